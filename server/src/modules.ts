@@ -1,0 +1,7 @@
+import { healthModule } from './health';
+import type { ServerModule } from './module';
+import { webModule } from './web';
+
+// Each module owns its own paths and tables; add one line per module. The web build
+// goes last so its fallback never hides an API route.
+export const modules: ServerModule[] = [healthModule, webModule];

@@ -1,0 +1,48 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  /** Address members' devices use to reach this server (photo URLs, sign-in pages). */
+  publicBaseUrl: string;
+  /** Where the built web app lives; served at "/" when present. */
+  webBuildDir: string;
+  tokenSecret: Uint8Array;
+  /** Test-only fault switch; never on in `npm start`. */
+  faultsEnabled: boolean;
+  bodyLimitBytes: number;
+  photoLimitBytes: number;
+  deckLimit: number;
+  logLevel: string;
+}
+
+function loadSecret(dataDir: string, given: string | undefined): Uint8Array {
+  if (given) return new TextEncoder().encode(given);
+  const file = path.join(dataDir, 'token-secret');
+  if (!existsSync(file)) {
+    writeFileSync(file, randomBytes(48).toString('base64url'), { mode: 0o600 });
+  }
+  return new TextEncoder().encode(readFileSync(file, 'utf8').trim());
+}
+
+export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const port = Number(env.KORVESSA_PORT ?? env.PORT ?? 8080);
+  const dataDir = path.resolve(env.KORVESSA_DATA_DIR ?? '.data');
+  mkdirSync(dataDir, { recursive: true });
+  return {
+    port,
+    host: env.KORVESSA_HOST ?? '0.0.0.0',
+    dataDir,
+    publicBaseUrl: (env.KORVESSA_PUBLIC_URL ?? `http://localhost:${port}`).replace(/\/+$/, ''),
+    webBuildDir: path.resolve(env.KORVESSA_WEB_DIR ?? 'dist'),
+    tokenSecret: loadSecret(dataDir, env.KORVESSA_TOKEN_SECRET),
+    faultsEnabled: env.KORVESSA_FAULTS === '1',
+    bodyLimitBytes: Number(env.KORVESSA_BODY_LIMIT ?? 1024 * 1024),
+    photoLimitBytes: Number(env.KORVESSA_PHOTO_LIMIT ?? 10 * 1024 * 1024),
+    deckLimit: Number(env.KORVESSA_DECK_LIMIT ?? 100),
+    logLevel: env.KORVESSA_LOG_LEVEL ?? 'info',
+  };
+}
