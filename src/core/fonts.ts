@@ -1,0 +1,41 @@
+import { useFonts } from 'expo-font';
+
+// Screens name faces by the names below. The commercial faces and the families not
+// published as installable packages are served by open look-alikes: REM and Proxima Nova
+// by Montserrat, Helvetica by Arimo, Rubik Maze by Rubik, Neonderthaw by Caveat and the
+// Edu handwriting face by Kalam.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const fontFiles = {
+  'REM-Regular': require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
+  'REM-Medium': require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
+  'REM-SemiBold': require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
+  'REM-Bold': require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
+  'REM-Black': require('@expo-google-fonts/montserrat/900Black/Montserrat_900Black.ttf'),
+  'Proximanova-black-italic': require('@expo-google-fonts/montserrat/900Black_Italic/Montserrat_900Black_Italic.ttf'),
+  Helvetica: require('@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf'),
+  'Helvetica-Bold': require('@expo-google-fonts/arimo/700Bold/Arimo_700Bold.ttf'),
+  'Roboto-Regular': require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+  'Roboto-Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
+  'Caveat-Regular': require('@expo-google-fonts/caveat/400Regular/Caveat_400Regular.ttf'),
+  'Pacifico-Regular': require('@expo-google-fonts/pacifico/400Regular/Pacifico_400Regular.ttf'),
+  'Lobster-Regular': require('@expo-google-fonts/lobster/400Regular/Lobster_400Regular.ttf'),
+  'Kalam-Bold': require('@expo-google-fonts/kalam/700Bold/Kalam_700Bold.ttf'),
+  Monoton: require('@expo-google-fonts/monoton/400Regular/Monoton_400Regular.ttf'),
+  RubikMaze: require('@expo-google-fonts/rubik/900Black/Rubik_900Black.ttf'),
+  'Neonderthaw-Regular': require('@expo-google-fonts/caveat/700Bold/Caveat_700Bold.ttf'),
+  EduAUVICWANTArrows: require('@expo-google-fonts/kalam/400Regular/Kalam_400Regular.ttf'),
+} as const;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export type FontName = keyof typeof fontFiles;
+
+/** The face to put in a style's `fontFamily`; typed so a misspelt face fails the build. */
+export function font(name: FontName): FontName {
+  return name;
+}
+
+/** Loads every face once at start; true when they can be drawn. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontFiles);
+  return loaded || error !== null;
+}
