@@ -1,10 +1,13 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
+import { installFaultSwitch } from './faults/switch';
 import { modules as defaultModules } from './modules';
 import type { ServerModule } from './module';
 import { loadSettings, type Settings } from './settings';
+import { installBodyHandling } from './validation/bodies';
+import { redactUrl } from './validation/redact';
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -30,11 +33,21 @@ export async function buildServer(
         : {
             level: settings.logLevel,
             redact: ['req.headers.authorization', 'req.headers.cookie'],
+            serializers: {
+              // Tokens also travel in query strings (provider redirects, the graph stand-in).
+              req: (req: FastifyRequest) => ({
+                method: req.method,
+                url: redactUrl(req.url),
+                remoteAddress: req.ip,
+              }),
+            },
           },
   });
   app.addHook('onClose', async () => {
     db.close();
   });
+  installBodyHandling(app);
+  if (settings.faultsEnabled) installFaultSwitch(app);
   for (const m of modules) {
     await m.register(app, ctx);
   }

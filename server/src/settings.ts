@@ -17,6 +17,8 @@ export interface Settings {
   photoLimitBytes: number;
   deckLimit: number;
   logLevel: string;
+  /** How recent a sign-in must be for the account to be deleted. */
+  recentLoginSeconds: number;
 }
 
 function loadSecret(dataDir: string, given: string | undefined): Uint8Array {
@@ -28,7 +30,7 @@ function loadSecret(dataDir: string, given: string | undefined): Uint8Array {
   return new TextEncoder().encode(readFileSync(file, 'utf8').trim());
 }
 
-export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+export function loadSettings(env: Record<string, string | undefined> = process.env): Settings {
   const port = Number(env.KORVESSA_PORT ?? env.PORT ?? 8080);
   const dataDir = path.resolve(env.KORVESSA_DATA_DIR ?? '.data');
   mkdirSync(dataDir, { recursive: true });
@@ -44,5 +46,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     photoLimitBytes: Number(env.KORVESSA_PHOTO_LIMIT ?? 10 * 1024 * 1024),
     deckLimit: Number(env.KORVESSA_DECK_LIMIT ?? 100),
     logLevel: env.KORVESSA_LOG_LEVEL ?? 'info',
+    recentLoginSeconds: Number(env.KORVESSA_RECENT_LOGIN_SECONDS ?? 300),
   };
 }
