@@ -1,7 +1,14 @@
 // Build settings. Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each
 // setting is read once, here, with a default that points at the local backend.
 
-const local = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? 'http://localhost:8080';
+// In the browser the web build is served by the local backend itself, so its own origin
+// is the backend; on a phone the setting (or the emulator's loopback) is used.
+function pageOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  return loc?.origin && loc.protocol?.startsWith('http') ? loc.origin : undefined;
+}
+
+const local = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? pageOrigin() ?? 'http://localhost:8080';
 const trimSlash = (s: string): string => s.replace(/\/+$/, '');
 const localBase = trimSlash(local);
 

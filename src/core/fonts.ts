@@ -4,7 +4,6 @@ import { useFonts } from 'expo-font';
 // published as installable packages are served by open look-alikes: REM and Proxima Nova
 // by Montserrat, Helvetica by Arimo, Rubik Maze by Rubik, Neonderthaw by Caveat and the
 // Edu handwriting face by Kalam.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const fontFiles = {
   'REM-Regular': require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
   'REM-Medium': require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf'),
@@ -25,7 +24,6 @@ const fontFiles = {
   'Neonderthaw-Regular': require('@expo-google-fonts/caveat/700Bold/Caveat_700Bold.ttf'),
   EduAUVICWANTArrows: require('@expo-google-fonts/kalam/400Regular/Kalam_400Regular.ttf'),
 } as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type FontName = keyof typeof fontFiles;
 
