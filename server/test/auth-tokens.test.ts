@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { authenticate, verifyIdToken } from '../src/auth/guard';
-import { signToken } from '../src/auth/tokens';
 import { createMember, makeTestServer, type TestServer } from './helpers';
 
 let server: TestServer;

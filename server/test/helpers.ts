@@ -14,7 +14,9 @@ export interface TestServer {
 }
 
 /** The whole server on a throw-away data folder, logger off, fault switch on. */
-export async function makeTestServer(env: Record<string, string | undefined> = {}): Promise<TestServer> {
+export async function makeTestServer(
+  env: Record<string, string | undefined> = {},
+): Promise<TestServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'korvessa-server-test-'));
   const settings = loadSettings({
     KORVESSA_DATA_DIR: dataDir,

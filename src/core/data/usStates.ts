@@ -1,0 +1,61 @@
+/** The fifty US states of the sign-up wizard, alphabetical. Washington is the state, not the capital. */
+export interface UsStateRow {
+  state: string;
+  latitude: number;
+  longitude: number;
+}
+
+export const US_STATES: readonly UsStateRow[] = [
+  { state: 'Alabama', latitude: 33.2588817, longitude: -86.8295337 },
+  { state: 'Alaska', latitude: 64.4459613, longitude: -149.680909 },
+  { state: 'Arizona', latitude: 34.395342, longitude: -111.763275 },
+  { state: 'Arkansas', latitude: 35.2048883, longitude: -92.4479108 },
+  { state: 'California', latitude: 36.7014631, longitude: -118.755997 },
+  { state: 'Colorado', latitude: 38.7251776, longitude: -105.607716 },
+  { state: 'Connecticut', latitude: 41.6500201, longitude: -72.7342163 },
+  { state: 'Delaware', latitude: 38.6920451, longitude: -75.4013315 },
+  { state: 'Florida', latitude: 27.7567667, longitude: -81.4639835 },
+  { state: 'Georgia', latitude: 32.3293809, longitude: -83.1137366 },
+  { state: 'Hawaii', latitude: 19.593801499999998, longitude: -155.42837009716908 },
+  { state: 'Idaho', latitude: 43.6447642, longitude: -114.015407 },
+  { state: 'Illinois', latitude: 40.0796606, longitude: -89.4337288 },
+  { state: 'Indiana', latitude: 40.3270127, longitude: -86.1746933 },
+  { state: 'Iowa', latitude: 41.9216734, longitude: -93.3122705 },
+  { state: 'Kansas', latitude: 38.27312, longitude: -98.5821872 },
+  { state: 'Kentucky', latitude: 37.5726028, longitude: -85.1551411 },
+  { state: 'Louisiana', latitude: 30.8703881, longitude: -92.007126 },
+  { state: 'Maine', latitude: 45.709097, longitude: -68.8590201 },
+  { state: 'Maryland', latitude: 39.5162401, longitude: -76.9382069 },
+  { state: 'Massachusetts', latitude: 42.3788774, longitude: -72.032366 },
+  { state: 'Michigan', latitude: 43.6211955, longitude: -84.6824346 },
+  { state: 'Minnesota', latitude: 45.9896587, longitude: -94.6113288 },
+  { state: 'Mississippi', latitude: 32.9715285, longitude: -89.7348497 },
+  { state: 'Missouri', latitude: 38.7604815, longitude: -92.5617875 },
+  { state: 'Montana', latitude: 47.3752671, longitude: -109.638757 },
+  { state: 'Nebraska', latitude: 41.7370229, longitude: -99.5873816 },
+  { state: 'Nevada', latitude: 39.5158825, longitude: -116.853722 },
+  { state: 'New Hampshire', latitude: 43.4849133, longitude: -71.6553992 },
+  { state: 'New Jersey', latitude: 40.0757384, longitude: -74.4041622 },
+  { state: 'New Mexico', latitude: 34.5802074, longitude: -105.996047 },
+  { state: 'New York', latitude: 40.7127281, longitude: -74.0060152 },
+  { state: 'North Carolina', latitude: 35.6729639, longitude: -79.0392919 },
+  { state: 'North Dakota', latitude: 47.6201461, longitude: -100.540737 },
+  { state: 'Ohio', latitude: 40.2253569, longitude: -82.6881395 },
+  { state: 'Oklahoma', latitude: 34.9550817, longitude: -97.2684063 },
+  { state: 'Oregon', latitude: 43.9792797, longitude: -120.737257 },
+  { state: 'Pennsylvania', latitude: 40.9699889, longitude: -77.7278831 },
+  { state: 'Rhode Island', latitude: 41.7962409, longitude: -71.5992372 },
+  { state: 'South Carolina', latitude: 33.6874388, longitude: -80.4363743 },
+  { state: 'South Dakota', latitude: 44.6471761, longitude: -100.348761 },
+  { state: 'Tennessee', latitude: 35.7730076, longitude: -86.2820081 },
+  { state: 'Texas', latitude: 31.2638905, longitude: -98.5456116 },
+  { state: 'Utah', latitude: 39.4225192, longitude: -111.714358 },
+  { state: 'Vermont', latitude: 44.5990718, longitude: -72.5002608 },
+  { state: 'Virginia', latitude: 37.1232245, longitude: -78.4927721 },
+  { state: 'Washington', latitude: 47.2868352, longitude: -120.2126139 },
+  { state: 'West Virginia', latitude: 38.4758406, longitude: -80.8408415 },
+  { state: 'Wisconsin', latitude: 44.4308975, longitude: -89.6884637 },
+  { state: 'Wyoming', latitude: 43.1700264, longitude: -107.568534 },
+];
+
+export const stateLabel = (row: UsStateRow): string => ` ${row.state} `;
