@@ -1,0 +1,88 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { BOOST_HOURS, settleBoost } from '../members/boost';
+import { boostRunning } from '../members/projection';
+import { loadMember, saveLedger, saveMember } from '../members/store';
+import { forbidden } from './errors';
+import { ledgerOr404, memberOr404 } from './records';
+import { route } from './route';
+import { body, ids, num, text } from './schemas';
+
+const HOUR_MS = 3_600_000;
+
+export function boostRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  // Only a spend of a listed price; it leaves one paid boost waiting to be started.
+  route<{ boostCount: number }>(app, ctx, {
+    method: 'PATCH',
+    url: '/minus_add_boostcount/:id',
+    body: body({ boostCount: { type: 'integer', enum: [-2, -4, -6] } }),
+    handle({ db, uid, body: b }) {
+      const l = ledgerOr404(db, uid);
+      const cost = -b.boostCount;
+      if (l.pendingBoostHours > 0) throw forbidden('a paid boost is already waiting');
+      if (l.boostCount < cost) throw forbidden('not enough boosts');
+      l.boostCount -= cost;
+      l.pendingBoostHours = BOOST_HOURS[cost];
+      saveLedger(db, l);
+    },
+  });
+
+  // The device's times are ignored: the boost runs by the server's clock.
+  route(app, ctx, {
+    method: 'PATCH',
+    url: '/boostProfile/:id',
+    body: body({ boostFrontEndTimer: num, bootedProfileViewsHours: num }),
+    handle({ db, uid, now }) {
+      const m = memberOr404(db, uid);
+      const l = ledgerOr404(db, uid);
+      if (l.pendingBoostHours <= 0) throw forbidden('no paid boost is waiting');
+      const p = m.profile;
+      p.isBoosted = true;
+      p.boostProfileViews = 0;
+      p.bootedProfileViewsHours = now;
+      p.boostFrontEndTimer = now + l.pendingBoostHours * HOUR_MS;
+      l.pendingBoostHours = 0;
+      saveMember(db, m);
+      saveLedger(db, l);
+    },
+  });
+
+  // Both end a boost only once the server's clock has passed its end.
+  route(app, ctx, {
+    method: 'PATCH',
+    url: '/selfUnBoostProfile/:id',
+    body: body({ isBoosted: { type: 'boolean', enum: [false] } }),
+    handle({ db, uid, now }) {
+      settleBoost(db, memberOr404(db, uid), now);
+    },
+  });
+
+  route(app, ctx, {
+    method: 'PATCH',
+    url: '/BoostTimesUpProfile/:id',
+    anyId: true,
+    body: body({ pushNotificationToken: text(300) }),
+    handle({ db, id, now }) {
+      settleBoost(db, memberOr404(db, id), now);
+    },
+  });
+
+  route<{ boostProfileViews: string[] }>(app, ctx, {
+    method: 'PATCH',
+    url: '/profieViewsWhenBoosted',
+    body: body({ boostProfileViews: ids(1000) }),
+    handle({ db, uid, body: b, now }) {
+      const views = new Map<string, number>();
+      for (const v of b.boostProfileViews) {
+        if (v !== uid) views.set(v, (views.get(v) ?? 0) + 1);
+      }
+      for (const [viewed, n] of views) {
+        const m = loadMember(db, viewed);
+        if (!m || !boostRunning(m.profile, now)) continue;
+        m.profile.boostProfileViews += n;
+        saveMember(db, m);
+      }
+    },
+  });
+}

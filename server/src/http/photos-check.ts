@@ -1,0 +1,27 @@
+import { badRequest, forbidden } from './errors';
+
+/** Whether an address points into the member's own photo folder of the object store. */
+export function inOwnFolder(address: string, uid: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  const parts = url.pathname.split('/').map((p) => decodeURIComponent(p));
+  const at = parts.indexOf('public');
+  return at >= 0 && parts[at + 1] === uid && parts.length === at + 3 && parts[at + 2] !== '';
+}
+
+export function checkOwnPhotos(addresses: readonly string[], uid: string, field: string): void {
+  for (const a of addresses) {
+    if (!inOwnFolder(a, uid)) throw forbidden(`${field}: a photo outside the member's own folder`);
+  }
+}
+
+export const MIN_PHOTOS = 2;
+
+export function checkPhotoCount(n: number, field: string): void {
+  if (n < MIN_PHOTOS) throw badRequest(`${field}: a member keeps at least ${MIN_PHOTOS} photos`);
+}

@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import type { Db } from '../db/database';
+import { forbidden } from './errors';
+import { id as idSchema } from './schemas';
+
+export interface Call<B> {
+  db: Db;
+  ctx: ServerContext;
+  /** The member the bearer token names. */
+  uid: string;
+  /** The id after the path, when the route has one. */
+  id: string;
+  body: B;
+  now: number;
+}
+
+export interface RouteSpec<B> {
+  method: 'GET' | 'POST' | 'PATCH';
+  /** Path under the REST prefix; ":id" marks the id appended to it. */
+  url: string;
+  body?: object;
+  /** The id must be the member's own (the default), or may name anyone. */
+  anyId?: boolean;
+  handle(call: Call<B>): unknown;
+}
+
+export const OK = { ok: true } as const;
+
+/**
+ * Registers one REST call: the body and id are checked by schema, the id against the token,
+ * and the handler runs as one transaction. An answer of undefined becomes {"ok":true}.
+ */
+export function route<B = undefined>(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  spec: RouteSpec<B>,
+): void {
+  const hasId = spec.url.includes(':id');
+  const schema: Record<string, object> = {};
+  if (spec.body) schema.body = spec.body;
+  if (hasId) {
+    schema.params = {
+      type: 'object',
+      properties: { id: idSchema },
+      required: ['id'],
+    };
+  }
+  const run = ctx.db.transaction((call: Call<B>) => spec.handle(call));
+  app.route({
+    method: spec.method,
+    url: spec.url,
+    schema,
+    handler: async (request, reply) => {
+      const uid = request.memberId;
+      if (!uid) throw forbidden('no member');
+      const id = hasId ? (request.params as { id: string }).id : uid;
+      if (!spec.anyId && id !== uid) throw forbidden();
+      const answer = run({ db: ctx.db, ctx, uid, id, body: request.body as B, now: Date.now() });
+      if (typeof answer === 'string') {
+        // A bare string would go out as plain text; the app parses every answer as JSON.
+        return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer));
+      }
+      return answer === undefined ? OK : answer;
+    },
+  });
+}
