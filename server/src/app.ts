@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
+import { installOperatorControl } from './faults/operator';
 import { installFaultSwitch } from './faults/switch';
 import { modules as defaultModules } from './modules';
 import type { ServerModule } from './module';
@@ -47,7 +48,10 @@ export async function buildServer(
     db.close();
   });
   installBodyHandling(app);
-  if (settings.faultsEnabled) installFaultSwitch(app);
+  if (settings.faultsEnabled) {
+    installFaultSwitch(app);
+    installOperatorControl(app, ctx);
+  }
   for (const m of modules) {
     await m.register(app, ctx);
   }

@@ -1,7 +1,16 @@
 import { authModule } from './auth';
+import { functionsModule } from './functions';
+import { geocoderModule } from './geocoder';
+import { documentsModule } from './documents/module';
 import { healthModule } from './health';
 import { restModule } from './http';
 import type { ServerModule } from './module';
+import { providersModule } from './providers';
+import { pushModule } from './push';
+import { realtimeModule } from './realtime/module';
+import { socketModule } from './socket/module';
+import { storageModule } from './storage';
+import { remoteImagesModule } from './storage/remote';
 import { verificationModule } from './verification';
 import { webModule } from './web';
 
@@ -11,6 +20,15 @@ export const modules: ServerModule[] = [
   healthModule,
   authModule,
   verificationModule,
+  providersModule,
+  functionsModule,
+  storageModule,
+  pushModule,
+  geocoderModule,
+  remoteImagesModule,
   restModule,
+  realtimeModule,
+  documentsModule,
+  socketModule,
   webModule,
 ];

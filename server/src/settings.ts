@@ -19,6 +19,8 @@ export interface Settings {
   logLevel: string;
   /** How recent a sign-in must be for the account to be deleted. */
   recentLoginSeconds: number;
+  /** Extra origins the sign-in and verification pages may send the browser back to. */
+  returnOrigins: string[];
 }
 
 function loadSecret(dataDir: string, given: string | undefined): Uint8Array {
@@ -47,5 +49,9 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     deckLimit: Number(env.KORVESSA_DECK_LIMIT ?? 100),
     logLevel: env.KORVESSA_LOG_LEVEL ?? 'info',
     recentLoginSeconds: Number(env.KORVESSA_RECENT_LOGIN_SECONDS ?? 300),
+    returnOrigins: (env.KORVESSA_RETURN_ORIGINS ?? '')
+      .split(',')
+      .map((o) => o.trim().replace(/\/+$/, ''))
+      .filter(Boolean),
   };
 }

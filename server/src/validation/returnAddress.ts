@@ -22,7 +22,7 @@ export function safeReturnAddress(
     return fallback;
   }
   if (url.protocol === APP_SCHEME) return url.toString();
-  const allowed = new Set([new URL(settings.publicBaseUrl).origin]);
+  const allowed = new Set([new URL(settings.publicBaseUrl).origin, ...settings.returnOrigins]);
   const host = req.headers.host;
   if (host) {
     allowed.add(`http://${host}`);
