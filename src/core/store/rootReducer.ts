@@ -1,0 +1,112 @@
+import { log } from '../log';
+import { CLEAR_CACHES } from './actionTypes';
+import { createAdCoinsReducer, createAdCoinsState, type AdCoinsState } from './adCoins';
+import { createAuthKeyReducer, createAuthKeyState, type AuthKeyState } from './authKey';
+import { createCardsReducer, createCardsState, type CardsState } from './cards';
+import { createEditReducer, createEditState, type EditState } from './edit';
+import { createFilterReducer, createFilterState, type FilterState } from './filter';
+import { createImageReducer, createImageState, type ImageState } from './image';
+import {
+  createMatchesLikesReducer,
+  createMatchesLikesState,
+  type MatchesLikesState,
+} from './matchesLikes';
+import { createMessagesReducer, createMessagesState, type MessagesState } from './messages';
+import {
+  createNotificationReducer,
+  createNotificationState,
+  type NotificationState,
+} from './notification';
+import type { SliceAction, SliceReducer } from './sliceReducer';
+import { createUserKeyReducer, createUserKeyState, type UserKeyState } from './userKey';
+import { createUsersReducer, createUsersState, type UsersState } from './users';
+
+export interface RootState {
+  authKey: AuthKeyState;
+  userKey: UserKeyState;
+  users: UsersState;
+  edit: EditState;
+  filter: FilterState;
+  messages: MessagesState;
+  image: ImageState;
+  notification: NotificationState;
+  adCoins: AdCoinsState;
+  cards: CardsState;
+  matches_likes: MatchesLikesState;
+}
+
+export type SliceName = keyof RootState;
+
+export const SLICE_ORDER: readonly SliceName[] = [
+  'authKey',
+  'userKey',
+  'users',
+  'edit',
+  'filter',
+  'messages',
+  'image',
+  'notification',
+  'adCoins',
+  'cards',
+  'matches_likes',
+];
+
+type SliceReducers = { [K in SliceName]: SliceReducer<RootState[K]> };
+
+/** Every slice's initial record; the two computed dates hold `now`. */
+export function createInitialState(now: Date): RootState {
+  return {
+    authKey: createAuthKeyState(),
+    userKey: createUserKeyState(now),
+    users: createUsersState(),
+    edit: createEditState(now),
+    filter: createFilterState(),
+    messages: createMessagesState(),
+    image: createImageState(),
+    notification: createNotificationState(),
+    adCoins: createAdCoinsState(),
+    cards: createCardsState(),
+    matches_likes: createMatchesLikesState(),
+  };
+}
+
+export type RootReducer = (state: RootState | undefined, action: SliceAction) => RootState;
+
+/** The root over the eleven slices; their initial records are built now, once. */
+export function createRootReducer(now: Date = new Date()): RootReducer {
+  const initial = createInitialState(now);
+  const reducers: SliceReducers = {
+    authKey: createAuthKeyReducer(initial.authKey),
+    userKey: createUserKeyReducer(initial.userKey),
+    users: createUsersReducer(initial.users),
+    edit: createEditReducer(initial.edit),
+    filter: createFilterReducer(initial.filter),
+    messages: createMessagesReducer(initial.messages),
+    image: createImageReducer(initial.image),
+    notification: createNotificationReducer(initial.notification),
+    adCoins: createAdCoinsReducer(initial.adCoins),
+    cards: createCardsReducer(initial.cards),
+    matches_likes: createMatchesLikesReducer(initial.matches_likes),
+  };
+
+  const offer = <K extends SliceName>(
+    name: K,
+    state: RootState | undefined,
+    action: SliceAction,
+  ): RootState[K] => reducers[name](state?.[name], action);
+
+  return function rootReducer(state, action) {
+    if (action.type === CLEAR_CACHES) {
+      log.info(CLEAR_CACHES);
+      state = undefined;
+    }
+    const next = {} as RootState;
+    let changed = state === undefined;
+    for (const name of SLICE_ORDER) {
+      const slice = offer(name, state, action);
+      (next as unknown as Record<SliceName, unknown>)[name] = slice;
+      if (state && slice !== state[name]) changed = true;
+    }
+    return changed || !state ? next : state;
+  };
+}

@@ -1,0 +1,34 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { createInitialState, createRootReducer, SLICE_ORDER, type RootState } from './rootReducer';
+
+/** Fields to start some slices from, for tests; the app itself starts from nothing. */
+export type StartingFields = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+function startingState(now: Date, fields: StartingFields): RootState {
+  const state = createInitialState(now);
+  const slices = state as unknown as Record<string, object>;
+  for (const name of SLICE_ORDER) {
+    const given = fields[name];
+    if (given) slices[name] = { ...slices[name], ...given };
+  }
+  return state;
+}
+
+/**
+ * The app's store, with the thunk middleware. Its initial records are built
+ * now, so the computed dates hold the moment of creation, and "clear_caches"
+ * returns to these records, never to `fields`.
+ */
+export function createAppStore(fields?: StartingFields) {
+  const now = new Date();
+  const reducer = createRootReducer(now);
+  return configureStore({
+    reducer,
+    ...(fields ? { preloadedState: startingState(now, fields) } : {}),
+    // Dates and provider credentials live in the store; both checks would only warn.
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
