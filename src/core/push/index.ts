@@ -1,0 +1,8 @@
+export { GetPushNotifiPermissionAsync } from './pushRegistration';
+export {
+  sendLikePushNotification,
+  sendMatchPushNotification,
+  sendNewMessagePushNotification,
+  sendSuperLikePushNotification,
+} from './pushSenders';
+export { mayPushTo, pushAllowed, type PushSwitch } from './pushGate';

@@ -1,0 +1,26 @@
+import { fdb, get, ref } from '../backend/firebaseSetup';
+import { log } from '../log';
+import type { SignInStatus } from '../types';
+
+export type PushSwitch =
+  | 'PauseNewMatchesPushNotifs'
+  | 'PauseMessagesNotifs'
+  | 'PauseLikesNotifs'
+  | 'PauseSuperLikesNotifs';
+
+/** A missing record or field counts as false; like pushes also wait out their throttle. */
+export function pushAllowed(status: SignInStatus | null | undefined, kind: PushSwitch): boolean {
+  if (!status || status.InOutStatus !== true || status[kind] !== true) return false;
+  return kind !== 'PauseLikesNotifs' || status.LikesPushThrottled !== true;
+}
+
+/** The recipient's status as it is now, not whatever a listener delivered last. */
+export async function mayPushTo(memberId: string, kind: PushSwitch): Promise<boolean> {
+  try {
+    const snap = await get(ref(fdb, `SignInOutStatus/${memberId}`));
+    return pushAllowed(snap.val() as SignInStatus | null, kind);
+  } catch (error) {
+    log.warn('push status read failed', error);
+    return false;
+  }
+}

@@ -1,0 +1,61 @@
+import apiClient from '../backend/apiClient';
+import {
+  _query,
+  auth,
+  collectionGroup,
+  fsdb,
+  getDocs,
+  updateDoc,
+  where,
+} from '../backend/firebaseSetup';
+import { config } from '../config';
+import { log } from '../log';
+import { messageChannels, promotionalChannel } from './channels';
+import { pushDevice } from './pushDevice';
+
+/** Writes the token into every match document that shows the member; not awaited. */
+async function spreadTokenToMatches(uid: string, token: string): Promise<void> {
+  const found = await getDocs(
+    _query(collectionGroup(fsdb, 'chats'), where('user.user_id', '==', uid)),
+  );
+  for (const d of found.docs) {
+    updateDoc(d.ref, { 'user.pushNotificationToken': token }).catch((error: unknown) =>
+      log.error('0060', error),
+    );
+  }
+}
+
+/**
+ * Asks for permission, gets the device's push token, creates the channels and records
+ * the token where other members' apps read it. Resolves with the token, or undefined.
+ */
+export async function GetPushNotifiPermissionAsync(): Promise<string | undefined> {
+  const uid = auth.currentUser?.uid;
+  if (!uid) return undefined;
+  try {
+    let status = await pushDevice.getPermission();
+    if (status !== 'granted') status = await pushDevice.requestPermission();
+    if (status !== 'granted') {
+      apiClient
+        .patch(`/dont_Ask_AgainForPushNotifiPermission/${uid}`, {
+          dontAskAgainForPushNotifiPermission: true,
+        })
+        .catch((error: unknown) => log.error('0060', error));
+      return undefined;
+    }
+    const token = await pushDevice.getToken(config.easProjectId);
+    for (const channel of messageChannels) {
+      pushDevice.createChannel(channel).catch((error: unknown) => log.error('0060', error));
+    }
+    await pushDevice.createChannel(promotionalChannel);
+    spreadTokenToMatches(uid, token).catch((error: unknown) => log.error('0060', error));
+    await apiClient.patch(`/updateNotificationToken/${uid}`, {
+      token,
+      dontAskAgainForPushNotifiPermission: false,
+    });
+    return token;
+  } catch (error) {
+    log.error('0060', error);
+    return undefined;
+  }
+}
