@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholder } from '../ui/PlaceholderScreen';
+import type { AuthStackParams } from './routes';
+
+const SplashLoadScreen = placeholder('SplashLoadScreen');
+const HomeScreen = placeholder('HomeScreen');
+const SignupForm = placeholder('Sign');
+
+const Stack = createNativeStackNavigator<AuthStackParams>();
+
+/** Sign-in: the splash that restores a session, the landing screen, the administrator form. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SplashLoadScreen"
+      screenOptions={{ presentation: 'modal', headerShown: false }}
+    >
+      <Stack.Screen
+        name="SplashLoadScreen"
+        component={SplashLoadScreen}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="Sign" component={SignupForm} />
+    </Stack.Navigator>
+  );
+}

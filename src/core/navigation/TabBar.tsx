@@ -1,0 +1,61 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useWindowDimensions } from 'react-native';
+
+import { useAppSelector } from '../store/hooks';
+import { placeholder } from '../ui/PlaceholderScreen';
+import { AnotherStack12 } from './AnotherStack12';
+import { AnotherStack20 } from './AnotherStack20';
+import { AnotherStacK10 } from './AnotherStacK10';
+import type { TabBarParams } from './routes';
+import { DeckTabIcon, LikesTabIcon, MatchesTabIcon, ProfileIcon } from './TabBarIcons';
+
+const Matches = placeholder('Matches');
+
+const Tab = createBottomTabNavigator<TabBarParams>();
+
+/** The bar's colour: black while the deck has focus, else the theme's. */
+export function tabBarBackground(homeTabActive: unknown, themeColor: string | null): string {
+  if (homeTabActive) return '#030305';
+  return themeColor === 'light' ? '#fff' : '#030305';
+}
+
+export function TabBar() {
+  const homeTabActive = useAppSelector((s) => s.users.home_tab_activate);
+  const themeColor = useAppSelector((s) => s.users.themeColor);
+  const { height } = useWindowDimensions();
+  return (
+    <Tab.Navigator
+      initialRouteName="AnotherStacK10"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: {
+          backgroundColor: tabBarBackground(homeTabActive, themeColor),
+          height: height * 0.1,
+          borderTopWidth: 0,
+        },
+      }}
+    >
+      <Tab.Screen
+        name="AnotherStacK10"
+        component={AnotherStacK10}
+        options={{ tabBarIcon: DeckTabIcon, tabBarButtonTestID: 'tab.button.deck' }}
+      />
+      <Tab.Screen
+        name="AnotherStack20"
+        component={AnotherStack20}
+        options={{ tabBarIcon: LikesTabIcon, tabBarButtonTestID: 'tab.button.likes' }}
+      />
+      <Tab.Screen
+        name="Matches"
+        component={Matches}
+        options={{ tabBarIcon: MatchesTabIcon, tabBarButtonTestID: 'tab.button.matches' }}
+      />
+      <Tab.Screen
+        name="AnotherStack12"
+        component={AnotherStack12}
+        options={{ tabBarIcon: ProfileIcon, tabBarButtonTestID: 'tab.button.profile' }}
+      />
+    </Tab.Navigator>
+  );
+}

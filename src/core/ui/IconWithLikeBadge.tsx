@@ -1,0 +1,11 @@
+import { useAppSelector } from '../store/hooks';
+import { TabIconWithBadge } from './TabIconWithBadge';
+
+const likesIcon = require('../../../assets/icons/tab-likes.png');
+const colors = ['pink', '#00f6ff'] as const;
+
+/** The likes tab's unfocused icon with the number of unseen likes. */
+export function IconWithLikeBadge() {
+  const count = useAppSelector((s) => s.notification.likes_notifi_amount);
+  return <TabIconWithBadge icon={likesIcon} count={count} colors={colors} testID="tab.likes" />;
+}
