@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { Writable } from 'node:stream';
 
 import type { ServerContext } from './context';
 import { openDatabase } from './db/database';
@@ -18,7 +19,7 @@ export interface BuiltServer {
 export async function buildServer(
   settings: Settings = loadSettings(),
   modules: ServerModule[] = defaultModules,
-  opts: { logger?: boolean; dbFile?: string } = {},
+  opts: { logger?: boolean; dbFile?: string; logStream?: Writable } = {},
 ): Promise<BuiltServer> {
   const db = openDatabase(
     settings.dataDir,
@@ -33,6 +34,7 @@ export async function buildServer(
         ? false
         : {
             level: settings.logLevel,
+            ...(opts.logStream ? { stream: opts.logStream } : {}),
             redact: ['req.headers.authorization', 'req.headers.cookie'],
             serializers: {
               // Tokens also travel in query strings (provider redirects, the graph stand-in).
