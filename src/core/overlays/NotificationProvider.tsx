@@ -1,4 +1,21 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Animated, useWindowDimensions } from 'react-native';
+
+import { ShowHideBoostModal } from '../actions/userActions';
+import { useAppFonts } from '../fonts';
+import { useAppDispatch } from '../store/hooks';
+import { useThemeName } from '../theme';
+import { SLIDE_HIDDEN, SLIDE_MS, SLIDE_SHOWN, STAY_MS, styles } from './notice/noticeStyles';
+import { NoticeStrip, type NoticeContent } from './notice/NoticeStrip';
 
 export type NoticeKind = 'Boost' | 'sparks' | 'new_match_message';
 
@@ -10,11 +27,70 @@ export interface NotificationService {
 
 const NotificationContext = createContext<NotificationService | null>(null);
 
+const slide = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: false });
+
+/** Renders the tree, then the one in-app notice strip above it. */
 export function NotificationProvider({ children }: { children: ReactNode }) {
-  const value = useMemo<NotificationService>(() => ({ showNotification: () => undefined }), []);
-  return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
+  const [notice, setNotice] = useState<NoticeContent | null>(null);
+  const [offset] = useState(() => new Animated.Value(SLIDE_HIDDEN));
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const showNotification = useCallback<ShowNotification>(
+    (text, ImageUrl, fromWhere) => {
+      setNotice({ text, ImageUrl, fromWhere });
+      slide(offset, SLIDE_SHOWN).start();
+      // The newest notice owns the clock: an older timer would cut it short.
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        slide(offset, SLIDE_HIDDEN).start(({ finished }) => {
+          // A notice shown during the slide-out stops it; that one stays up.
+          if (finished) setNotice(null);
+        });
+      }, STAY_MS);
+    },
+    [offset],
+  );
+
+  const service = useMemo(() => ({ showNotification }), [showNotification]);
+
+  return (
+    <NotificationContext.Provider value={service}>
+      {children}
+      {notice ? <NoticeLayer notice={notice} offset={offset} /> : null}
+    </NotificationContext.Provider>
+  );
 }
 
+function NoticeLayer({ notice, offset }: { notice: NoticeContent; offset: Animated.Value }) {
+  const { height } = useWindowDimensions();
+  const theme = useThemeName();
+  const fontReady = useAppFonts();
+  const dispatch = useAppDispatch();
+  const openBoostSheet = useCallback(() => {
+    dispatch(ShowHideBoostModal(true));
+  }, [dispatch]);
+
+  return (
+    <Animated.View
+      testID="notice"
+      pointerEvents="box-none"
+      style={[styles.strip, { bottom: height * 0.83, transform: [{ translateY: offset }] }]}
+    >
+      <NoticeStrip {...notice} theme={theme} fontReady={fontReady} onBoostPress={openBoostSheet} />
+    </Animated.View>
+  );
+}
+
+/** The notice service; only below `NotificationProvider`. */
 export function useNotification(): NotificationService {
   const service = useContext(NotificationContext);
   if (!service) throw new Error('useNotification must be used below NotificationProvider');

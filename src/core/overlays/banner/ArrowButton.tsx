@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { Image, Pressable, Text } from 'react-native';
+
+import { config } from '../../config';
+import { styles } from './bannerStyles';
+
+const pictures = {
+  left: `${config.remoteImageUrl}/tobrin-assets/left-dot-arrow.gif`,
+  right: `${config.remoteImageUrl}/tobrin-assets/right-dot-arrow.gif`,
+} as const;
+
+interface Props {
+  side: 'left' | 'right';
+  onPress: () => void;
+}
+
+/** One of the card's animated arrows; a plain chevron stands in while the picture is missing. */
+export function ArrowButton({ side, onPress }: Props) {
+  const [broken, setBroken] = useState(false);
+  return (
+    <Pressable testID={`bannerAd.arrow.${side}`} onPress={onPress} style={styles.arrow}>
+      {broken ? (
+        <Text style={styles.arrowFallback}>{side === 'left' ? '‹' : '›'}</Text>
+      ) : (
+        <Image
+          source={{ uri: pictures[side] }}
+          style={styles.arrow}
+          onError={() => setBroken(true)}
+        />
+      )}
+    </Pressable>
+  );
+}

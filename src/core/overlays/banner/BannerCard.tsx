@@ -1,0 +1,71 @@
+import { BlurView } from 'expo-blur';
+import { Animated, Pressable, Text, View, type GestureResponderHandlers } from 'react-native';
+
+import type { BannerProps } from '../../ads/ads.types';
+import type { ThemeName } from '../../theme';
+import { ArrowButton } from './ArrowButton';
+import { pillColours, styles } from './bannerStyles';
+import type { ThrowDirection } from './bannerDrag';
+
+interface Props {
+  Banner: React.ComponentType<BannerProps>;
+  windowWidth: number;
+  windowHeight: number;
+  theme: ThemeName;
+  controlsHidden: boolean;
+  drag: GestureResponderHandlers;
+  motion: object;
+  onThrow: (direction: ThrowDirection) => void;
+  onBannerLoaded: () => void;
+  onBannerFailed: (error: Error) => void;
+  onBannerOpened: () => void;
+  onBannerClosed: () => void;
+}
+
+/** The card holding one banner, its label, close mark and arrows. */
+export function BannerCard(props: Props) {
+  const { windowWidth, windowHeight, theme, controlsHidden, onThrow, Banner } = props;
+  const pill = pillColours(theme);
+  const width = windowWidth * 0.999;
+  return (
+    <Animated.View
+      testID="bannerAd.card"
+      {...props.drag}
+      style={[
+        styles.card,
+        { top: windowHeight * 0.11, height: windowHeight * 0.77, width },
+        props.motion,
+      ]}
+    >
+      <BlurView intensity={70} style={styles.fill} />
+      <View style={styles.panel} />
+      <View style={styles.topRow}>
+        {controlsHidden ? null : (
+          <>
+            <View style={[styles.pill, { backgroundColor: pill.background }]}>
+              <Text style={[styles.pillText, { color: pill.text }]}>AD</Text>
+            </View>
+            <Pressable testID="bannerAd.close" onPress={() => onThrow('left')} hitSlop={8}>
+              <Text style={styles.close}>✗</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+      <View style={styles.banner}>
+        <Banner
+          width={Math.floor(width)}
+          onLoaded={props.onBannerLoaded}
+          onFailed={props.onBannerFailed}
+          onOpened={props.onBannerOpened}
+          onClosed={props.onBannerClosed}
+        />
+      </View>
+      {controlsHidden ? null : (
+        <View style={styles.bottomRow}>
+          <ArrowButton side="left" onPress={() => onThrow('left')} />
+          <ArrowButton side="right" onPress={() => onThrow('right')} />
+        </View>
+      )}
+    </Animated.View>
+  );
+}

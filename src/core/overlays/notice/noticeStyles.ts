@@ -1,0 +1,75 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemeName } from '../../theme';
+
+export const noticeColours = {
+  light: { panel: '#fff', text: '#000', badge: '#000' },
+  dark: { panel: '#212630', text: '#fff', badge: '#212630' },
+  boostGlow: '#229dfc',
+  sparks: '#ff00ff',
+  sparksText: '#fff',
+  message: '#f7ea00',
+  messageText: '#111',
+} as const;
+
+export function panelColours(theme: ThemeName) {
+  return noticeColours[theme];
+}
+
+/** Out of sight above its place, and where it rests once slid in. */
+export const SLIDE_HIDDEN = -100;
+export const SLIDE_SHOWN = 5;
+export const SLIDE_MS = 500;
+export const STAY_MS = 8000;
+
+export const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    elevation: 12,
+    alignItems: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    borderRadius: 14,
+    overflow: 'visible',
+    shadowOpacity: 0.9,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 12,
+  },
+  left: {
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  right: {
+    borderTopRightRadius: 14,
+    borderBottomRightRadius: 14,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  boostPicture: {
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+  },
+  badge: {
+    position: 'absolute',
+    right: -12,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sparkles: { fontSize: 30 },
+  matchPicture: { width: 50, height: 50, borderRadius: 25 },
+  boostText: { fontSize: 15 },
+  sparksText: { fontSize: 15, color: noticeColours.sparksText },
+  messageText: { fontSize: 16, color: noticeColours.messageText },
+});
