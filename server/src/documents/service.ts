@@ -1,0 +1,47 @@
+import type { ServerContext } from '../context';
+import type { Db } from '../db/database';
+import type { DocPath } from './paths';
+import type { DocQuery } from './query';
+import { DocumentStore, type DocWrite, type StoredDoc, type WriteCheck } from './engine';
+
+export type DocChangeListener = (changed: DocPath[]) => void;
+
+/** The store plus the feed of written documents that the socket hub listens to. */
+export class DocumentService {
+  readonly store: DocumentStore;
+  private readonly listeners = new Set<DocChangeListener>();
+
+  constructor(db: Db) {
+    this.store = new DocumentStore(db);
+  }
+
+  get(path: string): StoredDoc | null {
+    return this.store.get(path);
+  }
+
+  query(q: DocQuery): StoredDoc[] {
+    return this.store.query(q);
+  }
+
+  commit(writes: DocWrite[], check?: WriteCheck): void {
+    const changed = this.store.commit(writes, check);
+    if (changed.length === 0) return;
+    for (const l of this.listeners) l(changed);
+  }
+
+  onChange(listener: DocChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+const services = new WeakMap<Db, DocumentService>();
+
+export function documentsFor(ctx: ServerContext): DocumentService {
+  let s = services.get(ctx.db);
+  if (!s) {
+    s = new DocumentService(ctx.db);
+    services.set(ctx.db, s);
+  }
+  return s;
+}

@@ -1,0 +1,88 @@
+import { type DocData, getField } from '../documents/fields';
+import type { DocQuery } from '../documents/query';
+import { compilePattern, matchPattern } from './pattern';
+
+interface DocArgs {
+  uid: string;
+  params: Record<string, string>;
+}
+
+interface DocWriteArgs extends DocArgs {
+  after: DocData | null;
+}
+
+interface DocRule {
+  path: string;
+  read: (a: DocArgs) => boolean;
+  write: (a: DocWriteArgs) => boolean;
+}
+
+const own = (a: DocArgs): boolean => a.params.owner === a.uid;
+const ownOrAboutMe = (a: DocArgs): boolean => own(a) || a.params.shown === a.uid;
+/** A match or like document always shows the member it is named after. */
+const showsItsMember = (a: DocWriteArgs): boolean =>
+  a.after === null || getField(a.after, ['user', 'user_id']) === a.params.shown;
+
+/**
+ * Who may read and write which documents. The first row whose path matches decides; a
+ * path no row matches is closed. `owner` is the member whose collection it is, `shown`
+ * the member the document is about.
+ */
+export const DOC_RULES: DocRule[] = [
+  {
+    path: 'matches/$owner/chats/$shown',
+    read: ownOrAboutMe,
+    write: (a) => ownOrAboutMe(a) && showsItsMember(a),
+  },
+  {
+    path: 'Interests/$owner/likes/$shown',
+    read: ownOrAboutMe,
+    write: (a) => ownOrAboutMe(a) && showsItsMember(a),
+  },
+  { path: 'matches/$owner/**', read: own, write: own },
+  { path: 'Interests/$owner/**', read: own, write: own },
+];
+
+const compiled = DOC_RULES.map((r) => ({ ...r, keys: compilePattern(r.path) }));
+
+function firstMatch(path: string) {
+  const segs = path.split('/');
+  for (const rule of compiled) {
+    const m = matchPattern(rule.keys, segs);
+    if (m) return { rule, params: m.params };
+  }
+  return null;
+}
+
+export function mayReadDoc(uid: string | null, path: string): boolean {
+  if (!uid) return false;
+  const hit = firstMatch(path);
+  return !!hit && hit.rule.read({ uid, params: hit.params });
+}
+
+export function mayWriteDoc(uid: string | null, path: string, after: DocData | null): boolean {
+  if (!uid) return false;
+  const hit = firstMatch(path);
+  return !!hit && hit.rule.write({ uid, params: hit.params, after });
+}
+
+/** The collection groups a member may query: only the documents about themselves. */
+const GROUPS_ABOUT_ME = new Set(['chats', 'likes']);
+
+/**
+ * Whether a query is allowed. A query on one collection needs every document in it to
+ * be readable, so it must be the member's own; a group query must ask for the documents
+ * that show the member, and those are named after the member too.
+ */
+export function mayQuery(uid: string | null, q: DocQuery): boolean {
+  if (!uid) return false;
+  if (q.group !== undefined) {
+    return (
+      GROUPS_ABOUT_ME.has(q.group) &&
+      q.where.some((w) => w.field === 'user.user_id' && w.op === '==' && w.value === uid)
+    );
+  }
+  if (q.parent === undefined) return false;
+  const segs = q.parent.split('/');
+  return (segs[0] === 'matches' || segs[0] === 'Interests') && segs[1] === uid && segs.length >= 3;
+}

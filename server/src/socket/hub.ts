@@ -1,0 +1,145 @@
+import type { DocumentService } from '../documents/service';
+import type { DocPath } from '../documents/paths';
+import type { DocQuery } from '../documents/query';
+import type { StoredDoc } from '../documents/engine';
+import { encodePath } from '../realtime/paths';
+import type { RealtimeService } from '../realtime/service';
+import { PathIndex, View, type Subscription } from './views';
+
+const treeFrame = (sid: number, json: string): string => `{"t":"tv","sid":${sid},"v":${json}}`;
+const docFrame = (sid: number, json: string): string => `{"t":"dv","sid":${sid},"d":${json}}`;
+const queryFrame = (sid: number, json: string): string => `{"t":"qv","sid":${sid},"docs":${json}}`;
+
+/** A group query only ever answers the documents named after the member it asks about. */
+export function runQuery(docs: DocumentService, q: DocQuery): StoredDoc[] {
+  const found = docs.query(q);
+  if (q.group === undefined) return found;
+  const about = q.where.find((w) => w.field === 'user.user_id')?.value;
+  return found.filter((d) => d.id === about);
+}
+
+type Bucket = Map<string, Set<View>>;
+
+function addTo(bucket: Bucket, key: string, view: View): void {
+  let set = bucket.get(key);
+  if (!set) bucket.set(key, (set = new Set()));
+  set.add(view);
+}
+
+function removeFrom(bucket: Bucket, key: string, view: View): void {
+  const set = bucket.get(key);
+  set?.delete(view);
+  if (set?.size === 0) bucket.delete(key);
+}
+
+/** Every live listener of every socket, and the fan-out of changes to them. */
+export class Hub {
+  private readonly views = new Map<string, View>();
+  private readonly treeIndex = new PathIndex();
+  private readonly byDoc: Bucket = new Map();
+  private readonly byParent: Bucket = new Map();
+  private readonly byGroup: Bucket = new Map();
+  private readonly detachers = new Map<View, () => void>();
+  private readonly stop: (() => void)[];
+
+  constructor(
+    private readonly tree: RealtimeService,
+    private readonly docs: DocumentService,
+  ) {
+    this.stop = [
+      tree.onChange((changed) => {
+        const hit = new Set<View>();
+        for (const keys of changed) this.treeIndex.affected(keys, hit);
+        for (const v of hit) v.refresh();
+      }),
+      docs.onChange((changed) => this.onDocs(changed)),
+    ];
+  }
+
+  close(): void {
+    for (const s of this.stop) s();
+  }
+
+  private onDocs(changed: DocPath[]): void {
+    const hit = new Set<View>();
+    for (const d of changed) {
+      for (const b of [
+        this.byDoc.get(d.path),
+        this.byParent.get(d.parent),
+        this.byGroup.get(d.collection),
+      ]) {
+        for (const v of b ?? []) hit.add(v);
+      }
+    }
+    for (const v of hit) v.refresh();
+  }
+
+  private attach(
+    key: string,
+    make: () => View,
+    index: (v: View) => () => void,
+    sub: Subscription,
+  ): View {
+    let view = this.views.get(key);
+    if (!view) {
+      view = make();
+      this.views.set(key, view);
+      this.detachers.set(view, index(view));
+    }
+    view.add(sub);
+    return view;
+  }
+
+  subscribeTree(sub: Subscription, keys: string[], limitToLast?: number): View {
+    const key = `t${encodePath(keys)}|${limitToLast ?? ''}`;
+    return this.attach(
+      key,
+      () => new View(key, () => JSON.stringify(this.tree.read(keys, { limitToLast })), treeFrame),
+      (v) => {
+        this.treeIndex.add(keys, v);
+        return () => this.treeIndex.remove(keys, v);
+      },
+      sub,
+    );
+  }
+
+  subscribeDoc(sub: Subscription, path: DocPath): View {
+    const key = `d${path.path}`;
+    const compute = (): string => {
+      const d = this.docs.get(path.path);
+      return JSON.stringify({ id: path.id, path: path.path, data: d?.data ?? null });
+    };
+    return this.attach(
+      key,
+      () => new View(key, compute, docFrame),
+      (v) => {
+        addTo(this.byDoc, path.path, v);
+        return () => removeFrom(this.byDoc, path.path, v);
+      },
+      sub,
+    );
+  }
+
+  subscribeQuery(sub: Subscription, q: DocQuery): View {
+    const key = `q${JSON.stringify(q)}`;
+    const [bucket, bucketKey] =
+      q.group !== undefined ? [this.byGroup, q.group] : [this.byParent, q.parent ?? ''];
+    return this.attach(
+      key,
+      () => new View(key, () => JSON.stringify(runQuery(this.docs, q)), queryFrame),
+      (v) => {
+        addTo(bucket, bucketKey, v);
+        return () => removeFrom(bucket, bucketKey, v);
+      },
+      sub,
+    );
+  }
+
+  unsubscribe(sub: Subscription, view: View): void {
+    view.subs.delete(sub);
+    if (view.subs.size > 0) return;
+    this.views.delete(view.key);
+    this.detachers.get(view)?.();
+    this.detachers.delete(view);
+  }
+}

@@ -1,0 +1,45 @@
+import websocket from '@fastify/websocket';
+
+import { documentsFor } from '../documents/service';
+import type { ServerModule } from '../module';
+import { realtimeFor } from '../realtime/service';
+import { Hub } from './hub';
+import { Session } from './session';
+
+const HEARTBEAT_MS = 30000;
+
+/** The one socket per client that carries both stores' listeners and requests. */
+export const socketModule: ServerModule = {
+  name: 'socket',
+  async register(app, ctx) {
+    if (!app.hasDecorator('websocketServer')) {
+      await app.register(websocket, { options: { maxPayload: ctx.settings.bodyLimitBytes } });
+    }
+    const tree = realtimeFor(ctx);
+    const docs = documentsFor(ctx);
+    const hub = new Hub(tree, docs);
+    app.addHook('onClose', async () => hub.close());
+
+    app.get('/socket', { websocket: true }, (socket, req) => {
+      const session = new Session(ctx, hub, tree, docs, socket, (err) =>
+        req.log.error({ err }, 'socket request failed'),
+      );
+      let alive = true;
+      const beat = setInterval(() => {
+        if (!alive) return socket.terminate();
+        alive = false;
+        socket.ping();
+      }, HEARTBEAT_MS);
+      socket.on('pong', () => {
+        alive = true;
+      });
+      socket.on('message', (data, isBinary) => {
+        if (!isBinary) session.receive(data.toString());
+      });
+      socket.on('close', () => {
+        clearInterval(beat);
+        session.close();
+      });
+    });
+  },
+};

@@ -1,0 +1,205 @@
+import { decodeJwt } from 'jose';
+import type { WebSocket } from 'ws';
+
+import { verifyIdToken } from '../auth/guard';
+import type { ServerContext } from '../context';
+import { parseDocPath } from '../documents/paths';
+import { compileQuery } from '../documents/query';
+import type { DocumentService } from '../documents/service';
+import { parsePath } from '../realtime/paths';
+import type { RealtimeService } from '../realtime/service';
+import { updateWrites } from '../realtime/tree';
+import {
+  PermissionDenied,
+  mayQuery,
+  mayReadDoc,
+  mayReadTree,
+  mayWriteDoc,
+  mayWriteTree,
+} from '../rules';
+import { runQuery, type Hub } from './hub';
+import { parseClientMessage, type ClientMessage, type Operation } from './protocol';
+import type { Subscription, View } from './views';
+
+export const CLOSE_UNAUTHENTICATED = 4001;
+
+interface Coded {
+  code: string;
+  message: string;
+}
+
+function asCoded(err: unknown): Coded | null {
+  if (err instanceof Error && typeof (err as { code?: unknown }).code === 'string') {
+    return { code: (err as Error & { code: string }).code, message: err.message };
+  }
+  return null;
+}
+
+/** One client's socket: who it is, its listeners and its requests, handled in order. */
+export class Session {
+  private uid: string | null = null;
+  private readonly subs = new Map<number, { sub: Subscription; view: View }>();
+  private queue: Promise<void> = Promise.resolve();
+  private expiry: NodeJS.Timeout | undefined;
+
+  constructor(
+    private readonly ctx: ServerContext,
+    private readonly hub: Hub,
+    private readonly tree: RealtimeService,
+    private readonly docs: DocumentService,
+    private readonly socket: WebSocket,
+    private readonly log: (err: unknown) => void,
+  ) {}
+
+  receive(raw: string): void {
+    this.queue = this.queue.then(() => this.handle(raw)).catch((err: unknown) => this.log(err));
+  }
+
+  close(): void {
+    clearTimeout(this.expiry);
+    for (const { sub, view } of this.subs.values()) this.hub.unsubscribe(sub, view);
+    this.subs.clear();
+  }
+
+  private send(frame: string): void {
+    if (this.socket.readyState === this.socket.OPEN) this.socket.send(frame);
+  }
+
+  private async handle(raw: string): Promise<void> {
+    let msg: ClientMessage;
+    try {
+      msg = parseClientMessage(raw);
+    } catch (err) {
+      this.send(
+        JSON.stringify({ t: 'error', code: 'invalid-argument', message: (err as Error).message }),
+      );
+      return;
+    }
+    if (msg.t === 'auth') return this.authenticate(msg.token);
+    if (msg.t === 'unsub') return this.unsubscribe(msg.sid);
+    if (msg.t === 'sub') return this.subscribe(msg);
+    this.answer(msg.rid, msg.op);
+  }
+
+  private async authenticate(token: string): Promise<void> {
+    const member = await verifyIdToken(this.ctx, token);
+    if (!member) {
+      this.send(JSON.stringify({ t: 'auth-error', code: 'unauthenticated' }));
+      this.socket.close(CLOSE_UNAUTHENTICATED, 'invalid or expired token');
+      return;
+    }
+    // Another member on the same socket starts with no listeners of the one before.
+    if (this.uid !== null && this.uid !== member.uid) this.close();
+    this.uid = member.uid;
+    clearTimeout(this.expiry);
+    const exp = decodeJwt(token).exp;
+    if (typeof exp === 'number') {
+      this.expiry = setTimeout(
+        () => this.socket.close(CLOSE_UNAUTHENTICATED, 'token expired'),
+        Math.max(0, exp * 1000 - Date.now()),
+      );
+    }
+    this.send(JSON.stringify({ t: 'ready', uid: member.uid }));
+  }
+
+  private unsubscribe(sid: number): void {
+    const held = this.subs.get(sid);
+    if (!held) return;
+    this.subs.delete(sid);
+    this.hub.unsubscribe(held.sub, held.view);
+  }
+
+  private subscribe(msg: Extract<ClientMessage, { t: 'sub' }>): void {
+    this.unsubscribe(msg.sid);
+    const sub: Subscription = { sid: msg.sid, send: (f) => this.send(f) };
+    try {
+      let view: View;
+      if (msg.store === 'tree') {
+        const keys = parsePath(msg.path);
+        if (!mayReadTree(this.uid, keys)) throw new PermissionDenied(`read ${msg.path}`);
+        view = this.hub.subscribeTree(sub, keys, msg.limitToLast);
+      } else if (msg.store === 'doc') {
+        const path = parseDocPath(msg.path);
+        if (!mayReadDoc(this.uid, path.path)) throw new PermissionDenied(`read ${path.path}`);
+        view = this.hub.subscribeDoc(sub, path);
+      } else {
+        compileQuery(msg.query);
+        if (!mayQuery(this.uid, msg.query)) throw new PermissionDenied('query');
+        view = this.hub.subscribeQuery(sub, msg.query);
+      }
+      this.subs.set(msg.sid, { sub, view });
+    } catch (err) {
+      const coded = asCoded(err);
+      if (!coded) this.log(err);
+      this.send(
+        JSON.stringify({
+          t: 'cancel',
+          sid: msg.sid,
+          ...(coded ?? { code: 'internal', message: 'internal error' }),
+        }),
+      );
+    }
+  }
+
+  private answer(rid: number, op: Operation): void {
+    let result: unknown;
+    try {
+      result = this.run(op);
+    } catch (err) {
+      const coded = asCoded(err);
+      if (!coded) this.log(err);
+      this.send(
+        JSON.stringify({
+          t: 'res',
+          rid,
+          ok: false,
+          ...(coded ?? { code: 'internal', message: 'internal error' }),
+        }),
+      );
+      return;
+    }
+    this.send(JSON.stringify({ t: 'res', rid, ok: true, v: result ?? null }));
+  }
+
+  private run(op: Operation): unknown {
+    const uid = this.uid;
+    if (uid === null) throw new PermissionDenied('not signed in');
+    switch (op.kind) {
+      case 'tree.get': {
+        const keys = parsePath(op.path);
+        if (!mayReadTree(uid, keys)) throw new PermissionDenied(`read ${op.path}`);
+        return this.tree.read(keys, { limitToLast: op.limitToLast });
+      }
+      case 'tree.set':
+      case 'tree.update': {
+        const base = parsePath(op.path);
+        const writes =
+          op.kind === 'tree.set'
+            ? [{ keys: base, value: op.value }]
+            : updateWrites(
+                base,
+                Object.entries(op.values).map(([k, v]): [string[], unknown] => [parsePath(k), v]),
+              );
+        this.tree.write(writes, (keys, before, after) => {
+          if (!mayWriteTree(uid, keys, before, after))
+            throw new PermissionDenied(`write ${keys.join('/')}`);
+        });
+        return null;
+      }
+      case 'doc.get': {
+        const path = parseDocPath(op.path);
+        if (!mayReadDoc(uid, path.path)) throw new PermissionDenied(`read ${path.path}`);
+        return { id: path.id, path: path.path, data: this.docs.get(path.path)?.data ?? null };
+      }
+      case 'doc.query':
+        compileQuery(op.query);
+        if (!mayQuery(uid, op.query)) throw new PermissionDenied('query');
+        return runQuery(this.docs, op.query);
+      case 'doc.commit':
+        this.docs.commit(op.writes, (doc, _before, after) => {
+          if (!mayWriteDoc(uid, doc.path, after)) throw new PermissionDenied(`write ${doc.path}`);
+        });
+        return null;
+    }
+  }
+}
