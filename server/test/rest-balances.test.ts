@@ -1,0 +1,263 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { documentsFor } from '../src/documents/service';
+import { loadMember, saveMember } from '../src/members/store';
+import { decideSession } from '../src/verification/sessions';
+import { makeTestServer, type TestMember, type TestServer } from './helpers';
+import { api, ledger, ownRecord, signedUp } from './rest-fixtures';
+
+let s: TestServer;
+before(async () => {
+  s = await makeTestServer();
+});
+after(async () => {
+  await s.close();
+});
+
+const patch = (m: TestMember, path: string, body?: unknown) =>
+  api(s.app, m, 'PATCH', `${path}${m.uid}`, body);
+
+async function watchAds(m: TestMember, track: 1 | 2, n: number): Promise<void> {
+  for (let i = 0; i < n; i += 1) {
+    assert.equal((await patch(m, `/update_ads_number${track}/`)).statusCode, 200);
+  }
+}
+
+const REWARD1 = { superSwipe: 2, boostCount: 1, rewind_swipe_ammount: 2 };
+
+describe('boosts are spent, never forged', () => {
+  const cases: { name: string; balance: number; delta: unknown; status: number; left: number }[] = [
+    { name: 'a forged positive delta', balance: 1, delta: 5, status: 400, left: 1 },
+    { name: 'an odd price', balance: 9, delta: -3, status: 400, left: 9 },
+    { name: 'more than the balance', balance: 3, delta: -4, status: 403, left: 3 },
+    { name: 'the exact balance', balance: 4, delta: -4, status: 200, left: 0 },
+    { name: 'a fraction', balance: 4, delta: -2.5, status: 400, left: 4 },
+  ];
+  for (const c of cases) {
+    test(c.name, async () => {
+      const m = await signedUp(s.app);
+      s.ctx.db.prepare('UPDATE ledgers SET boostCount = ? WHERE user_id = ?').run(c.balance, m.uid);
+      const res = await patch(m, '/minus_add_boostcount/', { boostCount: c.delta });
+      assert.equal(res.statusCode, c.status, res.body);
+      assert.equal((await ledger(s.app, m)).boostCount, c.left);
+    });
+  }
+
+  test('a paid boost runs by the server clock and ends by it', async () => {
+    const m = await signedUp(s.app);
+    const viewer = await signedUp(s.app);
+    s.ctx.db.prepare('UPDATE ledgers SET boostCount = 6 WHERE user_id = ?').run(m.uid);
+    const forged = { boostFrontEndTimer: 9e15, bootedProfileViewsHours: 0 };
+    assert.equal((await patch(m, '/boostProfile/', forged)).statusCode, 403, 'nothing paid yet');
+
+    assert.equal((await patch(m, '/minus_add_boostcount/', { boostCount: -4 })).statusCode, 200);
+    assert.equal(
+      (await patch(m, '/minus_add_boostcount/', { boostCount: -2 })).statusCode,
+      403,
+      'one waits already',
+    );
+    const t0 = Date.now();
+    assert.equal((await patch(m, '/boostProfile/', forged)).statusCode, 200);
+    let r = await ownRecord(s.app, m);
+    assert.equal(r.isBoosted, true);
+    assert.ok(Math.abs(Number(r.boostFrontEndTimer) - (t0 + 6 * 3_600_000)) < 5000);
+    assert.equal((await patch(m, '/boostProfile/', forged)).statusCode, 403, 'used once');
+
+    // Views count only while the boost runs.
+    const views = { boostProfileViews: [m.uid, m.uid, viewer.uid] };
+    await api(s.app, viewer, 'PATCH', '/profieViewsWhenBoosted', views);
+    assert.equal((await ownRecord(s.app, m)).boostProfileViews, 2);
+
+    // Before the end neither the member nor anyone else can end it.
+    await patch(m, '/selfUnBoostProfile/', { isBoosted: false });
+    await api(s.app, viewer, 'PATCH', `/BoostTimesUpProfile/${m.uid}`, {
+      pushNotificationToken: '',
+    });
+    assert.equal((await ownRecord(s.app, m)).isBoosted, true);
+    await patch(m, '/setBoostModalPrompt/', { boostModalPrompt: false });
+
+    const stored = loadMember(s.ctx.db, m.uid)!;
+    stored.profile.boostFrontEndTimer = Date.now() - 1;
+    saveMember(s.ctx.db, stored);
+    const card = (await api(s.app, viewer, 'GET', `/userProfile/${m.uid}`)).json<
+      { isBoosted: boolean }[]
+    >()[0];
+    assert.equal(card.isBoosted, false);
+    await api(s.app, viewer, 'PATCH', `/BoostTimesUpProfile/${m.uid}`, {
+      pushNotificationToken: 'x',
+    });
+    r = await ownRecord(s.app, m);
+    assert.equal(r.isBoosted, false);
+    assert.equal((await ledger(s.app, m)).boostModalPrompt, true);
+    await api(s.app, viewer, 'PATCH', '/profieViewsWhenBoosted', views);
+    assert.equal((await ownRecord(s.app, m)).boostProfileViews, 2);
+  });
+});
+
+describe('the session save lowers balances, never raises them', () => {
+  const cases: { name: string; sent: Record<string, number>; expect: [number, number, number] }[] =
+    [
+      {
+        name: 'spent one super like',
+        sent: { rightSwipesAmount: 4, superSwipe: 2, rewind_swipe_ammount: 3 },
+        expect: [4, 2, 3],
+      },
+      {
+        name: 'a raised super-like count',
+        sent: { rightSwipesAmount: 1, superSwipe: 50, rewind_swipe_ammount: 99 },
+        expect: [1, 3, 3],
+      },
+      {
+        name: 'below zero',
+        sent: { rightSwipesAmount: -5, superSwipe: -1, rewind_swipe_ammount: -2 },
+        expect: [0, 0, 0],
+      },
+      {
+        name: 'the short save without the like count',
+        sent: { superSwipe: 1, rewind_swipe_ammount: 2 },
+        expect: [0, 1, 2],
+      },
+    ];
+  for (const c of cases) {
+    test(c.name, async () => {
+      const m = await signedUp(s.app);
+      const res = await patch(m, '/cardsSwiped/', { swipess: ['a', 'b', 'a', m.uid], ...c.sent });
+      assert.equal(res.statusCode, 200, res.body);
+      const l = await ledger(s.app, m);
+      assert.deepEqual([l.rightSwipesAmount, l.superSwipe, l.rewind_swipe_ammount], c.expect);
+      assert.deepEqual(l.swiped, ['a', 'b']);
+    });
+  }
+
+  test('later saves add to the list without repeats', async () => {
+    const m = await signedUp(s.app);
+    await patch(m, '/cardsSwiped/', { swipess: ['a', 'b'], rightSwipesAmount: 1 });
+    await patch(m, '/LikeCardsSwiped/', { cardUid: 'c' });
+    await patch(m, '/cardsSwiped/', { swipess: ['b', 'c', 'd'], rightSwipesAmount: 2 });
+    assert.deepEqual((await ledger(s.app, m)).swiped, ['a', 'b', 'c', 'd']);
+  });
+});
+
+describe('ad rewards are owed after 12 ads and paid once', () => {
+  const orders: { name: string; steps: ('reset' | 'collect')[]; statuses: number[] }[] = [
+    { name: 'reset, then collect', steps: ['reset', 'collect'], statuses: [200, 200] },
+    { name: 'collect, then reset', steps: ['collect', 'reset'], statuses: [200, 200] },
+    {
+      name: 'a second collect pays nothing',
+      steps: ['collect', 'reset', 'collect'],
+      statuses: [200, 200, 403],
+    },
+  ];
+  for (const o of orders) {
+    test(`track 1: ${o.name}`, async () => {
+      const m = await signedUp(s.app);
+      await watchAds(m, 1, 13); // the counter stops at 12
+      assert.equal((await ownRecord(s.app, m)).ads_number1, 12);
+      const statuses = [];
+      for (const step of o.steps) {
+        const res =
+          step === 'reset'
+            ? await patch(m, '/reset_ads_number1/')
+            : await patch(m, '/setSuperSwipeAndRewindSwipeAndBoostcount/', REWARD1);
+        statuses.push(res.statusCode);
+      }
+      assert.deepEqual(statuses, o.statuses);
+      const l = await ledger(s.app, m);
+      assert.deepEqual([l.superSwipe, l.rewind_swipe_ammount, l.boostCount], [5, 5, 2]);
+      assert.equal((await ownRecord(s.app, m)).ads_number1, 0);
+    });
+  }
+
+  test('an early collect is refused on both tracks', async () => {
+    const m = await signedUp(s.app);
+    await watchAds(m, 1, 11);
+    await watchAds(m, 2, 11);
+    assert.equal(
+      (await patch(m, '/setSuperSwipeAndRewindSwipeAndBoostcount/', REWARD1)).statusCode,
+      403,
+    );
+    assert.equal((await patch(m, '/updateCoins/', { credits: 10000 })).statusCode, 403);
+    const l = await ledger(s.app, m);
+    assert.deepEqual([l.superSwipe, l.boostCount], [3, 1]);
+    assert.equal((await ownRecord(s.app, m)).credits, 0);
+  });
+
+  test('track 2 pays the server amount of coins, whatever the body says', async () => {
+    const m = await signedUp(s.app);
+    await watchAds(m, 2, 12);
+    assert.equal((await patch(m, '/updateCoins/', { credits: 99_999_999 })).statusCode, 200);
+    assert.equal((await patch(m, '/updateCoins/', { credits: 10000 })).statusCode, 403);
+    assert.equal((await ownRecord(s.app, m)).credits, 10000);
+  });
+
+  test('a reset before the twelfth ad owes nothing', async () => {
+    const m = await signedUp(s.app);
+    await watchAds(m, 1, 11);
+    await patch(m, '/reset_ads_number1/');
+    await watchAds(m, 1, 1);
+    assert.equal(
+      (await patch(m, '/setSuperSwipeAndRewindSwipeAndBoostcount/', REWARD1)).statusCode,
+      403,
+    );
+  });
+});
+
+describe('match bonus', () => {
+  function match(a: string, b: string): void {
+    documentsFor(s.ctx).commit([
+      { kind: 'set', path: `matches/${a}/chats/${b}`, data: { user: { user_id: b } } },
+      { kind: 'set', path: `matches/${b}/chats/${a}`, data: { user: { user_id: a } } },
+    ]);
+  }
+
+  test('paid to both, once per matched pair', async () => {
+    const m = await signedUp(s.app);
+    const o = await signedUp(s.app);
+    const stranger = await signedUp(s.app);
+    assert.equal((await patch(m, '/updateCoinsTo10My/')).statusCode, 403, 'no match yet');
+    assert.equal((await api(s.app, m, 'PATCH', `/updateCoinsTo10Card/${o.uid}`)).statusCode, 403);
+    // A one-sided document is not a match.
+    documentsFor(s.ctx).commit([
+      { kind: 'set', path: `matches/${m.uid}/chats/${o.uid}`, data: { user: { user_id: o.uid } } },
+    ]);
+    assert.equal((await patch(m, '/updateCoinsTo10My/')).statusCode, 403);
+
+    match(m.uid, o.uid);
+    assert.equal((await patch(m, '/updateCoinsTo10My/')).statusCode, 200);
+    assert.equal((await api(s.app, m, 'PATCH', `/updateCoinsTo10Card/${o.uid}`)).statusCode, 200);
+    assert.equal((await patch(m, '/updateCoinsTo10My/')).statusCode, 403);
+    assert.equal((await api(s.app, m, 'PATCH', `/updateCoinsTo10Card/${o.uid}`)).statusCode, 403);
+    assert.equal(
+      (await api(s.app, stranger, 'PATCH', `/updateCoinsTo10Card/${o.uid}`)).statusCode,
+      403,
+    );
+    assert.equal((await ownRecord(s.app, m)).credits, 1000);
+    assert.equal((await ownRecord(s.app, o)).credits, 1000);
+    assert.equal((await ownRecord(s.app, stranger)).credits, 0);
+  });
+});
+
+describe('verification', () => {
+  test('verified only once the page has passed the session', async () => {
+    const m = await signedUp(s.app);
+    assert.equal(
+      (await patch(m, '/updateAccountStatus/', { accountVerified: true })).statusCode,
+      403,
+    );
+    const first = (await api(s.app, m, 'GET', `/getNewEncodeUrl/${m.uid}`)).json<string>();
+    const second = (await api(s.app, m, 'GET', `/getNewEncodeUrl/${m.uid}`)).json<string>();
+    assert.notEqual(first, second);
+    decideSession(s.ctx, first.split('/').pop()!, 'failed');
+    assert.equal(
+      (await patch(m, '/updateAccountStatus/', { accountVerified: true })).statusCode,
+      403,
+    );
+    decideSession(s.ctx, second.split('/').pop()!, 'passed');
+    assert.equal(
+      (await patch(m, '/updateAccountStatus/', { accountVerified: true })).statusCode,
+      200,
+    );
+    assert.equal((await ownRecord(s.app, m)).accountVerified, true);
+  });
+});
