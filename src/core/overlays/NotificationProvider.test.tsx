@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { SetThemeColor } from '../actions/userActions';
+import { createAppStore } from '../store/store';
+import {
+  NotificationProvider,
+  useNotification,
+  type NotificationService,
+} from './NotificationProvider';
+
+let service: NotificationService;
+function Grab() {
+  service = useNotification();
+  return null;
+}
+
+async function mount(themeColor: 'light' | 'dark' = 'light') {
+  const store = createAppStore({ users: { themeColor } });
+  await render(
+    <Provider store={store}>
+      <NotificationProvider>
+        <Grab />
+      </NotificationProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+async function show(text: string, ImageUrl: string, fromWhere: string) {
+  await act(async () => service.showNotification(text, ImageUrl, fromWhere));
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const PHOTO = 'https://photos.example/me.jpg';
+
+describe('in-app notice', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'Boost',
+      'People want to see you! Boost your profile to skip the line.',
+      PHOTO,
+      'notice.boost',
+      true,
+    ],
+    ['sparks', 'Swipe right and get those sparks flying today!', '', 'notice.sparks', false],
+    ['new_match_message', 'Message has been sent!', PHOTO, 'notice.message', true],
+  ])('a %p notice shows its text and its own block', async (kind, text, url, testID, picture) => {
+    await mount();
+    expect(screen.queryByTestId('notice')).toBeNull();
+    await show(text, url, kind);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('notice.picture') !== null).toBe(picture);
+    if (picture) {
+      expect(screen.getByTestId('notice.picture').props.source).toEqual({ uri: url });
+    }
+  });
+
+  it('the boost notice carries the prompt badge; the sparks notice its sparkles', async () => {
+    await mount();
+    await show('boost', PHOTO, 'Boost');
+    expect(screen.getByTestId('notice.badge')).toBeOnTheScreen();
+    await show('sparks', '', 'sparks');
+    expect(screen.getByText('✨')).toBeOnTheScreen();
+    expect(screen.getByText('sparks')).toHaveStyle({ color: '#fff' });
+  });
+
+  it.each(['Boost', 'new_match_message'])(
+    'a %p notice without a picture leaves the picture blank and still shows',
+    async (kind) => {
+      await mount();
+      await show('no picture', '', kind);
+      expect(screen.getByText('no picture')).toBeOnTheScreen();
+      expect(screen.queryByTestId('notice.picture')).toBeNull();
+    },
+  );
+
+  it('an unknown kind draws an empty strip', async () => {
+    await mount();
+    await show('nobody reads this', PHOTO, 'other');
+    expect(screen.getByTestId('notice')).toBeOnTheScreen();
+    expect(screen.queryByText('nobody reads this')).toBeNull();
+  });
+
+  it('slides in, stays eight seconds, slides out over half a second, then is gone', async () => {
+    await mount();
+    await show('hello', '', 'sparks');
+    await wait(7999);
+    expect(screen.getByText('hello')).toBeOnTheScreen();
+    await wait(1);
+    await wait(250);
+    expect(screen.getByText('hello')).toBeOnTheScreen();
+    await wait(300);
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it('a second notice replaces the first at once and gets its own full eight seconds', async () => {
+    await mount();
+    await show('first', PHOTO, 'Boost');
+    await wait(5000);
+    await show('second', '', 'sparks');
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.queryByTestId('notice.boost')).toBeNull();
+    expect(screen.getByText('second')).toBeOnTheScreen();
+
+    // The first call's 8000 ms have passed: its timer must not take the second down.
+    await wait(3600);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    await wait(4400 + 600);
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it('a notice shown during the slide-out stays up', async () => {
+    await mount();
+    await show('first', '', 'sparks');
+    await wait(8200);
+    await show('second', '', 'sparks');
+    await wait(1000);
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    await wait(7600);
+    expect(screen.queryByTestId('notice')).toBeNull();
+  });
+
+  it('tapping the boost notice opens the boost sheet and leaves the notice up', async () => {
+    const store = await mount();
+    await show('boost me', PHOTO, 'Boost');
+    await fireEvent.press(screen.getByTestId('notice.boost'));
+    expect(store.getState().users.boosted_modal).toBe(true);
+    expect(screen.getByText('boost me')).toBeOnTheScreen();
+  });
+
+  it.each(['sparks', 'new_match_message'])('tapping a %p notice does nothing', async (kind) => {
+    const store = await mount();
+    await show('tap me', PHOTO, kind);
+    await fireEvent.press(screen.getByText('tap me'));
+    expect(store.getState().users.boosted_modal).toBeNull();
+    expect(screen.getByText('tap me')).toBeOnTheScreen();
+  });
+
+  it('follows a theme change while it is up', async () => {
+    const store = await mount('light');
+    await show('themed', PHOTO, 'Boost');
+    expect(screen.getByText('themed')).toHaveStyle({ color: '#000' });
+    await act(async () => {
+      store.dispatch(SetThemeColor('dark'));
+    });
+    expect(screen.getByText('themed')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByTestId('notice.badge')).toHaveStyle({ backgroundColor: '#212630' });
+  });
+
+  it('is reachable only below its provider', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(render(<Grab />)).rejects.toThrow('below NotificationProvider');
+  });
+});
