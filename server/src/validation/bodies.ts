@@ -1,10 +1,33 @@
+import Ajv, { type ValidateFunction } from 'ajv';
 import type { FastifyError, FastifyInstance } from 'fastify';
+
+// Bodies are checked as sent ("5" is not a number); query strings and path parts are text
+// on the wire, so those are coerced.
+const strict = new Ajv({ coerceTypes: false, removeAdditional: false, useDefaults: true });
+const lenient = new Ajv({ coerceTypes: 'array', removeAdditional: false, useDefaults: true });
+const compiled = new Map<Ajv, WeakMap<object, ValidateFunction>>([
+  [strict, new WeakMap()],
+  [lenient, new WeakMap()],
+]);
+
+function compile(ajv: Ajv, schema: object): ValidateFunction {
+  const cache = compiled.get(ajv) as WeakMap<object, ValidateFunction>;
+  let v = cache.get(schema);
+  if (!v) {
+    v = ajv.compile(schema);
+    cache.set(schema, v);
+  }
+  return v;
+}
 
 /**
  * Form posts from the server's own pages, bodiless requests, and schema failures answered as
  * 400 with a message that names the field.
  */
 export function installBodyHandling(app: FastifyInstance): void {
+  app.setValidatorCompiler(({ schema, httpPart }) =>
+    compile(httpPart === 'body' ? strict : lenient, schema),
+  );
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
