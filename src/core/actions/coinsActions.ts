@@ -11,3 +11,5 @@ export const ActiveCoins = withPayload<0 | 1>()('active_coins');
 export const AdVideoReady = withPayload<boolean>()('video_ready');
 export const AdNotAvailable = withPayload<boolean>()('ad_not_available');
 export const Reward_Modal = withPayload<boolean>()('reward_modal');
+
+export * from './coinsThunks';

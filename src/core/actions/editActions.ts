@@ -15,3 +15,5 @@ export const ShowDay = withPayload<boolean>()('show_day');
 export const ShowMonth = withPayload<boolean>()('show_month');
 export const AddHobbies = withPayload<string>()('add_hobbies');
 export const RemoveHobbies = withPayload<string>()('remove_hobbies');
+
+export * from './editThunks';

@@ -20,3 +20,5 @@ export const SetMyMiles = withPayload<number>()('my_miles');
 export const FilterUpdate = withPayload<FilterFieldUpdate>()('Filter_Update');
 export const DistanceSliderValue = withPayload<number>()('distance_slider_value');
 export const CardsReloadForFilter = withPayload<boolean>()('cards_reload_for_filter');
+
+export * from './filterThunks';

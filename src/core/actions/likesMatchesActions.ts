@@ -8,3 +8,5 @@ export const UnmatchAmatch = withPayload<string>()('un_match_a_match');
 export const InterestsSpinner = withPayload<boolean>()('interest_spinner');
 /** Empties `matches_likes.likeview` before a liker view or partner page loads its member. */
 export const ClearLikeView = withoutPayload('clear_like_view');
+
+export * from './likesMatchesThunks';

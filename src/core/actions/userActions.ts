@@ -145,3 +145,5 @@ export const SetMylatitude = withPayload<number>()('set_latitude');
 export const SetMylongitude = withPayload<number>()('set_longitude');
 export const SetCity = withPayload<string>()('set_city');
 export const SetCountry = withPayload<string>()('set_country');
+
+export * from './userThunks';

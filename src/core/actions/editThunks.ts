@@ -1,0 +1,98 @@
+import apiClient from '../backend/apiClient';
+import { _query, collectionGroup, fsdb, getDocs, updateDoc, where } from '../backend/firebaseSetup';
+import { log } from '../log';
+import { ActionTypes as T } from '../store/actionTypes';
+import type { AppThunk, RootState } from '../store/hooks';
+import { isLoaded } from '../types';
+import { birthDateIso } from './birthDate';
+import { logFailure, showAlert, signedInUid } from './thunkKit';
+
+export interface ProfileEdits {
+  navigation?: { goBack(): void };
+  name: string;
+  country: string;
+  city: string;
+  about: string;
+  gender: string;
+  genderopposite: string;
+  occupation: string;
+  age: number;
+  date_of_birth: Date | string | number;
+  religion: string;
+  hobbies: string[];
+  looking_for: string;
+  education: string;
+  height: string;
+  heightForSlider: number;
+}
+
+/**
+ * The update body, fields in the order sent. The editor never changes the place or who
+ * to show, and its copy of them may be older than what the filter and the location
+ * editor saved since, so those come from the freshest copy the store holds.
+ */
+export function profileUpdateBody(e: ProfileEdits, state: RootState) {
+  const own = isLoaded(state.users.user) ? state.users.user : undefined;
+  return {
+    name: e.name,
+    country: state.filter.country || own?.country || e.country,
+    city: state.filter.city || own?.city || e.city,
+    about: e.about,
+    gender: own?.gender || e.gender,
+    genderopposite: own?.genderopposite || e.genderopposite,
+    occupation: e.occupation,
+    age: e.age,
+    date_of_birth: birthDateIso(e.date_of_birth),
+    religion: e.religion,
+    hobbies: e.hobbies,
+    looking_for: e.looking_for,
+    education: e.education,
+    height: e.height,
+    heightForSlider: e.heightForSlider,
+  };
+}
+
+/** Sets the new first name in every document of the group that shows the member; not awaited. */
+function renameEverywhere(group: 'chats' | 'likes', uid: string, name: string): void {
+  getDocs(_query(collectionGroup(fsdb, group), where('user.user_id', '==', uid)))
+    .then((found) => {
+      for (const d of found.docs) {
+        updateDoc(d.ref, { 'user.name': name }).catch((error: unknown) =>
+          log.warn(`rename in ${group} failed`, error),
+        );
+      }
+    })
+    .catch((error: unknown) => log.warn(`rename query on ${group} failed`, error));
+}
+
+function save(edits: ProfileEdits, code: string, renamed: boolean): AppThunk<Promise<void>> {
+  const uid = signedInUid();
+  return async (dispatch, getState) => {
+    dispatch({ type: T.saving, payload: false });
+    try {
+      await apiClient.patch(`/profileUpdate/${uid}`, profileUpdateBody(edits, getState()));
+    } catch (error) {
+      showAlert(`Something went wrong! ${code}`);
+      logFailure(`Something went wrong! ${code}`, error);
+      // The editor stays open with its edits, but never locked.
+      dispatch({ type: T.saving, payload: true });
+      return;
+    }
+    if (renamed) {
+      renameEverywhere('chats', uid, edits.name);
+      renameEverywhere('likes', uid, edits.name);
+    }
+    dispatch({ type: T.edit_reload_profile_screen, payload: true });
+    edits.navigation?.goBack();
+    dispatch({ type: T.some_thing_was_press_edit, payload: false });
+    dispatch({ type: T.saving, payload: true });
+  };
+}
+
+/** Saves the editor's fields when the first name is unchanged. */
+export const SaveEdit = (edits: ProfileEdits): AppThunk<Promise<void>> =>
+  save(edits, '0050', false);
+
+/** Saves, then carries the new first name into other members' match and like documents. */
+export const WhenNameChangeSaveEdit = (edits: ProfileEdits): AppThunk<Promise<void>> =>
+  save(edits, '0051', true);

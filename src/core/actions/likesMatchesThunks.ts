@@ -1,0 +1,115 @@
+import apiClient from '../backend/apiClient';
+import { handleFetchFailure, runSignOutRoad } from '../backend/fetchFailure';
+import {
+  _query,
+  collection,
+  fsdb,
+  onSnapshot,
+  orderBy,
+  type QuerySnapshot,
+} from '../backend/firebaseSetup';
+import type { Unsubscribe } from '../backend/types';
+import { ActionTypes as T } from '../store/actionTypes';
+import type { AppDispatch, AppThunk } from '../store/hooks';
+import type { LikeDocument, MatchDocument, UserProfile } from '../types';
+import { isSignOutListenerError } from './listenerFailure';
+import { logFailure, showAlert, signedInUid } from './thunkKit';
+import type { CallerNavigation } from './userThunks';
+
+const later = (code: string): string => `something went wrong, try again later ${code}`;
+
+function recordsOf<R>(snap: QuerySnapshot): R[] {
+  return snap.docs.map((d) => d.data() as R);
+}
+
+interface ListListener {
+  uid: string;
+  path: [string, string, string];
+  order: string;
+  code: string;
+  deliver: (dispatch: AppDispatch, snap: QuerySnapshot) => void;
+}
+
+/** An ordered live list; a refusal before the first result is the sign-out road. */
+function listenToList(dispatch: AppDispatch, l: ListListener): Unsubscribe {
+  let delivered = false;
+  const q = _query(collection(fsdb, ...l.path), orderBy(l.order, 'desc'));
+  return onSnapshot(
+    q,
+    (snap) => {
+      delivered = true;
+      l.deliver(dispatch, snap);
+    },
+    (error) => {
+      // Once running, a failure keeps the list as it last was.
+      if (delivered) {
+        logFailure(`listener ${l.code} stopped`, error);
+        return;
+      }
+      if (isSignOutListenerError(error)) {
+        void runSignOutRoad(dispatch, {
+          uid: l.uid,
+          alert: later(l.code),
+          alertFirst: false,
+          error,
+        });
+      } else {
+        showAlert('Something went wrong!');
+        logFailure(later(l.code), error);
+      }
+    },
+  );
+}
+
+/** The member's matches, newest message first; returns the listener's own stop handle. */
+export function MatchesFetch(_navigation?: CallerNavigation): AppThunk<Unsubscribe> {
+  const uid = signedInUid();
+  return (dispatch) =>
+    listenToList(dispatch, {
+      uid,
+      path: ['matches', uid, 'chats'],
+      order: 'user.timeSent',
+      code: '002',
+      deliver: (d, snap) => {
+        d({ type: T.Matches_Fetch, payload: recordsOf<MatchDocument>(snap) });
+        d({ type: T.hide_like_load_spinner });
+      },
+    });
+}
+
+/** The likes the member has received, newest first. */
+export function InterestsFetch(_navigation?: CallerNavigation): AppThunk<Unsubscribe> {
+  const uid = signedInUid();
+  return (dispatch) =>
+    listenToList(dispatch, {
+      uid,
+      path: ['Interests', uid, 'likes'],
+      order: 'user.timeLike',
+      code: '003',
+      deliver: (d, snap) => {
+        d({ type: T.Interests_Fetch, payload: recordsOf<LikeDocument>(snap) });
+      },
+    });
+}
+
+/** Another member's record for the liker view or the chat partner page. */
+export function likeFetchView(id: string, _navigation?: CallerNavigation): AppThunk<Promise<void>> {
+  const uid = signedInUid();
+  return async (dispatch) => {
+    // The view must never show the member it showed before.
+    dispatch({ type: T.clear_like_view });
+    try {
+      const { data } = await apiClient.get(`/userProfile/${id}`);
+      const records = Array.isArray(data) ? (data as UserProfile[]) : [];
+      for (const record of records) dispatch({ type: T.like_Fetch_View, payload: record });
+    } catch (error) {
+      await handleFetchFailure(dispatch, error, {
+        uid,
+        alert: later('004'),
+        alertFirst: false,
+        otherAlert: 'Something went wrong!',
+        logText: later('004'),
+      });
+    }
+  };
+}

@@ -1,0 +1,259 @@
+import apiClient from '../backend/apiClient';
+import { handleFetchFailure } from '../backend/fetchFailure';
+import { rootNavigate } from '../navigation/rootNavigation';
+import { ActionTypes as T } from '../store/actionTypes';
+import type { AppThunk } from '../store/hooks';
+import type { AgeRange, DistanceBox, SwipedCardsRecord, UserProfile } from '../types';
+import { birthDateIso } from './birthDate';
+import { signedInUid } from './thunkKit';
+
+/** Whatever navigation object the calling screen holds; the roads navigate from the root. */
+export type CallerNavigation = object | undefined;
+
+export interface NewProfileDetails {
+  name: string;
+  education: string;
+  occupation: string;
+  height: string;
+  about: string;
+  gender: string;
+  age: number;
+  country: string;
+  my_longitude: number | null;
+  my_latitude: number | null;
+  my_miles: number | null;
+  prefferedDistance: DistanceBox;
+  city: string;
+  looking_for: string;
+  imageUrl: string[];
+  date_of_birth: Date | string | number;
+  navigation?: CallerNavigation;
+  genderopposite: string;
+  ages: AgeRange;
+  hobbies: string[];
+  imageName: string[];
+  pushNotificationToken?: string | null;
+}
+
+const later = (code: string): string => `something went wrong, try again later ${code}`;
+const wrong = (code: string): string => `Something went wrong! ${code}`;
+
+function asList<R>(data: unknown): R[] {
+  return Array.isArray(data) ? (data as R[]) : [];
+}
+
+/** The new member record, fields in the order the server receives them. */
+export function newUserProfile(
+  uid: string,
+  d: NewProfileDetails,
+  createdAt: number,
+): Omit<UserProfile, 'credits' | 'dailyAdsAmount' | 'religion' | 'heightForSlider'> {
+  return {
+    user_id: uid,
+    name: d.name,
+    education: d.education,
+    occupation: d.occupation,
+    height: d.height,
+    about: d.about,
+    gender: d.gender,
+    allGender: 'All',
+    country: d.country,
+    my_longitude: d.my_longitude,
+    my_latitude: d.my_latitude,
+    my_miles: d.my_miles ?? 20000,
+    prefferedDistance: d.prefferedDistance,
+    allCountry: 'All',
+    city: d.city,
+    looking_for: d.looking_for,
+    age: d.age,
+    imageUrl: d.imageUrl,
+    date_of_birth: birthDateIso(d.date_of_birth),
+    genderopposite: d.genderopposite,
+    ages: d.ages,
+    hobbies: d.hobbies,
+    imageName: d.imageName,
+    expiryDate: createdAt,
+    // No sign-up step holds a device token; registration writes the real one later.
+    pushNotificationToken: d.pushNotificationToken ?? '',
+    pauseAccount: false,
+    tourModals: 1,
+    matchCautionModal: 2,
+    ads_number1: 0,
+    checkthemeColor: 0,
+    ads_number2: 0,
+    isBoosted: false,
+    boostFrontEndTimer: 0,
+    prefferedCountries: ['All'],
+    boostProfileViews: 0,
+    bootedProfileViewsHours: 0,
+    pausePromosNotifs: true,
+    dontAskAgainForPushNotifiPermission: false,
+    dontAskAgainForPushNotifiPermission2: true,
+    accountVerified: false,
+    isAduio: true,
+  };
+}
+
+/** Creates the member record, then the swipe ledger, then opens the welcome screen. */
+export function DetailsCreated(details: NewProfileDetails): AppThunk<Promise<void>> {
+  const uid = signedInUid();
+  const createdAt = Date.now();
+  return async (dispatch) => {
+    try {
+      // The ledger only makes sense once the record exists, so the record is awaited.
+      await apiClient.post('/users', newUserProfile(uid, details, createdAt));
+      await apiClient.post('/cardsSwiped', { user_id: uid });
+    } catch (error) {
+      const outcome = await handleFetchFailure(dispatch, error, {
+        uid,
+        alert: 'something went wrong, please try again later 013',
+        marks: false,
+        otherAlert: wrong('013'),
+      });
+      // The photo step must not stay busy after a failure it can retry.
+      if (outcome === 'failed') dispatch({ type: T.loading_spinner, payload: true });
+      return;
+    }
+    rootNavigate('TermsOfUse');
+    dispatch({ type: T.create_Profile, payload: false });
+    dispatch({ type: T.loading_spinner, payload: true });
+    dispatch({ type: T.Clean_After_SignUp });
+  };
+}
+
+/** The profile tab's read of the member's records into `users.profile`. */
+export function ProfileFetch(uid: string, _navigation?: CallerNavigation): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const { data } = await apiClient.get(`/userProfile/${uid}`);
+      dispatch({ type: T.Profie_Fetched, payload: asList<UserProfile>(data) });
+    } catch (error) {
+      await handleFetchFailure(dispatch, error, {
+        uid,
+        alert: later('007'),
+        otherAlert: null,
+        logText: wrong('007'),
+      });
+    }
+  };
+}
+
+/** First link of the deck chain: the member record, or the wizard for a member without one. */
+export function ProfileFetchHomeScreen(_navigation?: CallerNavigation): AppThunk<Promise<void>> {
+  const uid = signedInUid();
+  return async (dispatch) => {
+    let records: UserProfile[];
+    try {
+      records = asList<UserProfile>((await apiClient.get(`/userProfile/${uid}`)).data);
+    } catch (error) {
+      await handleFetchFailure(dispatch, error, {
+        uid,
+        alert: later('008'),
+        otherAlert: wrong('008'),
+      });
+      return;
+    }
+    if (records.length === 0) {
+      rootNavigate('Stacked', { screen: 'Name' });
+      return;
+    }
+    for (const record of records) {
+      dispatch({ type: T.Profie_Fetch, payload: record });
+      dispatch({ type: T.profile_tab_icon, payload: record.imageUrl?.[0] });
+      dispatch({ type: T.fetch_swipe_cards, payload: true });
+    }
+  };
+}
+
+/** The chain again after a filter save, so the deck uses the filter as the server stored it. */
+export function ProfileFetchHomeScreenFilterReload(
+  _navigation?: CallerNavigation,
+): AppThunk<Promise<void>> {
+  const uid = signedInUid();
+  return async (dispatch) => {
+    try {
+      const records = asList<UserProfile>((await apiClient.get(`/userProfile/${uid}`)).data);
+      for (const record of records) {
+        dispatch({ type: T.Profie_Fetch, payload: record });
+        dispatch({ type: T.fetch_swipe_cards, payload: true });
+      }
+    } catch (error) {
+      const outcome = await handleFetchFailure(dispatch, error, {
+        uid,
+        alert: later('009'),
+        otherAlert: wrong('009'),
+      });
+      // A filter save waits for this chain; the filter screen must not stay busy.
+      if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
+    }
+  };
+}
+
+/** Reads the short record; nothing reads the answer. */
+export function ProfileMinFetch(_navigation?: CallerNavigation): AppThunk<Promise<void>> {
+  const uid = signedInUid();
+  return async (dispatch) => {
+    try {
+      await apiClient.get(`/userMinProfile/${uid}`);
+    } catch (error) {
+      await handleFetchFailure(dispatch, error, {
+        uid,
+        alert: later('010'),
+        otherAlert: wrong('010'),
+      });
+    }
+  };
+}
+
+export function SwipesCardFetch(_navigation?: CallerNavigation): AppThunk<Promise<void>> {
+  const uid = signedInUid();
+  return async (dispatch) => {
+    try {
+      const { data } = await apiClient.get<SwipedCardsRecord>(`/cardsSwiped/${uid}`);
+      dispatch({ type: T.Swipes_Card_Fetch, payload: data });
+    } catch (error) {
+      const outcome = await handleFetchFailure(dispatch, error, {
+        uid,
+        alert: later('011'),
+        otherAlert: wrong('011'),
+      });
+      // A filter save waits for this chain; the filter screen must not stay busy.
+      if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
+    }
+  };
+}
+
+/** The deck query: who to show, the search box, [youngest, oldest] and the ids to leave out. */
+export function CardFetch(
+  genderopposite: string,
+  prefferedDistance: DistanceBox,
+  ages: AgeRange,
+  swiped: string[],
+  _navigation?: CallerNavigation,
+): AppThunk<Promise<void>> {
+  const uid = signedInUid();
+  return async (dispatch) => {
+    try {
+      const { data } = await apiClient.post('/newusersquery', {
+        genderopposite,
+        prefferedDistance,
+        agess: ages[0],
+        ages: ages[1],
+        swipped: swiped,
+      });
+      dispatch({ type: T.Card_Fetch, payload: asList<UserProfile>(data) });
+      dispatch({ type: T.spinner_filter, payload: false });
+      dispatch({ type: T.show_hide_filter, payload: true });
+      dispatch({ type: T.load_up_modal_false });
+    } catch (error) {
+      dispatch({ type: T.load_up_modal_false });
+      const outcome = await handleFetchFailure(dispatch, error, {
+        uid,
+        alert: later('012'),
+        otherAlert: wrong('012'),
+      });
+      // A filter save waits for this chain; the filter screen must not stay busy.
+      if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
+    }
+  };
+}
