@@ -278,7 +278,7 @@ function diff(before: WireDoc[], after: WireDoc[], snap: () => QuerySnapshot): D
   after.forEach((d, i) => {
     const was = old.get(d.path);
     if (!was) out.push({ type: 'added', doc: docs[i], oldIndex: -1, newIndex: i });
-    else if (JSON.stringify(was.d.data) !== JSON.stringify(d.data) || was.i !== i) {
+    else if (JSON.stringify(was.d.data) !== JSON.stringify(d.data)) {
       out.push({ type: 'modified', doc: docs[i], oldIndex: was.i, newIndex: i });
     }
   });
