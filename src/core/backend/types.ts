@@ -57,6 +57,8 @@ export interface DataSnapshot {
 export interface DbQuery {
   /** The reference of the location the query reads. */
   readonly ref: DbReference;
+  /** Same location and same narrowing. */
+  isEqual(other: DbQuery | null): boolean;
 }
 
 export interface DbReference extends DbQuery {
@@ -188,8 +190,8 @@ export interface BackendApi {
   writeBatch(db: Firestore): WriteBatch;
 }
 
-/** What an adapter adds for the setup unit: the location a realtime query reads. */
+/** What an adapter adds for the setup unit. */
 export interface BackendAdapter extends BackendApi {
-  /** A stable text naming the location of a realtime query, the same for a ref and its queries. */
+  /** A stable text naming the location a realtime query reads, the same for a ref and its queries. */
   locationOf(query: DbQuery): string;
 }

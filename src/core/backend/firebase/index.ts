@@ -1,0 +1,123 @@
+// Thin pass-through to the hosted services' SDK. Loaded with import() so that a build on
+// the local backend never downloads it. The casts only move between our structural types
+// and the SDK's own classes; no value is changed on the way.
+
+import { initializeApp, type FirebaseOptions } from 'firebase/app';
+import * as fa from 'firebase/auth';
+import * as rtdb from 'firebase/database';
+import * as fs from 'firebase/firestore';
+
+import type {
+  Auth,
+  AuthCredential,
+  AuthUser,
+  BackendAdapter,
+  BackendError,
+  Database,
+  DbQuery,
+  DbQueryConstraint,
+  DbReference,
+  DocumentData,
+  DocumentReference,
+  Firestore,
+  FsQuery,
+  FsQueryConstraint,
+  Unsubscribe,
+  WriteBatch,
+} from '../types';
+import { createAuth } from './authInstance';
+
+const as = <T>(value: unknown): T => value as T;
+
+/** The realtime database reports "permission_denied"; callers expect the document store's code. */
+function normalise(error: unknown): BackendError {
+  const e = error instanceof Error ? error : new Error(String(error));
+  const code = (e as { code?: unknown }).code;
+  const text = typeof code === 'string' ? code : e.message;
+  const normal = /permission[_-]denied/i.test(text) ? 'permission-denied' : text;
+  return Object.assign(e, { code: normal }) as BackendError;
+}
+
+const rethrow = <T>(p: Promise<T>): Promise<T> =>
+  p.catch((error: unknown) => {
+    throw normalise(error);
+  });
+
+export function createFirebaseAdapter(options: FirebaseOptions): BackendAdapter {
+  // Created in this order, once for the process.
+  const app = initializeApp(options);
+  const fdb = rtdb.getDatabase(app);
+  const fsdb = fs.getFirestore(app);
+  const auth = createAuth(app);
+
+  const A = (_: Auth) => auth;
+  const user = (u: AuthUser) => as<fa.User>(u);
+  const q = (x: DbQuery) => as<rtdb.Query>(x);
+  const r = (x: DbReference) => as<rtdb.DatabaseReference>(x);
+  const d = (x: DocumentReference) => as<fs.DocumentReference>(x);
+  const fq = (x: FsQuery) => as<fs.Query>(x);
+
+  return {
+    auth: auth as Auth,
+    fdb: fdb as Database,
+    fsdb: fsdb as Firestore,
+
+    onAuthStateChanged: (a, next) => fa.onAuthStateChanged(A(a), (u) => next(u)),
+    getIdToken: (u, force) => fa.getIdToken(user(u), force),
+    signInWithEmailAndPassword: (a, email, password) =>
+      fa.signInWithEmailAndPassword(A(a), email, password),
+    createUserWithEmailAndPassword: (a, email, password) =>
+      fa.createUserWithEmailAndPassword(A(a), email, password),
+    GoogleAuthProvider: {
+      credential: (idToken, accessToken) => fa.GoogleAuthProvider.credential(idToken, accessToken),
+    },
+    FacebookAuthProvider: {
+      credential: (accessToken) => fa.FacebookAuthProvider.credential(accessToken),
+    },
+    signInWithCredential: (a, cred: AuthCredential) =>
+      fa.signInWithCredential(A(a), as<fa.AuthCredential>(cred)),
+    signInWithCustomToken: (a, token) => fa.signInWithCustomToken(A(a), token),
+    fetchSignInMethodsForEmail: (a, email) => fa.fetchSignInMethodsForEmail(A(a), email),
+    signOut: (a) => fa.signOut(A(a)),
+    deleteUser: (u) => fa.deleteUser(user(u)),
+
+    ref: (_db, path) => rtdb.ref(fdb, path),
+    update: (ref, values) => rethrow(rtdb.update(r(ref), values)),
+    push: (parent, value) => rtdb.push(r(parent), value),
+    remove: (ref) => rethrow(rtdb.remove(r(ref))),
+    get: (query) => rethrow(rtdb.get(q(query))),
+    onValue: (query, next, cancel): Unsubscribe =>
+      rtdb.onValue(q(query), next, cancel ? (error) => cancel(normalise(error)) : undefined),
+    off: (query) => rtdb.off(q(query)),
+    query: (query, ...constraints: DbQueryConstraint[]) =>
+      rtdb.query(q(query), ...as<rtdb.QueryConstraint[]>(constraints)),
+    limitToLast: (limit) => rtdb.limitToLast(limit),
+
+    doc: (_db, path, ...segments) => fs.doc(fsdb, path, ...segments),
+    collection: (_db, path, ...segments) => fs.collection(fsdb, path, ...segments),
+    collectionGroup: (_db, id) => fs.collectionGroup(fsdb, id),
+    _query: (query, ...constraints: FsQueryConstraint[]) =>
+      fs.query(fq(query), ...as<fs.QueryConstraint[]>(constraints)),
+    where: (field, op, value) => fs.where(field, op, value),
+    orderBy: (field, direction) => fs.orderBy(field, direction),
+    getDocs: (query) => rethrow(fs.getDocs(fq(query))),
+    getDoc: (ref) => rethrow(fs.getDoc(d(ref))),
+    onSnapshot: (query, next, error) =>
+      fs.onSnapshot(fq(query), next, error ? (e) => error(normalise(e)) : undefined),
+    setDoc: (ref, data: DocumentData) => rethrow(fs.setDoc(d(ref), data)),
+    updateDoc: (ref, data: DocumentData) => rethrow(fs.updateDoc(d(ref), data)),
+    deleteDoc: (ref) => rethrow(fs.deleteDoc(d(ref))),
+    writeBatch: (_db): WriteBatch => {
+      const batch = fs.writeBatch(fsdb);
+      const self: WriteBatch = {
+        set: (ref, data) => (batch.set(d(ref), data), self),
+        update: (ref, data) => (batch.update(d(ref), data), self),
+        delete: (ref) => (batch.delete(d(ref)), self),
+        commit: () => rethrow(batch.commit()),
+      };
+      return self;
+    },
+
+    locationOf: (query) => q(query).ref.toString(),
+  };
+}

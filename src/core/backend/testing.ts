@@ -1,0 +1,98 @@
+// Helpers for tests that run against the real local backend jest starts for the run.
+
+// jest-expo swaps the global fetch for a stub of the phone's native one, which cannot reach
+// a server. The platform's own fetch still lives in the realm jest runs in; Buffer comes
+// from there, so its Function constructor reaches that realm's global object.
+const hostGlobal = (Buffer.constructor as FunctionConstructor)('return globalThis')() as {
+  fetch: typeof fetch;
+};
+
+/** The platform's real fetch, for tests. */
+export const nodeFetch: typeof fetch = (input, init) => hostGlobal.fetch(input, init);
+
+/** Puts the real fetch back as the global one, so code under test reaches the backend. */
+export function useNodeFetch(): void {
+  Object.defineProperty(globalThis, 'fetch', {
+    value: nodeFetch,
+    configurable: true,
+    writable: true,
+  });
+}
+
+export function testBackendUrl(): string {
+  const url = process.env.KORVESSA_TEST_BACKEND;
+  if (!url) throw new Error('KORVESSA_TEST_BACKEND is not set: run the tests through jest.');
+  return url;
+}
+
+let counter = 0;
+/** A fresh e-mail address for a throw-away member. */
+export function uniqueEmail(tag = 'member'): string {
+  counter += 1;
+  return `${tag}.${Date.now().toString(36)}.${counter}.${Math.random().toString(36).slice(2, 8)}@test.korvessa.local`;
+}
+
+export interface FaultRule {
+  path: string;
+  method?: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+  status?: number;
+  delayMs?: number;
+  drop?: boolean;
+  count?: number;
+}
+
+/** Makes the next matching requests fail, answer late or lose their socket. */
+export async function injectFault(rule: FaultRule): Promise<void> {
+  const res = await nodeFetch(`${testBackendUrl()}/__faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (!res.ok) throw new Error(`fault switch refused the rule: ${res.status}`);
+}
+
+export async function clearFaults(): Promise<void> {
+  await nodeFetch(`${testBackendUrl()}/__faults`, { method: 'DELETE' });
+}
+
+/** A member's raw session straight from the auth service: for tests below firebaseSetup. */
+export interface RawSession {
+  uid: string;
+  email: string | null;
+  idToken: string;
+  refreshToken: string;
+}
+
+export async function signUpRaw(
+  email = uniqueEmail(),
+  password = 'secret-pass-1',
+): Promise<RawSession> {
+  const res = await nodeFetch(`${testBackendUrl()}/auth/signUp`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!res.ok) throw new Error(`sign-up failed: ${res.status}`);
+  return (await res.json()) as RawSession;
+}
+
+/** Refreshes a raw session's identity token at the auth service. */
+export async function refreshRaw(refreshToken: string): Promise<string> {
+  const res = await nodeFetch(`${testBackendUrl()}/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken }),
+  });
+  const body = (await res.json()) as { idToken?: string; code?: string };
+  if (!res.ok || !body.idToken)
+    throw Object.assign(new Error('refresh refused'), { code: body.code });
+  return body.idToken;
+}
+
+export async function revokeRaw(refreshToken: string): Promise<void> {
+  await nodeFetch(`${testBackendUrl()}/auth/signOut`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken }),
+  });
+}
