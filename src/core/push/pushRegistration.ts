@@ -12,6 +12,7 @@ import { config } from '../config';
 import { log } from '../log';
 import { messageChannels, promotionalChannel } from './channels';
 import { pushDevice } from './pushDevice';
+import type { PushDevice } from './pushDevice.types';
 
 /** Writes the token into every match document that shows the member; not awaited. */
 async function spreadTokenToMatches(uid: string, token: string): Promise<void> {
@@ -29,12 +30,14 @@ async function spreadTokenToMatches(uid: string, token: string): Promise<void> {
  * Asks for permission, gets the device's push token, creates the channels and records
  * the token where other members' apps read it. Resolves with the token, or undefined.
  */
-export async function GetPushNotifiPermissionAsync(): Promise<string | undefined> {
+export async function GetPushNotifiPermissionAsync(
+  device: PushDevice = pushDevice,
+): Promise<string | undefined> {
   const uid = auth.currentUser?.uid;
   if (!uid) return undefined;
   try {
-    let status = await pushDevice.getPermission();
-    if (status !== 'granted') status = await pushDevice.requestPermission();
+    let status = await device.getPermission();
+    if (status !== 'granted') status = await device.requestPermission();
     if (status !== 'granted') {
       apiClient
         .patch(`/dont_Ask_AgainForPushNotifiPermission/${uid}`, {
@@ -43,11 +46,11 @@ export async function GetPushNotifiPermissionAsync(): Promise<string | undefined
         .catch((error: unknown) => log.error('0060', error));
       return undefined;
     }
-    const token = await pushDevice.getToken(config.easProjectId);
+    const token = await device.getToken(config.easProjectId);
     for (const channel of messageChannels) {
-      pushDevice.createChannel(channel).catch((error: unknown) => log.error('0060', error));
+      device.createChannel(channel).catch((error: unknown) => log.error('0060', error));
     }
-    await pushDevice.createChannel(promotionalChannel);
+    await device.createChannel(promotionalChannel);
     spreadTokenToMatches(uid, token).catch((error: unknown) => log.error('0060', error));
     await apiClient.patch(`/updateNotificationToken/${uid}`, {
       token,
