@@ -1,4 +1,4 @@
-import { SetUserID } from '../actions/userActions';
+import { SetUserID } from '../actions/userCreators';
 import type { AppThunk } from './hooks';
 import { createAppStore } from './store';
 

@@ -1,0 +1,93 @@
+import * as lm from '../actions/likesMatchesCreators';
+import type { LikeDocument, MatchDocument, UserProfile } from '../types';
+import {
+  createMatchesLikesReducer,
+  createMatchesLikesState,
+  type MatchesLikesState,
+} from './matchesLikes';
+import { checkRow, raw, type Row } from './testing';
+
+const initial = createMatchesLikesState();
+const reducer = createMatchesLikesReducer(initial);
+const match = (user_id: string) => ({ user: { user_id, name: user_id } }) as MatchDocument;
+const like = (user_id: string) => ({ user: { user_id, click: true } }) as LikeDocument;
+const liker = { user_id: 'l1', name: 'Lu' } as UserProfile;
+
+test('initial record', () => {
+  expect(createMatchesLikesState()).toStrictEqual({
+    matchedInfo: [],
+    InterestsInfo: [],
+    likeview: [],
+    likeloadSpinner: true,
+    matchesloadSpinner: true,
+    interest_spinner: true,
+  });
+});
+
+test.each<Row<MatchesLikesState>>([
+  [
+    'UnmatchAmatch takes out that partner only',
+    lm.UnmatchAmatch('p1'),
+    { type: 'un_match_a_match', payload: 'p1' },
+    { matchedInfo: [match('p1'), match('p2')] },
+    { matchedInfo: [match('p2')] },
+  ],
+  [
+    'UnmatchAmatch of an unknown id',
+    lm.UnmatchAmatch('zz'),
+    { type: 'un_match_a_match', payload: 'zz' },
+    { matchedInfo: [match('p1')] },
+    { matchedInfo: [match('p1')] },
+  ],
+  [
+    'RemoveLike compares the liker inside user',
+    lm.RemoveLike('l1'),
+    { type: 'delete_like', payload: 'l1' },
+    {
+      InterestsInfo: [
+        like('l1'),
+        like('l2'),
+        { user_id: 'l1', user: { user_id: 'l3' } } as unknown as LikeDocument,
+      ],
+    },
+    {
+      InterestsInfo: [
+        like('l2'),
+        { user_id: 'l1', user: { user_id: 'l3' } } as unknown as LikeDocument,
+      ],
+    },
+  ],
+  [
+    'InterestsSpinner',
+    lm.InterestsSpinner(false),
+    { type: 'interest_spinner', payload: false },
+    {},
+    { interest_spinner: false },
+  ],
+  [
+    'ClearLikeView',
+    lm.ClearLikeView(),
+    { type: 'clear_like_view' },
+    { likeview: liker },
+    { likeview: [] },
+  ],
+  raw(
+    'a matches snapshot',
+    { type: 'Matches_Fetch', payload: [match('p1')] },
+    {},
+    { matchedInfo: [match('p1')], matchesloadSpinner: false },
+  ),
+  raw(
+    'the likes spinner falls with the matches snapshot',
+    { type: 'hide_like_load_spinner' },
+    {},
+    { likeloadSpinner: false },
+  ),
+  raw(
+    'a likes snapshot',
+    { type: 'Interests_Fetch', payload: [like('l1')] },
+    {},
+    { InterestsInfo: [like('l1')], likeloadSpinner: false },
+  ),
+  raw('the viewed liker', { type: 'like_Fetch_View', payload: liker }, {}, { likeview: liker }),
+])('%s', checkRow(reducer, initial));

@@ -1,0 +1,38 @@
+// Helpers for the slice tables of the store tests.
+import type { SliceAction, SliceReducer } from './sliceReducer';
+
+/** Label, the action as made, the exact record expected, a starting state, the fields it changes. */
+export type Row<S> = [
+  label: string,
+  action: SliceAction,
+  record: SliceAction,
+  start: Partial<S>,
+  changed: Partial<S> & Record<string, unknown>,
+];
+
+/** A check of one row: the creator's record, then payload in and fields out, nothing else. */
+export function checkRow<S extends object>(reducer: SliceReducer<S>, initial: S) {
+  return (
+    _label: string,
+    action: SliceAction,
+    record: SliceAction,
+    start: Partial<S>,
+    changed: object,
+  ) => {
+    expect(action).toStrictEqual(record);
+    const state = { ...initial, ...start };
+    const next = reducer(state, action);
+    expect(next).not.toBe(state);
+    expect(next).toEqual({ ...state, ...changed });
+  };
+}
+
+/** The row of an action a thunk or listener dispatches itself, without a creator. */
+export function raw<S>(
+  label: string,
+  record: SliceAction,
+  start: NoInfer<Partial<S>>,
+  changed: NoInfer<Partial<S>> & Record<string, unknown>,
+): Row<S> {
+  return [label, record, record, start, changed];
+}
