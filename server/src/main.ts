@@ -1,9 +1,11 @@
 import { buildServer } from './app';
+import { seedOnStart } from './seed/run';
 import { loadSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = loadSettings();
-  const { app } = await buildServer(settings);
+  const { app, ctx } = await buildServer(settings);
+  seedOnStart(ctx, (line) => console.log(line));
   await app.listen({ port: settings.port, host: settings.host });
   const stop = (): void => {
     void app.close().then(() => process.exit(0));

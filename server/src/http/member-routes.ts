@@ -10,6 +10,8 @@ import { checkOwnPhotos } from './photos-check';
 import { pick, profileFields } from './profile-schema';
 import { memberOr404 } from './records';
 import { route } from './route';
+import { seedSettings } from '../seed/settings';
+import { welcomeLikes } from '../seed/welcome';
 import { body, bool, text } from './schemas';
 
 const PROFILE_REQUIRED = [
@@ -70,10 +72,20 @@ export function memberRoutes(app: FastifyInstance, ctx: ServerContext): void {
       ...body(profileFields),
       required: PROFILE_REQUIRED,
     },
-    handle({ db, uid, body: b }) {
+    handle({ db, uid, body: b, now, log }) {
       if (b.user_id !== uid) throw forbidden('user_id: not the signed-in member');
       checkOwnPhotos(b.imageUrl ?? [], uid, 'imageUrl');
-      saveMember(db, { profile: newProfile(b), ads1Owed: false, ads2Owed: false });
+      const isNew = loadMember(db, uid) === null;
+      const profile = newProfile(b);
+      saveMember(db, { profile, ads1Owed: false, ads2Owed: false });
+      if (isNew && seedSettings().welcomeLikes) {
+        // A courtesy of the demo: it must never cost the member their sign-up.
+        try {
+          welcomeLikes(ctx, profile, now);
+        } catch (err) {
+          log.warn({ err }, 'welcome likes failed');
+        }
+      }
     },
   });
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
@@ -14,6 +14,7 @@ export interface Call<B> {
   id: string;
   body: B;
   now: number;
+  log: FastifyBaseLogger;
 }
 
 export interface RouteSpec<B> {
@@ -57,7 +58,15 @@ export function route<B = undefined>(
       if (!uid) throw forbidden('no member');
       const id = hasId ? (request.params as { id: string }).id : uid;
       if (!spec.anyId && id !== uid) throw forbidden();
-      const answer = run({ db: ctx.db, ctx, uid, id, body: request.body as B, now: Date.now() });
+      const answer = run({
+        db: ctx.db,
+        ctx,
+        uid,
+        id,
+        body: request.body as B,
+        now: Date.now(),
+        log: request.log,
+      });
       if (typeof answer === 'string') {
         // A bare string would go out as plain text; the app parses every answer as JSON.
         return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer));

@@ -41,5 +41,7 @@ export const membersMigration: Migration = {
        partner TEXT NOT NULL,
        PRIMARY KEY (recipient, partner)
      ) WITHOUT ROWID`,
+    // Members made by the seed, so welcome likes come only from them.
+    'CREATE TABLE demo_members (user_id TEXT PRIMARY KEY) WITHOUT ROWID',
   ],
 };
