@@ -20,6 +20,16 @@ function compile(ajv: Ajv, schema: object): ValidateFunction {
   return v;
 }
 
+/** Ajv says "must NOT have additional properties" without the name; add it. */
+function validationMessage(err: FastifyError): string {
+  const first = err.validation?.[0];
+  const extra = first?.params?.additionalProperty;
+  if (first?.keyword === 'additionalProperties' && typeof extra === 'string') {
+    return `${err.validationContext ?? 'body'}${first.instancePath.replace(/\//g, '.')} must NOT have the field '${extra}'`;
+  }
+  return err.message;
+}
+
 /**
  * Form posts from the server's own pages, bodiless requests, and schema failures answered as
  * 400 with a message that names the field.
@@ -38,7 +48,7 @@ export function installBodyHandling(app: FastifyInstance): void {
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err.validation) {
-      return reply.code(400).send({ error: err.message });
+      return reply.code(400).send({ error: validationMessage(err) });
     }
     const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
     if (status >= 500) req.log.error({ err }, 'request failed');
