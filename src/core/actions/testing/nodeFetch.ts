@@ -27,7 +27,7 @@ function answer(status: number, text: string): Response {
 
 export const nodeFetch: typeof fetch = (input, init) =>
   new Promise<Response>((resolve, reject) => {
-    const url = new URL(typeof input === 'string' ? input : String(input));
+    const url = typeof input === 'string' ? input : String(input);
     const req = request(url, { method: init?.method ?? 'GET', headers: headersOf(init) }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
