@@ -297,7 +297,7 @@ describe('each call on own records', () => {
       assert.equal((await api(s.app, other, 'GET', path(m.uid))).statusCode, 403);
       const res = await api(s.app, m, 'GET', path(m.uid));
       assert.equal(res.statusCode, 200);
-      assert.match(res.headers['content-type'] ?? '', /application\/json/);
+      assert.match(String(res.headers['content-type']), /application\/json/);
       const data: unknown = res.json();
       if (name === 'getNewEncodeUrl')
         assert.match(String(data), /^http:\/\/korvessa\.test\/verification\//);
@@ -332,7 +332,7 @@ describe('bad bodies are refused with 400 and change nothing', () => {
         if (kind !== 'no body')
           assert.match(res.body, new RegExp(Object.keys(row.body!(m.uid))[0]), kind);
       }
-      const bad = await api(s.app, m, row.method, row.path('not an id!'), row.body(m.uid));
+      const bad = await api(s.app, m, row.method, row.path('not an id!'), row.body!(m.uid));
       assert.equal(bad.statusCode, 400, `wrong id: ${bad.body}`);
       assert.deepEqual(await snapshot(m), before);
     });

@@ -76,13 +76,13 @@ describe('demo members', () => {
     await withEnv({ KORVESSA_SEED: '1', KORVESSA_DEMO_MEMBERS: '2' }, async () =>
       seedOnStart(s.ctx, (l) => lines.push(l)),
     );
-    assert.deepEqual(lines, []);
+    assert.equal(lines.length, 0);
     const empty = await makeTestServer();
     try {
       await withEnv({ KORVESSA_SEED: '0' }, async () =>
         seedOnStart(empty.ctx, (l) => lines.push(l)),
       );
-      assert.deepEqual(lines, []);
+      assert.equal(lines.length, 0);
       await withEnv({ KORVESSA_SEED: '1', KORVESSA_DEMO_MEMBERS: '2' }, async () =>
         seedOnStart(empty.ctx, (l) => lines.push(l)),
       );
