@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ShowHideProfileBannerAd } from '../actions/userActions';
+import { createLocalAds } from '../ads/local/localAds';
+import { createAppStore } from '../store/store';
+import { BannerAdProvider, useBannerAd, type BannerAdService } from './BannerAdProvider';
+
+let service: BannerAdService;
+function Grab() {
+  service = useBannerAd();
+  return null;
+}
+
+const LOAD_MS = 800;
+
+async function mount({ fail = false } = {}) {
+  const store = createAppStore({ users: { themeColor: 'light' } });
+  const ads = createLocalAds({ shouldFail: () => fail, loadDelayMs: LOAD_MS });
+  await render(
+    <Provider store={store}>
+      <BannerAdProvider ads={ads}>
+        <Grab />
+      </BannerAdProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const showCard = () => act(async () => service.showBannerAd());
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const controlsShown = () => screen.queryByText('AD') !== null;
+
+/** Sends the app's state change to the provider's listener, as the platform would. */
+async function appStateBecomes(state: string) {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+  const [, listener] = calls[calls.length - 1] as [string, (s: string) => void];
+  await act(async () => listener(state));
+}
+
+/** A one-finger drag over the card by (dx, dy), then its release. */
+async function drag(dx: number, dy: number) {
+  const card = screen.getByTestId('bannerAd.card');
+  const history = (x: number, y: number, t: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 200,
+          startPageY: 300,
+          startTimeStamp: 0,
+          currentPageX: 200 + x,
+          currentPageY: 300 + y,
+          currentTimeStamp: t,
+          previousPageX: 200,
+          previousPageY: 300,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  });
+  // The responder system asks the capture phase first, then the bubbling one.
+  const move = history(dx, dy, 16);
+  card.props.onMoveShouldSetResponderCapture(move);
+  const claimed = card.props.onMoveShouldSetResponder(move);
+  if (!claimed) return false;
+  await fireEvent(card, 'responderGrant', history(0, 0, 0));
+  await fireEvent(card, 'responderMove', history(dx, dy, 32));
+  await fireEvent(card, 'responderRelease', history(dx, dy, 48));
+  return true;
+}
+
+describe('banner-ad card', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    (AppState.addEventListener as jest.Mock).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows on request and keeps its controls hidden until the banner loads', async () => {
+    const store = await mount();
+    expect(screen.queryByTestId('bannerAd.card')).toBeNull();
+    await showCard();
+    expect(store.getState().users.profile_banner_ad).toBe(true);
+    expect(screen.getByTestId('bannerAd.card')).toBeOnTheScreen();
+    expect(controlsShown()).toBe(false);
+    await wait(LOAD_MS);
+    expect(screen.getByTestId('ads.local.banner')).toBeOnTheScreen();
+    expect(controlsShown()).toBe(true);
+    expect(screen.getByText('✗')).toBeOnTheScreen();
+    expect(screen.getByTestId('bannerAd.arrow.left')).toBeOnTheScreen();
+    expect(screen.getByTestId('bannerAd.arrow.right')).toBeOnTheScreen();
+  });
+
+  it.each(['bannerAd.close', 'bannerAd.arrow.left', 'bannerAd.arrow.right'])(
+    '%s throws the card away; the next card shows its controls at once',
+    async (control) => {
+      const store = await mount();
+      await showCard();
+      await wait(LOAD_MS);
+      await fireEvent.press(screen.getByTestId(control));
+      expect(store.getState().users.profile_banner_ad).toBe(false);
+      expect(screen.queryByTestId('bannerAd.card')).toBeNull();
+      await showCard();
+      expect(controlsShown()).toBe(true);
+    },
+  );
+
+  it('a banner that fails to load takes the card down silently; later cards show controls at once', async () => {
+    const store = await mount({ fail: true });
+    await showCard();
+    expect(controlsShown()).toBe(false);
+    await wait(LOAD_MS);
+    expect(store.getState().users.profile_banner_ad).toBe(false);
+    expect(screen.queryByTestId('bannerAd.card')).toBeNull();
+    await showCard();
+    expect(controlsShown()).toBe(true);
+  });
+
+  it.each([
+    ['background', false, true],
+    ['inactive', false, true],
+    ['active', true, false],
+  ])('the app turning %p leaves the card up: %p', async (state, stays, controlsAtOnce) => {
+    const store = await mount();
+    await showCard();
+    await appStateBecomes(state);
+    expect(store.getState().users.profile_banner_ad).toBe(stays);
+    expect(screen.queryByTestId('bannerAd.card') !== null).toBe(stays);
+    // Coming back does not bring the card back.
+    await appStateBecomes('active');
+    expect(screen.queryByTestId('bannerAd.card') !== null).toBe(stays);
+    if (!stays) {
+      await showCard();
+      expect(controlsShown()).toBe(controlsAtOnce);
+    }
+  });
+
+  it('a second request while the card is up changes nothing', async () => {
+    const store = await mount();
+    await showCard();
+    await wait(LOAD_MS / 2);
+    await showCard();
+    await wait(LOAD_MS / 2);
+    expect(store.getState().users.profile_banner_ad).toBe(true);
+    expect(screen.getAllByTestId('ads.local.banner')).toHaveLength(1);
+    expect(controlsShown()).toBe(true);
+  });
+
+  it('the card follows the store flag set elsewhere', async () => {
+    const store = await mount();
+    await act(async () => {
+      store.dispatch(ShowHideProfileBannerAd(true));
+    });
+    expect(screen.getByTestId('bannerAd.card')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(ShowHideProfileBannerAd(false));
+    });
+    expect(screen.queryByTestId('bannerAd.card')).toBeNull();
+  });
+
+  it.each([
+    [121, 0, false],
+    [-121, 0, false],
+    [120, 0, true],
+    [-120, 0, true],
+    [60, 0, true],
+  ])('a drag of %p across, %p down, leaves the card up: %p', async (dx, dy, stays) => {
+    const store = await mount();
+    await showCard();
+    await wait(LOAD_MS);
+    expect(await drag(dx, dy)).toBe(true);
+    await wait(2000);
+    expect(store.getState().users.profile_banner_ad).toBe(stays);
+  });
+
+  it.each([
+    [0, 300],
+    [10, 200],
+    [-10, -200],
+  ])('a touch moving %p across and %p down is never claimed', async (dx, dy) => {
+    const store = await mount();
+    await showCard();
+    expect(await drag(dx, dy)).toBe(false);
+    expect(store.getState().users.profile_banner_ad).toBe(true);
+  });
+
+  it('the "AD" label does nothing when tapped', async () => {
+    const store = await mount();
+    await showCard();
+    await wait(LOAD_MS);
+    await fireEvent.press(screen.getByText('AD'));
+    expect(store.getState().users.profile_banner_ad).toBe(true);
+  });
+
+  it('draws the label pill in the theme colours', async () => {
+    const store = await mount();
+    await showCard();
+    await wait(LOAD_MS);
+    expect(screen.getByText('AD')).toHaveStyle({ color: '#fff' });
+    await act(async () => {
+      store.dispatch({ type: 'set_themeColor', payload: 'dark' });
+    });
+    expect(screen.getByText('AD')).toHaveStyle({ color: '#000' });
+  });
+});
