@@ -84,8 +84,10 @@ export class Session {
   private async authenticate(token: string): Promise<void> {
     const member = await verifyIdToken(this.ctx, token);
     if (!member) {
+      // The socket stays, signed out: its requests are refused like anyone's without a token.
+      this.close();
+      this.uid = null;
       this.send(JSON.stringify({ t: 'auth-error', code: 'unauthenticated' }));
-      this.socket.close(CLOSE_UNAUTHENTICATED, 'invalid or expired token');
       return;
     }
     // Another member on the same socket starts with no listeners of the one before.

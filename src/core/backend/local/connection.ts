@@ -102,7 +102,7 @@ export class Connection {
       this.pending.set(rid, p);
       const frame = JSON.stringify({ t: 'op', rid, op });
       this.ensureSocket();
-      if (this.live && this.socket) {
+      if (this.live && this.socket?.readyState === OPEN) {
         this.socket.send(frame);
         p.sent = true;
       } else {
@@ -133,6 +133,8 @@ export class Connection {
 
   /** Drops the socket as a network failure would; it reconnects by itself. */
   interrupt(): void {
+    // From here on requests wait for the next socket instead of the closing one.
+    this.live = false;
     this.socket?.close(4000, 'interrupted');
   }
 
