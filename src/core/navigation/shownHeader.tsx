@@ -1,9 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { View } from 'react-native';
-
 import { useAppSelector } from '../store/hooks';
 import { useTexts } from '../texts';
-import { themeNameOf, themes } from '../theme';
 import { headerTitles } from './headerTitles';
 import type { ShownHeaderRoute } from './routes';
 
@@ -28,25 +25,14 @@ export function useShownHeaderOptions(): ShownHeaderOptions {
   const themeColor = useAppSelector((s) => s.users.themeColor);
   const titles = useTexts(headerTitles);
   const { tint, background } = shownHeaderColors(themeColor);
-  const border = themes[themeNameOf(themeColor)].border;
-  const headerBackground = () => (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: background,
-        borderBottomWidth: 0.5,
-        borderBottomColor: border,
-      }}
-    />
-  );
   return (route, backTitle) => ({
     headerShown: true,
     title: titles[route],
     headerTitleStyle: { fontWeight: 'bold', color: tint },
     headerTintColor: tint,
     headerStyle: { backgroundColor: background },
+    // The platform's hairline under the bar is the bar's thin bottom border.
     headerShadowVisible: true,
-    headerBackground,
     headerBackButtonDisplayMode: backTitle === 'hidden' ? 'minimal' : 'default',
   });
 }
