@@ -1,5 +1,8 @@
 import { render } from '@testing-library/react-native';
 
+import { config } from '../config';
+import { googleAds } from './googleAds.native';
+
 // The mobile ads SDK is native-only: a stand-in records what the adapter asks of it.
 const mockSdk = {
   created: [] as { kind: string; unitId: string; options: unknown; ad: MockAd }[],
@@ -48,9 +51,6 @@ jest.mock('react-native-google-mobile-ads', () => {
     },
   };
 });
-
-import { config } from '../config';
-import { googleAds } from './googleAds.native';
 
 const flush = () => new Promise((r) => setImmediate(r));
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { ShowHideProfileBannerAd } from '../actions/userActions';
@@ -7,9 +8,12 @@ import { createLocalAds } from '../ads/local/localAds';
 import { createAppStore } from '../store/store';
 import { BannerAdProvider, useBannerAd, type BannerAdService } from './BannerAdProvider';
 
-let service: BannerAdService;
+const grabbed: { service: BannerAdService | null } = { service: null };
 function Grab() {
-  service = useBannerAd();
+  const service = useBannerAd();
+  useEffect(() => {
+    grabbed.service = service;
+  });
   return null;
 }
 
@@ -28,7 +32,7 @@ async function mount({ fail = false } = {}) {
   return store;
 }
 
-const showCard = () => act(async () => service.showBannerAd());
+const showCard = () => act(async () => grabbed.service!.showBannerAd());
 const wait = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);

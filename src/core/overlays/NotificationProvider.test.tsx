@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { SetThemeColor } from '../actions/userActions';
@@ -9,9 +10,12 @@ import {
   type NotificationService,
 } from './NotificationProvider';
 
-let service: NotificationService;
+const grabbed: { service: NotificationService | null } = { service: null };
 function Grab() {
-  service = useNotification();
+  const service = useNotification();
+  useEffect(() => {
+    grabbed.service = service;
+  });
   return null;
 }
 
@@ -28,7 +32,7 @@ async function mount(themeColor: 'light' | 'dark' = 'light') {
 }
 
 async function show(text: string, ImageUrl: string, fromWhere: string) {
-  await act(async () => service.showNotification(text, ImageUrl, fromWhere));
+  await act(async () => grabbed.service!.showNotification(text, ImageUrl, fromWhere));
 }
 
 async function wait(ms: number) {
