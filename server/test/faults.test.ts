@@ -28,6 +28,14 @@ describe('fault switch', () => {
     }
   });
 
+  test('an injected status may carry a body of its own', async () => {
+    const body = { error: 'recent sign-in needed', code: 'auth/requires-recent-login' };
+    await arm({ path: '/auth/deleteAccount', status: 403, body });
+    const res = await fetch(`${base}/auth/deleteAccount`, { method: 'POST' });
+    assert.equal(res.status, 403);
+    assert.deepEqual(await res.json(), body);
+  });
+
   test('only the method and path prefix given are affected', async () => {
     await arm({ path: '/reverse', method: 'POST', status: 500 });
     assert.equal((await fetch(`${base}/healthz`)).status, 200);

@@ -9,6 +9,8 @@ export interface FaultRule {
   status?: number;
   delayMs?: number;
   drop?: boolean;
+  /** The answer's JSON body with `status`; `{"error":"injected fault"}` when not given. */
+  body?: Record<string, unknown>;
   /** How many matching requests are affected; the rule is gone after that. */
   count: number;
 }
@@ -35,7 +37,7 @@ export function installFaultSwitch(app: FastifyInstance): void {
       return;
     }
     if (rule.status) {
-      await reply.code(rule.status).send({ error: 'injected fault' });
+      await reply.code(rule.status).send(rule.body ?? { error: 'injected fault' });
     }
   });
 
@@ -53,6 +55,7 @@ export function installFaultSwitch(app: FastifyInstance): void {
             status: { type: 'integer', minimum: 100, maximum: 999 },
             delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
             drop: { type: 'boolean' },
+            body: { type: 'object' },
             count: { type: 'integer', minimum: 1, maximum: 10000 },
           },
           anyOf: [{ required: ['status'] }, { required: ['delayMs'] }, { required: ['drop'] }],
