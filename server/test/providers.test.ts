@@ -150,7 +150,12 @@ describe('sign-in pages', () => {
   });
 
   test('a new identity needs a name and a valid e-mail', async () => {
-    for (const form of [{ name: '', email: unique() }, { name: 'No Mail', email: 'nope' }, {}]) {
+    const forms: Record<string, string>[] = [
+      { name: '', email: unique() },
+      { name: 'No Mail', email: 'nope' },
+      {},
+    ];
+    for (const form of forms) {
       const res = await server.app.inject({
         method: 'POST',
         url: '/providers/facebook',
