@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 import { SignJWT } from 'jose';
 
@@ -54,6 +55,35 @@ describe('identity tokens', () => {
       p,
       '',
     ].join('.');
+    // Signed with the right key by hand, but breaking one rule each.
+    const secret = server.ctx.settings.tokenSecret;
+    const handMade = (header: object, payload: object): string => {
+      const enc = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+      const signingInput = `${enc(header)}.${enc(payload)}`;
+      const sig = createHmac('sha256', secret).update(signingInput).digest('base64url');
+      return `${signingInput}.${sig}`;
+    };
+    const good = { iss: 'korvessa-local', aud: 'id', sub: m.uid, exp: now + 3600 };
+    const ok = handMade({ alg: 'HS256' }, good);
+    assert.deepEqual(
+      await authenticate(server.ctx, `Bearer ${ok}`),
+      { uid: m.uid },
+      'hand-made control',
+    );
+    const lastChar = ok.slice(-1);
+    const respelled = ok.slice(0, -1) + (lastChar === 'A' ? 'B' : 'A');
+    const handCases: [string, string][] = [
+      ['no expiry', handMade({ alg: 'HS256' }, { ...good, exp: undefined })],
+      ['other issuer', handMade({ alg: 'HS256' }, { ...good, iss: 'elsewhere' })],
+      ['not yet valid', handMade({ alg: 'HS256' }, { ...good, nbf: now + 600 })],
+      ['HS512 header', handMade({ alg: 'HS512' }, good)],
+      ['critical header', handMade({ alg: 'HS256', crit: ['x'], x: 1 }, good)],
+      ['empty subject', handMade({ alg: 'HS256' }, { ...good, sub: '' })],
+      ['signature respelled', respelled],
+    ];
+    for (const [name, t] of handCases) {
+      assert.equal(await authenticate(server.ctx, `Bearer ${t}`), null, name);
+    }
     const customKind = await signToken(server.ctx, 'custom', { sub: m.uid });
     const googleKind = await signToken(server.ctx, 'google', { sub: m.uid });
     const cases: [string, string | undefined][] = [
