@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
@@ -7,7 +11,13 @@ import { AnotherStack12 } from './AnotherStack12';
 import { AnotherStack20 } from './AnotherStack20';
 import { AnotherStacK10 } from './AnotherStacK10';
 import type { TabBarParams } from './routes';
-import { DeckTabIcon, LikesTabIcon, MatchesTabIcon, ProfileIcon } from './TabBarIcons';
+import {
+  DeckTabIcon,
+  FocusedTabContext,
+  LikesTabIcon,
+  MatchesTabIcon,
+  ProfileIcon,
+} from './TabBarIcons';
 
 const Matches = placeholder('Matches');
 
@@ -19,6 +29,17 @@ export function tabBarBackground(homeTabActive: unknown, themeColor: string | nu
   return themeColor === 'light' ? '#fff' : '#030305';
 }
 
+function Bar(props: BottomTabBarProps) {
+  const { routes, index } = props.state;
+  return (
+    <FocusedTabContext.Provider value={routes[index]?.name}>
+      <BottomTabBar {...props} />
+    </FocusedTabContext.Provider>
+  );
+}
+
+const renderBar = (props: BottomTabBarProps) => <Bar {...props} />;
+
 export function TabBar() {
   const homeTabActive = useAppSelector((s) => s.users.home_tab_activate);
   const themeColor = useAppSelector((s) => s.users.themeColor);
@@ -26,6 +47,7 @@ export function TabBar() {
   return (
     <Tab.Navigator
       initialRouteName="AnotherStacK10"
+      tabBar={renderBar}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

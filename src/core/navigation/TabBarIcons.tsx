@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
@@ -15,6 +16,15 @@ const icons = {
 
 type IconProps = { focused: boolean };
 
+/** The focused tab's route name, given by the bar to its icons. */
+export const FocusedTabContext = createContext<string | undefined>(undefined);
+
+// The bar draws every icon twice, focused and unfocused, and fades between them; a badge
+// icon is mounted only while its tab is really unfocused.
+function useTabFocused(route: string): boolean {
+  return useContext(FocusedTabContext) === route;
+}
+
 export function DeckTabIcon({ focused }: IconProps) {
   const light = useAppSelector((s) => s.users.themeColor) === 'light';
   const source = focused ? icons.deckActive : light ? icons.deckLight : icons.deckDark;
@@ -24,12 +34,14 @@ export function DeckTabIcon({ focused }: IconProps) {
 }
 
 export function LikesTabIcon({ focused }: IconProps) {
-  if (!focused) return <IconWithLikeBadge />;
+  const tabFocused = useTabFocused('AnotherStack20');
+  if (!focused) return tabFocused ? null : <IconWithLikeBadge />;
   return <Image source={icons.likesActive} style={styles.small} testID="tab.likes.focused" />;
 }
 
 export function MatchesTabIcon({ focused }: IconProps) {
-  if (!focused) return <IconWithMatchBadge />;
+  const tabFocused = useTabFocused('Matches');
+  if (!focused) return tabFocused ? null : <IconWithMatchBadge />;
   return <Image source={icons.messagesActive} style={styles.small} testID="tab.matches.focused" />;
 }
 

@@ -1,0 +1,215 @@
+// Start-up figures of the app: time to the first rendered screen in Chromium, the gzipped
+// size of the JavaScript the web page loads first, and the size of the Android bundle.
+//
+//   npx tsx bench/web-startup.ts [--runs 7] [--dist DIR] [--skip-android]
+//
+// Without --dist the web app is exported afresh into a temporary folder.
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const TARGET_FIRST_SCREEN_MS = 500;
+const TARGET_INITIAL_JS_GZIP_KB = 600;
+
+interface Options {
+  runs: number;
+  dist: string | null;
+  android: boolean;
+}
+
+function parseArgs(argv: string[]): Options {
+  const options: Options = { runs: 7, dist: null, android: true };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]));
+    else if (arg === '--dist') options.dist = path.resolve(argv[++i]);
+    else if (arg === '--skip-android') options.android = false;
+    else throw new Error(`unknown argument ${arg}`);
+  }
+  return options;
+}
+
+function exportApp(platform: 'web' | 'android', outDir: string): void {
+  const started = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    {
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(
+      `expo export --platform ${platform} failed:\n${result.stderr || result.stdout}`,
+    );
+  }
+  console.log(`  exported ${platform} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+const kb = (bytes: number) => bytes / 1024;
+const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The scripts index.html loads by itself, as opposed to chunks fetched later by import(). */
+function initialScripts(dist: string): string[] {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  return sources.map((src) => path.join(dist, decodeURIComponent(src.replace(/^\//, ''))));
+}
+
+/** The title index.html carries before the app names its first route. */
+function staticTitle(dist: string): string {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return /<title>([^<]*)<\/title>/.exec(html)?.[1] ?? '';
+}
+
+const mime: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+};
+
+/** A static server with the single-page fallback, so timings leave the backend out. */
+function serve(dist: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let file = path.join(dist, decodeURIComponent(url.pathname));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dist, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': mime[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+interface Run {
+  firstScreenMs: number;
+  firstContentfulPaintMs: number | null;
+}
+
+async function timeFirstScreen(dist: string, runs: number): Promise<Run[]> {
+  const server = await serve(dist);
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  const results: Run[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      // A fresh context per run: nothing cached from the run before.
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+      // The first screen counts as rendered when the navigation tree has named its focused
+      // route in the title and the page has drawn something of non-zero size.
+      const handle = await page.waitForFunction(
+        (pageTitle) => {
+          const root = document.getElementById('root');
+          const drawn =
+            root && root.getBoundingClientRect().height > 0 && root.innerText.trim() !== '';
+          const named = document.title !== '' && document.title !== pageTitle;
+          return drawn && named ? performance.now() : false;
+        },
+        staticTitle(dist),
+        { polling: 'raf', timeout: 30000 },
+      );
+      const firstScreenMs = (await handle.jsonValue()) as number;
+      const fcp = await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      );
+      results.push({ firstScreenMs, firstContentfulPaintMs: fcp });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  return results;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function verdict(value: number, target: number): string {
+  return value < target ? `under the target of ${target}` : `OVER the target of ${target}`;
+}
+
+async function main(): Promise<void> {
+  const options = parseArgs(process.argv.slice(2));
+  const work = mkdtempSync(path.join(tmpdir(), 'korvessa-bench-'));
+  try {
+    console.log('Korvessa start-up benchmark');
+    const dist = options.dist ?? path.join(work, 'web');
+    if (!options.dist) exportApp('web', dist);
+
+    const initial = initialScripts(dist);
+    const initialGzip = initial.reduce((sum, f) => sum + gzipBytes(f), 0);
+    const initialRaw = initial.reduce((sum, f) => sum + statSync(f).size, 0);
+    const allJs = filesUnder(path.join(dist, '_expo')).filter((f) => f.endsWith('.js'));
+    const allGzip = allJs.reduce((sum, f) => sum + gzipBytes(f), 0);
+
+    const runs = await timeFirstScreen(dist, options.runs);
+    const times = runs.map((r) => r.firstScreenMs);
+    const fcps = runs.map((r) => r.firstContentfulPaintMs).filter((v): v is number => v !== null);
+
+    console.log('');
+    console.log(`web, first rendered screen over ${runs.length} runs (ms):`);
+    console.log(`  each: ${times.map((t) => t.toFixed(0)).join(', ')}`);
+    console.log(
+      `  median ${median(times).toFixed(0)}, min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}` +
+        ` — median ${verdict(median(times), TARGET_FIRST_SCREEN_MS)} ms`,
+    );
+    if (fcps.length) console.log(`  first contentful paint, median ${median(fcps).toFixed(0)} ms`);
+    console.log(`web, initial JavaScript (${initial.length} file(s)):`);
+    console.log(
+      `  ${kb(initialGzip).toFixed(1)} KB gzipped (${kb(initialRaw).toFixed(1)} KB raw)` +
+        ` — ${verdict(kb(initialGzip), TARGET_INITIAL_JS_GZIP_KB)} KB`,
+    );
+    console.log(`  all web JavaScript, lazy chunks included: ${kb(allGzip).toFixed(1)} KB gzipped`);
+
+    if (options.android) {
+      const androidDir = path.join(work, 'android');
+      exportApp('android', androidDir);
+      const bundles = filesUnder(path.join(androidDir, '_expo')).filter((f) =>
+        /\.(hbc|js)$/.test(f),
+      );
+      const raw = bundles.reduce((sum, f) => sum + statSync(f).size, 0);
+      const gz = bundles.reduce((sum, f) => sum + gzipBytes(f), 0);
+      console.log(`android bundle (${bundles.map((f) => path.basename(f)).join(', ')}):`);
+      console.log(`  ${kb(raw).toFixed(1)} KB (${kb(gz).toFixed(1)} KB gzipped)`);
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
