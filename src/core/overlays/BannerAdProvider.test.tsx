@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Dimensions, StyleSheet } from 'react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -75,9 +75,13 @@ async function drag(dx: number, dy: number) {
   card.props.onMoveShouldSetResponderCapture(move);
   const claimed = card.props.onMoveShouldSetResponder(move);
   if (!claimed) return false;
-  await fireEvent(card, 'responderGrant', history(0, 0, 0));
-  await fireEvent(card, 'responderMove', history(dx, dy, 32));
-  await fireEvent(card, 'responderRelease', history(dx, dy, 48));
+  // Called directly: the testing library fires no touch events on a view that
+  // refuses touches at their start, and this card claims only moves.
+  await act(async () => {
+    card.props.onResponderGrant(history(0, 0, 0));
+    card.props.onResponderMove(history(dx, dy, 32));
+    card.props.onResponderRelease(history(dx, dy, 48));
+  });
   return true;
 }
 
@@ -183,6 +187,43 @@ describe('banner-ad card', () => {
     expect(await drag(dx, dy)).toBe(true);
     await wait(2000);
     expect(store.getState().users.profile_banner_ad).toBe(stays);
+  });
+
+  it('while dragged the card follows the sideways travel only, turning and fading', async () => {
+    await mount();
+    await showCard();
+    const card = screen.getByTestId('bannerAd.card');
+    const at = (x: number, y: number, t: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [
+          {
+            touchActive: true,
+            currentPageX: 200 + x,
+            currentPageY: 300 + y,
+            currentTimeStamp: t,
+            previousPageX: 200,
+            previousPageY: 300,
+          },
+        ],
+      },
+    });
+    card.props.onMoveShouldSetResponderCapture(at(60, 150, 16));
+    expect(card.props.onMoveShouldSetResponder(at(60, 150, 16))).toBe(true);
+    await act(async () => {
+      card.props.onResponderGrant(at(0, 0, 0));
+      card.props.onResponderMove(at(60, 150, 32));
+    });
+    const { width } = Dimensions.get('window');
+    const style = StyleSheet.flatten(screen.getByTestId('bannerAd.card').props.style);
+    expect(style.transform).toEqual([
+      { translateX: 60 },
+      { translateY: 0 },
+      { rotate: `${(60 / (width / 2)) * 10}deg` },
+    ]);
+    expect(style.opacity).toBeCloseTo(1 - (60 / (width / 2)) * 0.2);
   });
 
   it.each([
