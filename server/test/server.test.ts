@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { spawnSync } from 'node:child_process';
 import { Writable } from 'node:stream';
 import { after, describe, test } from 'node:test';
 
 import { verifyIdToken } from '../src/auth/guard';
 import { buildServer } from '../src/app';
+import { realtimeFor } from '../src/realtime/service';
 import { loadSettings } from '../src/settings';
 import { createMember, makeTestServer } from './helpers';
 
@@ -41,6 +43,42 @@ describe('server', () => {
     } finally {
       await second.app.close();
     }
+  });
+
+  test('the operator command disables an account and tells the app through accountDisable', async () => {
+    const dataDir = tempDir();
+    const env = { KORVESSA_DATA_DIR: dataDir, KORVESSA_WEB_DIR: path.join(dataDir, 'none') };
+    const before = await buildServer(loadSettings(env), undefined, { logger: false });
+    const m = await createMember(before.app);
+    await before.app.close();
+
+    const run = (args: string[]) =>
+      spawnSync(process.execPath, ['--import', 'tsx', 'server/src/auth/operatorCli.ts', ...args], {
+        env: { ...process.env, ...env },
+        encoding: 'utf8',
+      });
+    assert.equal(run(['disable', m.email]).status, 0);
+    assert.equal(run(['disable', 'nobody@example.test']).status, 1);
+    assert.equal(run(['explode', m.uid]).status, 2);
+
+    const afterwards = await buildServer(loadSettings(env), undefined, { logger: false });
+    try {
+      const signIn = await afterwards.app.inject({
+        method: 'POST',
+        url: '/auth/signInWithPassword',
+        payload: { email: m.email, password: 'correct horse battery' },
+      });
+      assert.equal(signIn.json<{ code: string }>().code, 'auth/user-disabled');
+      const flag = realtimeFor(afterwards.ctx).read([
+        'LocalNotifications',
+        m.uid,
+        'accountDisable',
+      ]);
+      assert.equal(flag, true);
+    } finally {
+      await afterwards.app.close();
+    }
+    assert.equal(run(['enable', m.uid]).status, 0);
   });
 
   test('a given token secret is used and no file is written', () => {
