@@ -1,5 +1,13 @@
 // Helpers for tests that run against the real local backend jest starts for the run.
 
+import { WebSocket } from 'ws';
+
+import { setBackendAdapter } from './firebaseSetup';
+import type { SocketFactory } from './local';
+import { createLocalAdapter } from './localAdapter';
+import type { KeyValueStore } from './localAuth';
+import type { BackendAdapter } from './types';
+
 // jest-expo swaps the global fetch for a stub of the phone's native one, which cannot reach
 // a server. The platform's own fetch still lives in the realm jest runs in; Buffer comes
 // from there, so its Function constructor reaches that realm's global object.
@@ -11,7 +19,7 @@ const hostGlobal = (Buffer.constructor as FunctionConstructor)('return globalThi
 export const nodeFetch: typeof fetch = (input, init) => hostGlobal.fetch(input, init);
 
 /** Puts the real fetch back as the global one, so code under test reaches the backend. */
-export function useNodeFetch(): void {
+export function installNodeFetch(): void {
   Object.defineProperty(globalThis, 'fetch', {
     value: nodeFetch,
     configurable: true,
@@ -96,3 +104,37 @@ export async function revokeRaw(refreshToken: string): Promise<void> {
     body: JSON.stringify({ refreshToken }),
   });
 }
+
+/** A key-value store in memory, standing in for the device's. */
+export function memoryStorage(): KeyValueStore & { dump(): Record<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (k) => items.get(k) ?? null,
+    setItem: async (k, v) => {
+      items.set(k, v);
+    },
+    removeItem: async (k) => {
+      items.delete(k);
+    },
+    dump: () => Object.fromEntries(items),
+  };
+}
+
+/** A local adapter on the test backend, with its own device storage. */
+export function testAdapter(storage: KeyValueStore = memoryStorage()): BackendAdapter {
+  return createLocalAdapter({
+    baseUrl: testBackendUrl(),
+    WebSocket: WebSocket as unknown as SocketFactory,
+    storage,
+  });
+}
+
+/** Puts a fresh local adapter on the test backend behind `firebaseSetup`. */
+export function installTestBackend(storage?: KeyValueStore): BackendAdapter {
+  const adapter = testAdapter(storage);
+  setBackendAdapter(adapter);
+  return adapter;
+}
+
+/** Earlier name of `installTestBackend`, kept for tests written against it. */
+export const useTestBackend = installTestBackend;

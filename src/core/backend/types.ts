@@ -194,4 +194,6 @@ export interface BackendApi {
 export interface BackendAdapter extends BackendApi {
   /** A stable text naming the location a realtime query reads, the same for a ref and its queries. */
   locationOf(query: DbQuery): string;
+  /** Closes connections; the adapter is not used afterwards. */
+  dispose?(): void;
 }

@@ -43,12 +43,33 @@ const rethrow = <T>(p: Promise<T>): Promise<T> =>
     throw normalise(error);
   });
 
-export function createFirebaseAdapter(options: FirebaseOptions): BackendAdapter {
+/** Emulator addresses ("host:port"; auth as a URL), for tests against the emulator suite. */
+export interface EmulatorHosts {
+  auth: string;
+  database: string;
+  firestore: string;
+}
+
+function hostPort(address: string): [string, number] {
+  const at = address.lastIndexOf(':');
+  return [address.slice(0, at), Number(address.slice(at + 1))];
+}
+
+export function createFirebaseAdapter(
+  options: FirebaseOptions,
+  emulators?: EmulatorHosts,
+  appName?: string,
+): BackendAdapter {
   // Created in this order, once for the process.
-  const app = initializeApp(options);
+  const app = appName ? initializeApp(options, appName) : initializeApp(options);
   const fdb = rtdb.getDatabase(app);
   const fsdb = fs.getFirestore(app);
   const auth = createAuth(app);
+  if (emulators) {
+    rtdb.connectDatabaseEmulator(fdb, ...hostPort(emulators.database));
+    fs.connectFirestoreEmulator(fsdb, ...hostPort(emulators.firestore));
+    fa.connectAuthEmulator(auth, emulators.auth, { disableWarnings: true });
+  }
 
   const A = (_: Auth) => auth;
   const user = (u: AuthUser) => as<fa.User>(u);
@@ -119,5 +140,9 @@ export function createFirebaseAdapter(options: FirebaseOptions): BackendAdapter 
     },
 
     locationOf: (query) => q(query).ref.toString(),
+    dispose: () => {
+      rtdb.goOffline(fdb);
+      void fs.terminate(fsdb);
+    },
   };
 }

@@ -1,0 +1,53 @@
+// The photo store the app uses, chosen by the backend setting. The S3 client is loaded
+// with import() so the local build never carries it.
+
+import { config } from '../../config';
+import { auth, getIdToken } from '../firebaseSetup';
+import cloudStorageConfig from '../cloudStorageConfig';
+import { createLocalPhotoStore } from './localPhotoStore';
+import type { PhotoStore } from './types';
+
+export * from './types';
+
+async function memberToken(): Promise<string> {
+  const user = auth.currentUser;
+  if (!user) throw new Error('No member is signed in.');
+  return getIdToken(user);
+}
+
+let chosen: { uid: string | null; store: Promise<PhotoStore> } | null = null;
+
+async function build(): Promise<PhotoStore> {
+  if (config.backend !== 'firebase') {
+    return createLocalPhotoStore({ baseUrl: config.localStorageUrl, token: memberToken });
+  }
+  const [{ createS3PhotoStore }, { memberCredentials }] = await Promise.all([
+    import('./s3PhotoStore'),
+    import('./s3Credentials'),
+  ]);
+  const region = cloudStorageConfig.aws_user_files_s3_bucket_region;
+  return createS3PhotoStore({
+    region,
+    bucket: cloudStorageConfig.aws_user_files_s3_bucket,
+    publicBaseUrl: config.aws.publicPhotoBaseUrl,
+    credentials: memberCredentials({
+      region: cloudStorageConfig.aws_cognito_region,
+      identityPoolId: cloudStorageConfig.aws_cognito_identity_pool_id,
+      identityProvider: config.aws.identityProvider,
+      idToken: memberToken,
+    }),
+  });
+}
+
+/**
+ * The photo store of this build. The S3 one is made again when another member signs in,
+ * since its identity-pool identity belongs to one member.
+ */
+export function photoStore(): Promise<PhotoStore> {
+  const uid = config.backend === 'firebase' ? (auth.currentUser?.uid ?? null) : null;
+  if (!chosen || chosen.uid !== uid) chosen = { uid, store: build() };
+  return chosen.store;
+}
+
+/** "public/<member id>/<name>", the key of a member's photo. */
+export const photoKey = (uid: string, name: string): string => `public/${uid}/${name}`;
