@@ -1,4 +1,4 @@
-import '../actions/testing/useTestBackend';
+import '../backend/testBackendEnv';
 
 import { testBackendUrl } from '../backend/testing';
 import {

@@ -1,0 +1,157 @@
+// Thunk tests against the real local backend: members made through its auth service and
+// REST API, a real store, and every plain action a thunk dispatches written down in order.
+
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { Alert } from 'react-native';
+
+import apiClient, { createApiClient, type ApiClient } from '../../backend/apiClient';
+import { auth, createUserWithEmailAndPassword } from '../../backend/firebaseSetup';
+import { testAdapter, testBackendUrl, uniqueEmail } from '../../backend/testing';
+import type { BackendAdapter } from '../../backend/types';
+import * as rootNavigation from '../../navigation/rootNavigation';
+import { createAppStore, type StartingFields } from '../../store/store';
+import type { AppThunk, RootState } from '../../store/hooks';
+import type { UserProfile } from '../../types';
+import { newUserProfile, type NewProfileDetails } from '../userThunks';
+
+/** A member far from the seeded demo members, so decks hold only what a test made. */
+export function profileDetails(over: Partial<NewProfileDetails> = {}): NewProfileDetails {
+  return {
+    name: 'Tess',
+    education: "Bachelor's",
+    occupation: 'Baker',
+    height: '5 ft 7 in',
+    about: 'Bread and hills.',
+    gender: 'Female',
+    age: 30,
+    country: 'Mongolia',
+    my_longitude: 100.5,
+    my_latitude: 60.5,
+    my_miles: 40,
+    prefferedDistance: [60, 61, 100, 101],
+    city: 'Nowhere',
+    looking_for: 'New friends',
+    imageUrl: [],
+    date_of_birth: new Date(Date.UTC(1995, 4, 17)),
+    genderopposite: 'Male',
+    ages: [25, 40],
+    hobbies: ['Hiking', 'Baking', 'Chess'],
+    imageName: [],
+    ...over,
+  };
+}
+
+/** Photos in the member's own folder, as the photo step would have stored them. */
+export function photosOf(uid: string, n = 2): Pick<NewProfileDetails, 'imageUrl' | 'imageName'> {
+  const imageName = Array.from({ length: n }, (_, i) => `image-${i + 1}${uid}${1000 + i}`);
+  const imageUrl = imageName.map((name) => `${testBackendUrl()}/storage/public/${uid}/${name}`);
+  return { imageUrl, imageName };
+}
+
+/** Makes the member record and swipe ledger through the REST API, as sign-up would. */
+export async function createRecords(
+  api: ApiClient,
+  uid: string,
+  over: Partial<NewProfileDetails> = {},
+): Promise<void> {
+  await api.post('/users', newUserProfile(uid, profileDetails({ ...photosOf(uid), ...over }), 1));
+  await api.post('/cardsSwiped', { user_id: uid });
+}
+
+/** Signs a fresh member in through the app's own backend unit. */
+export async function signInFresh(): Promise<string> {
+  const { user } = await createUserWithEmailAndPassword(auth, uniqueEmail('app'), 'secret-pass-1');
+  return user.uid;
+}
+
+/** The app's member with both records. */
+export async function signInWithRecords(over: Partial<NewProfileDetails> = {}): Promise<string> {
+  const uid = await signInFresh();
+  await createRecords(apiClient, uid, over);
+  return uid;
+}
+
+/** Another member, on a phone of their own: own adapter, own session, own REST client. */
+export interface OtherMember {
+  uid: string;
+  adapter: BackendAdapter;
+  api: ApiClient;
+}
+
+const others: BackendAdapter[] = [];
+
+export async function otherMember(
+  over: Partial<NewProfileDetails> | null = {},
+): Promise<OtherMember> {
+  const adapter = testAdapter();
+  others.push(adapter);
+  const { user } = await adapter.createUserWithEmailAndPassword(
+    adapter.auth,
+    uniqueEmail('other'),
+    'secret-pass-1',
+  );
+  const api = createApiClient({
+    baseUrl: `${testBackendUrl()}/api/`,
+    currentUser: () => adapter.auth.currentUser,
+    freshToken: (u) => adapter.getIdToken(u, true),
+  });
+  if (over) await createRecords(api, user.uid, over);
+  return { uid: user.uid, adapter, api };
+}
+
+export function closeOthers(): void {
+  for (const a of others.splice(0)) a.dispose?.();
+}
+
+/** The member's own record as the server holds it now. */
+export async function ownRecord(api: ApiClient = apiClient, uid?: string): Promise<UserProfile> {
+  const id = uid ?? auth.currentUser?.uid ?? '';
+  const { data } = await api.get<UserProfile[]>(`/userProfile/${id}`);
+  if (!data[0]) throw new Error(`no record for ${id}`);
+  return data[0];
+}
+
+/** A real store whose dispatch writes down every plain action it is handed. */
+export function harness(fields?: StartingFields) {
+  const store = createAppStore(fields);
+  const actions: UnknownAction[] = [];
+  const dispatch = (action: UnknownAction | AppThunk<unknown>): unknown => {
+    if (typeof action === 'function') return action(dispatch as never, store.getState, undefined);
+    actions.push(action);
+    return store.dispatch(action);
+  };
+  return {
+    store,
+    actions,
+    state: (): RootState => store.getState(),
+    run: <R>(thunk: AppThunk<R>): R => thunk(dispatch as never, store.getState, undefined),
+    /** The actions as [type, payload] pairs, payloads of no interest left out. */
+    pairs: () => actions.map((a) => ('payload' in a ? [a.type, a.payload] : [a.type])),
+  };
+}
+
+/** Alerts are shown by the platform; the tests only read what was asked of it. */
+export function spyAlerts(): jest.SpyInstance {
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+/** Watches root navigation without changing what it does. */
+export function spyNavigation(): jest.SpyInstance {
+  return jest.spyOn(rootNavigation, 'rootNavigate');
+}
+
+/** Retries a check until it passes, for what other members' phones see a moment later. */
+export async function eventually(check: () => unknown, ms = 4000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+}
+
+export const tick = (ms = 150): Promise<void> => new Promise((r) => setTimeout(r, ms));
