@@ -26,6 +26,10 @@ describe('sign-in pages', () => {
       });
       assert.equal(res.statusCode, 200);
       assert.match(String(res.headers['content-type']), /text\/html/);
+      assert.match(
+        String(res.headers['content-security-policy']),
+        /default-src 'none'.*frame-ancestors 'none'/,
+      );
       assert.equal(res.body.includes(email), listed, provider);
       assert.ok(!res.body.includes('<b>Zed</b>'), 'names are escaped');
     }

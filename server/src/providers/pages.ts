@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { escapeHtml, hiddenFields, page } from '../validation/page';
+import { escapeHtml, hiddenFields, page, sendPage } from '../validation/page';
 import { safeReturnAddress, withQuery } from '../validation/returnAddress';
 import { providerAnswer } from './answers';
 import { findPerson, listPeople, makePerson, type ProviderName } from './people';
@@ -79,8 +79,7 @@ export function registerProviderPages(app: FastifyInstance, ctx: ServerContext):
         querystring: { type: 'object', properties: returnFields },
       },
     },
-    async (req, reply) =>
-      reply.type('text/html').send(renderPage(ctx, req.params.provider, req.query)),
+    async (req, reply) => sendPage(reply, renderPage(ctx, req.params.provider, req.query)),
   );
 
   app.post<{ Params: { provider: ProviderName }; Body: PageForm }>(
@@ -111,10 +110,8 @@ export function registerProviderPages(app: FastifyInstance, ctx: ServerContext):
         const name = form.name?.trim() ?? '';
         const email = form.email?.trim() ?? '';
         if (!name || !EMAIL.test(email)) {
-          return reply
-            .code(400)
-            .type('text/html')
-            .send(renderPage(ctx, provider, form, 'Give a name and a valid e-mail address.'));
+          const html = renderPage(ctx, provider, form, 'Give a name and a valid e-mail address.');
+          return sendPage(reply, html, 400);
         }
         person = makePerson(ctx, provider, name, email);
       }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { escapeHtml, page } from '../validation/page';
+import { escapeHtml, page, sendPage } from '../validation/page';
 import { issueDeviceToken, listPushes, recordPush, type PushMessage } from './outbox';
 
 export const PUSH_SEND_PATH = '/--/api/v2/push/send';
@@ -102,14 +102,13 @@ export function registerPush(app: FastifyInstance, ctx: ServerContext): void {
         )
         .join('');
       const title = req.query.to ? `Pushes to ${req.query.to}` : 'Recorded pushes';
-      return reply
-        .type('text/html')
-        .send(
-          page(
-            title,
-            `<h1>${escapeHtml(title)}</h1><table><tr><th>when</th><th>to</th><th>title</th><th>body</th><th>data</th><th>channel</th></tr>${rows}</table>${rows ? '' : '<p>No pushes yet.</p>'}`,
-          ),
-        );
+      return sendPage(
+        reply,
+        page(
+          title,
+          `<h1>${escapeHtml(title)}</h1><table><tr><th>when</th><th>to</th><th>title</th><th>body</th><th>data</th><th>channel</th></tr>${rows}</table>${rows ? '' : '<p>No pushes yet.</p>'}`,
+        ),
+      );
     },
   );
 }

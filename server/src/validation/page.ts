@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 /** Small helpers for the server's own HTML pages. */
 export function escapeHtml(text: string): string {
   return text
@@ -27,4 +29,17 @@ export function hiddenFields(fields: Record<string, string>): string {
   return Object.entries(fields)
     .map(([k, v]) => `<input type="hidden" name="${escapeHtml(k)}" value="${escapeHtml(v)}">`)
     .join('');
+}
+
+// The pages hold no script and are never framed, so a stray value cannot run or be overlaid.
+const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'";
+
+export function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('content-security-policy', PAGE_POLICY)
+    .header('x-frame-options', 'DENY')
+    .header('cache-control', 'no-store')
+    .send(html);
 }

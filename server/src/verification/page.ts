@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { escapeHtml, hiddenFields, page } from '../validation/page';
+import { escapeHtml, hiddenFields, page, sendPage } from '../validation/page';
 import { safeReturnAddress, withQuery } from '../validation/returnAddress';
 import { decideSession, findSession, VERIFICATION_PATH } from './sessions';
 
@@ -33,10 +33,7 @@ export function registerVerificationPage(app: FastifyInstance, ctx: ServerContex
     async (req, reply) => {
       const session = findSession(ctx, req.params.id);
       if (!session) {
-        return reply
-          .code(404)
-          .type('text/html')
-          .send(page('Verification', '<h1>Unknown session</h1>'));
+        return sendPage(reply, page('Verification', '<h1>Unknown session</h1>'), 404);
       }
       const redirect = safeReturnAddress(req.query.redirect, APP_RETURN, ctx.settings, req);
       const action = `${VERIFICATION_PATH}${encodeURIComponent(session.id)}`;
@@ -45,14 +42,13 @@ export function registerVerificationPage(app: FastifyInstance, ctx: ServerContex
         : '';
       const form = (result: 'pass' | 'fail', label: string): string =>
         `<form method="post" action="${escapeHtml(action)}">${hiddenFields({ result, redirect })}<button type="submit" data-testid="verification.${result}">${label}</button></form>`;
-      return reply
-        .type('text/html')
-        .send(
-          page(
-            'Identity verification',
-            `<h1>Identity verification</h1><p>Local stand-in of the liveness check.</p>${decided}${form('pass', 'Pass')}${form('fail', 'Fail')}`,
-          ),
-        );
+      return sendPage(
+        reply,
+        page(
+          'Identity verification',
+          `<h1>Identity verification</h1><p>Local stand-in of the liveness check.</p>${decided}${form('pass', 'Pass')}${form('fail', 'Fail')}`,
+        ),
+      );
     },
   );
 
