@@ -104,6 +104,18 @@ describe('auth error codes', () => {
     }
   });
 
+  test('sign-ups racing for one address: exactly one wins', async () => {
+    const email = `race${Date.now()}@example.test`;
+    const answers = await Promise.all(
+      Array.from({ length: 4 }, () => post('/auth/signUp', { email, password: PASSWORD })),
+    );
+    const statuses = answers.map((r) => r.statusCode).sort();
+    assert.deepEqual(statuses, [200, 400, 400, 400]);
+    for (const r of answers.filter((a) => a.statusCode === 400)) {
+      assert.equal(r.json<{ code: string }>().code, 'auth/email-already-in-use');
+    }
+  });
+
   test('sign-in with the right password answers a session', async () => {
     const m = await createMember(server.app, { name: 'Ada' });
     const res = await post('/auth/signInWithPassword', { email: m.email, password: PASSWORD });

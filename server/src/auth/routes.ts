@@ -88,13 +88,20 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         return sendAuthError(reply, 'auth/email-already-in-use');
       }
       const passwordHash = await hashPassword(req.body.password);
-      // Checked again after the slow hash: two sign-ups may race for one address.
-      if (findAccountByEmail(ctx, email)) return sendAuthError(reply, 'auth/email-already-in-use');
-      const account = createAccount(ctx, {
-        email,
-        passwordHash,
-        displayName: req.body.displayName ?? null,
-      });
+      let account: Account;
+      try {
+        account = createAccount(ctx, {
+          email,
+          passwordHash,
+          displayName: req.body.displayName ?? null,
+        });
+      } catch (e) {
+        // Two sign-ups raced for one address during the slow hash; the unique index decides.
+        if ((e as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+          return sendAuthError(reply, 'auth/email-already-in-use');
+        }
+        throw e;
+      }
       return startSession(ctx, account);
     },
   );
