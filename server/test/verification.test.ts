@@ -73,6 +73,18 @@ describe('verification page', () => {
     assert.equal(hasPassed(server.ctx, m.uid), false);
   });
 
+  test('a session left open too long records nothing', async () => {
+    const m = await createMember(server.app);
+    const address = openSession(server.ctx, m.uid);
+    const id = pathOf(address).split('/').pop();
+    server.ctx.db
+      .prepare('UPDATE verification_sessions SET created_at = ? WHERE id = ?')
+      .run(Date.now() - 31 * 60 * 1000, id);
+    assert.equal((await server.app.inject({ url: pathOf(address) })).statusCode, 410);
+    assert.equal((await press(address, 'pass')).statusCode, 410);
+    assert.equal(hasPassed(server.ctx, m.uid), false);
+  });
+
   test('a bad result changes nothing', async () => {
     const m = await createMember(server.app);
     const address = openSession(server.ctx, m.uid);

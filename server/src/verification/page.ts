@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { escapeHtml, hiddenFields, page, sendPage } from '../validation/page';
 import { safeReturnAddress, withQuery } from '../validation/returnAddress';
-import { decideSession, findSession, VERIFICATION_PATH } from './sessions';
+import { decideSession, findSession, isExpired, VERIFICATION_PATH } from './sessions';
 
 const APP_RETURN = 'korvessa://verification-result';
 
@@ -34,6 +34,9 @@ export function registerVerificationPage(app: FastifyInstance, ctx: ServerContex
       const session = findSession(ctx, req.params.id);
       if (!session) {
         return sendPage(reply, page('Verification', '<h1>Unknown session</h1>'), 404);
+      }
+      if (isExpired(session) && !session.outcome) {
+        return sendPage(reply, page('Verification', '<h1>This session has expired</h1>'), 410);
       }
       const redirect = safeReturnAddress(req.query.redirect, APP_RETURN, ctx.settings, req);
       const action = `${VERIFICATION_PATH}${encodeURIComponent(session.id)}`;
@@ -70,6 +73,9 @@ export function registerVerificationPage(app: FastifyInstance, ctx: ServerContex
     async (req, reply) => {
       const session = findSession(ctx, req.params.id);
       if (!session) return reply.code(404).send({ error: 'unknown verification session' });
+      if (isExpired(session) && !session.outcome) {
+        return reply.code(410).send({ error: 'verification session expired' });
+      }
       decideSession(ctx, session.id, req.body.result === 'pass' ? 'passed' : 'failed');
       const outcome = findSession(ctx, session.id)?.outcome;
       const redirect = safeReturnAddress(req.body.redirect, APP_RETURN, ctx.settings, req);

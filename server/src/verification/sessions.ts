@@ -8,7 +8,14 @@ export interface VerificationSession {
   id: string;
   uid: string;
   outcome: Outcome | null;
+  createdAt: number;
 }
+
+/** A page left open longer than this can no longer record an outcome. */
+export const SESSION_TTL_MS = 30 * 60 * 1000;
+
+export const isExpired = (s: VerificationSession, now = Date.now()): boolean =>
+  now - s.createdAt > SESSION_TTL_MS;
 
 export const VERIFICATION_PATH = '/verification/';
 
@@ -23,7 +30,9 @@ export function openSession(ctx: ServerContext, uid: string): string {
 
 export function findSession(ctx: ServerContext, id: string): VerificationSession | null {
   const row = ctx.db
-    .prepare('SELECT id, uid, outcome FROM verification_sessions WHERE id = ?')
+    .prepare(
+      'SELECT id, uid, outcome, created_at AS createdAt FROM verification_sessions WHERE id = ?',
+    )
     .get(id) as VerificationSession | undefined;
   return row ?? null;
 }
