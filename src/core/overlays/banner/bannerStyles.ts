@@ -23,8 +23,9 @@ export const styles = StyleSheet.create({
     left: 0,
     borderRadius: 10,
     overflow: 'hidden',
-    zIndex: 2,
-    elevation: 14,
+    // Under the in-app notice, which is mounted after it.
+    zIndex: 1,
+    elevation: 8,
   },
   fill: StyleSheet.absoluteFill,
   panel: {

@@ -32,7 +32,7 @@ export function NoticeStrip({ text, ImageUrl, fromWhere, theme, fontReady, onBoo
         <Pressable
           testID="notice.boost"
           onPress={onBoostPress}
-          style={[styles.row, { shadowColor: noticeColours.boostGlow }]}
+          style={[styles.row, styles.boostGlow]}
         >
           <View style={[left, { backgroundColor: colours.panel }]}>
             {ImageUrl ? (
@@ -57,7 +57,7 @@ export function NoticeStrip({ text, ImageUrl, fromWhere, theme, fontReady, onBoo
       );
     case 'sparks':
       return (
-        <View testID="notice.sparks" style={[styles.row, { shadowColor: noticeColours.sparks }]}>
+        <View testID="notice.sparks" style={[styles.row, styles.sparksGlow]}>
           <View style={[left, { backgroundColor: colours.panel }]}>
             <Text style={styles.sparkles}>✨</Text>
           </View>

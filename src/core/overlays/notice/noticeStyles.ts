@@ -35,12 +35,13 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 14,
     overflow: 'visible',
-    shadowOpacity: 0.9,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 12,
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.35)',
   },
+  boostGlow: { boxShadow: `0 0 12px 2px ${noticeColours.boostGlow}` },
+  sparksGlow: { boxShadow: `0 0 12px 2px ${noticeColours.sparks}` },
   left: {
+    // Above the text block, so the badge can overlap the picture's edge.
+    zIndex: 1,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
     alignItems: 'center',
@@ -50,7 +51,8 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: 14,
     borderBottomRightRadius: 14,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingLeft: 18,
+    paddingRight: 12,
   },
   boostPicture: {
     width: '100%',
