@@ -3,6 +3,7 @@
 // usual names; every database listener is tracked so sign-out can stop them all.
 
 import { config } from '../config';
+import { log } from '../log';
 import { ListenerRegistry } from './listenerRegistry';
 import { createLocalAdapter } from './localAdapter';
 import type {
@@ -57,6 +58,11 @@ export function backendReady(): Promise<void> {
   return loading.then(() => undefined);
 }
 
+// The hosted services' SDK starts loading with this unit, as their initialisation would.
+if (config.backend === 'firebase') {
+  backendReady().catch((error: unknown) => log.error('backend SDK failed to load', error));
+}
+
 /** Puts a ready adapter in place (tests, or a host that builds its own). */
 export function setBackendAdapter(next: BackendAdapter): void {
   registry.stopAll();
@@ -76,8 +82,24 @@ export const fsdb: Firestore = { type: 'firestore' };
 
 // ------------------------------------------------------------------ authentication
 
-export const onAuthStateChanged = (_auth: Auth, next: (user: AuthUser | null) => void) =>
-  current().onAuthStateChanged(current().auth, next);
+/** Works before the SDK has loaded: the start-up screen subscribes first of all. */
+export function onAuthStateChanged(
+  _auth: Auth,
+  next: (user: AuthUser | null) => void,
+): Unsubscribe {
+  const a = peek();
+  if (a) return a.onAuthStateChanged(a.auth, next);
+  let stop: Unsubscribe | null = null;
+  let cancelled = false;
+  void backendReady().then(() => {
+    const b = current();
+    if (!cancelled) stop = b.onAuthStateChanged(b.auth, next);
+  });
+  return () => {
+    cancelled = true;
+    stop?.();
+  };
+}
 export const getIdToken = (user: AuthUser, forceRefresh?: boolean): Promise<string> =>
   current().getIdToken(user, forceRefresh);
 export const signInWithEmailAndPassword = (_auth: Auth, email: string, password: string) =>
