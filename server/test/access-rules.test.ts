@@ -150,6 +150,8 @@ const rows: Row[] = [
   ['M', 'deleteDoc', 'matches/{O}/chats/{X}', null, 'deny'],
   ['M', 'query', 'matches/{O}/chats', null, 'deny'],
   ['M', 'query', 'Interests/{O}/likes', null, 'deny'],
+  ['M', 'query', 'matches/{O}/chats', '{M}', 'allow'],
+  ['M', 'query', 'matches/{O}/chats', '{O}', 'deny'],
   // the member's own collections
   ['M', 'setDoc', 'matches/{M}/chats/{O}', shows('{O}'), 'allow'],
   ['M', 'setDoc', 'matches/{M}/chats/{O}', shows('{M}'), 'deny'],
@@ -253,8 +255,10 @@ async function perform(c: LocalDataClient, op: Op, path: string, data: unknown):
       return fs.updateDoc(d(), data as fs.DocumentData);
     case 'deleteDoc':
       return fs.deleteDoc(d());
-    case 'query':
-      return fs.getDocs(fs.collection(c.firestore, path));
+    case 'query': {
+      const all = fs.collection(c.firestore, path);
+      return fs.getDocs(data === null ? all : fs.query(all, fs.where('user.user_id', '==', data)));
+    }
     case 'groupQuery': {
       const group = fs.collectionGroup(c.firestore, path);
       const q = data === null ? group : fs.query(group, fs.where('user.user_id', '==', data));

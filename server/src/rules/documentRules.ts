@@ -66,23 +66,23 @@ export function mayWriteDoc(uid: string | null, path: string, after: DocData | n
   return !!hit && hit.rule.write({ uid, params: hit.params, after });
 }
 
-/** The collection groups a member may query: only the documents about themselves. */
-const GROUPS_ABOUT_ME = new Set(['chats', 'likes']);
+/** Collections whose documents are named after the member they show. */
+export const NAMED_AFTER_SHOWN = new Set(['chats', 'likes']);
+
+const asksAboutMe = (uid: string, q: DocQuery): boolean =>
+  q.where.some((w) => w.field === 'user.user_id' && w.op === '==' && w.value === uid);
 
 /**
  * Whether a query is allowed. A query on one collection needs every document in it to
- * be readable, so it must be the member's own; a group query must ask for the documents
- * that show the member, and those are named after the member too.
+ * be readable, so it must be the member's own, or ask only for the documents that show
+ * the member; a group query must ask for those.
  */
 export function mayQuery(uid: string | null, q: DocQuery): boolean {
   if (!uid) return false;
-  if (q.group !== undefined) {
-    return (
-      GROUPS_ABOUT_ME.has(q.group) &&
-      q.where.some((w) => w.field === 'user.user_id' && w.op === '==' && w.value === uid)
-    );
-  }
+  if (q.group !== undefined) return NAMED_AFTER_SHOWN.has(q.group) && asksAboutMe(uid, q);
   if (q.parent === undefined) return false;
   const segs = q.parent.split('/');
-  return (segs[0] === 'matches' || segs[0] === 'Interests') && segs[1] === uid && segs.length >= 3;
+  if ((segs[0] !== 'matches' && segs[0] !== 'Interests') || segs.length < 3) return false;
+  if (segs[1] === uid) return true;
+  return segs.length === 3 && NAMED_AFTER_SHOWN.has(segs[2]) && asksAboutMe(uid, q);
 }

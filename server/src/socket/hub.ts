@@ -3,6 +3,7 @@ import type { DocPath } from '../documents/paths';
 import type { DocQuery } from '../documents/query';
 import type { StoredDoc } from '../documents/engine';
 import { encodePath } from '../realtime/paths';
+import { NAMED_AFTER_SHOWN } from '../rules/documentRules';
 import type { RealtimeService } from '../realtime/service';
 import { PathIndex, View, type Subscription } from './views';
 
@@ -10,11 +11,15 @@ const treeFrame = (sid: number, json: string): string => `{"t":"tv","sid":${sid}
 const docFrame = (sid: number, json: string): string => `{"t":"dv","sid":${sid},"d":${json}}`;
 const queryFrame = (sid: number, json: string): string => `{"t":"qv","sid":${sid},"docs":${json}}`;
 
-/** A group query only ever answers the documents named after the member it asks about. */
+/**
+ * A query for the documents showing a member answers only those named after that
+ * member, even if a document elsewhere claims to show them.
+ */
 export function runQuery(docs: DocumentService, q: DocQuery): StoredDoc[] {
   const found = docs.query(q);
-  if (q.group === undefined) return found;
+  const coll = q.group ?? q.parent?.split('/').pop() ?? '';
   const about = q.where.find((w) => w.field === 'user.user_id')?.value;
+  if (!NAMED_AFTER_SHOWN.has(coll) || about === undefined) return found;
   return found.filter((d) => d.id === about);
 }
 
