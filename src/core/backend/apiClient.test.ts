@@ -1,7 +1,6 @@
 import { captureLog } from '../log';
 import { ApiError, createApiClient, joinUrl, statusOf, type ApiClientOptions } from './apiClient';
 import {
-  clearFaults,
   injectFault,
   nodeFetch,
   refreshRaw,
@@ -64,7 +63,8 @@ async function failureOf(p: Promise<unknown>): Promise<ApiError> {
   throw new Error('the call succeeded');
 }
 
-afterEach(clearFaults);
+// The fault switch serves every test file at once: each rule names a path of this file only.
+const own = (name: string) => `/${name}-${Date.now().toString(36)}`;
 
 describe('path joining', () => {
   test.each([
@@ -195,20 +195,22 @@ describe('failures', () => {
   });
 
   test.each([
-    ['a dropped connection', async () => injectFault({ path: '/api/dropped', drop: true })],
-    ['nobody listening', async () => undefined],
-  ])('%s fails without a reply and without a status', async (_name, arrange) => {
-    await arrange();
-    const base = _name === 'nobody listening' ? 'http://127.0.0.1:9/' : api();
-    const error = await failureOf(client({ baseUrl: base }).get('/dropped'));
+    ['a dropped connection', true],
+    ['nobody listening', false],
+  ])('%s fails without a reply and without a status', async (_name, backendUp) => {
+    const path = own('dropped');
+    if (backendUp) await injectFault({ path: `/api${path}`, drop: true });
+    const base = backendUp ? api() : 'http://127.0.0.1:9/';
+    const error = await failureOf(client({ baseUrl: base }).get(path));
     expect(error.response).toBeUndefined();
     expect(statusOf(error)).toBeUndefined();
   });
 
   test('a reply later than the time-out is a failure without a reply', async () => {
-    await injectFault({ path: '/api/slow', delayMs: 1500 });
+    const path = own('slow');
+    await injectFault({ path: `/api${path}`, delayMs: 1500 });
     const started = Date.now();
-    const error = await failureOf(client({ timeoutMs: 300 }).get('/slow'));
+    const error = await failureOf(client({ timeoutMs: 300 }).get(path));
     expect(error.response).toBeUndefined();
     expect(Date.now() - started).toBeLessThan(1400);
   });

@@ -17,7 +17,6 @@ import {
   ref,
 } from './firebaseSetup';
 import {
-  clearFaults,
   injectFault,
   installTestBackend,
   testBackendUrl,
@@ -133,13 +132,15 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await clearFaults();
   adapter.dispose?.();
 });
 
-async function failedCall(fault: FaultRule): Promise<unknown> {
-  await injectFault(fault);
-  return apiClient.post('/newusersquery', {}).then(
+// The fault switch serves every test file at once: each rule names a path of this run only.
+const own = `/road-${Date.now().toString(36)}`;
+
+async function failedCall(fault: Omit<FaultRule, 'path'>): Promise<unknown> {
+  await injectFault({ ...fault, path: `/api${own}` });
+  return apiClient.post(own, {}).then(
     () => new Error('the call succeeded'),
     (e: unknown) => e,
   );
@@ -168,25 +169,25 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
   test.each([
     [
       '404 to the deck query: every step, in order, each server mark made',
-      { path: '/api/newusersquery', status: 404 },
+      { status: 404 },
       [] as FaultRule[],
       { patch: 200 },
     ],
     [
       '401 whose PATCH also fails: reset, landing and sign-out still run',
-      { path: '/api/newusersquery', status: 401 },
-      [{ path: '/api/updateLogedIN/', status: 401 }],
+      { status: 401 },
+      [{ status: 401 }],
       { patch: 401 },
     ],
     [
       'a PATCH without a reply: the rest still runs',
-      { path: '/api/newusersquery', status: 404 },
-      [{ path: '/api/updateLogedIN/', drop: true }],
+      { status: 404 },
+      [{ drop: true }],
       { patch: 'no reply' },
     ],
   ] as const)('%s', async (_name, fault, later, expected) => {
     const error = await failedCall(fault);
-    for (const f of later) await injectFault(f);
+    for (const f of later) await injectFault({ ...f, path: `/api/updateLogedIN/${uid}` });
     const run: Run = { order: [], alerts: [], mark: undefined, patch: 'not sent' };
     const { store, initial, dispatch, seen } = usedStore();
     const steps = recorded(run);
@@ -245,7 +246,7 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
   });
 
   test('profile creation takes the short road: no mark, no PATCH', async () => {
-    const error = await failedCall({ path: '/api/newusersquery', status: 401 });
+    const error = await failedCall({ status: 401 });
     const run: Run = { order: [], alerts: [], mark: undefined, patch: 'not sent' };
     const { dispatch } = usedStore();
     await runSignOutRoad(
@@ -285,10 +286,10 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
 
 describe('any other failure leaves the member where they are', () => {
   test.each([
-    ['a 500', { path: '/api/newusersquery', status: 500 }, deck.otherAlert, [deck.otherAlert]],
-    ['no reply', { path: '/api/newusersquery', drop: true }, deck.otherAlert, [deck.otherAlert]],
-    ['a 403', { path: '/api/newusersquery', status: 403 }, deck.otherAlert, [deck.otherAlert]],
-    ['a 500 to a fetch that only logs', { path: '/api/newusersquery', status: 500 }, null, []],
+    ['a 500', { status: 500 }, deck.otherAlert, [deck.otherAlert]],
+    ['no reply', { drop: true }, deck.otherAlert, [deck.otherAlert]],
+    ['a 403', { status: 403 }, deck.otherAlert, [deck.otherAlert]],
+    ['a 500 to a fetch that only logs', { status: 500 }, null, []],
   ] as const)('%s', async (_name, fault, otherAlert, alerts) => {
     const error = await failedCall(fault);
     const run: Run = { order: [], alerts: [], mark: undefined, patch: 'not sent' };

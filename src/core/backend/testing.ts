@@ -59,6 +59,10 @@ export async function injectFault(rule: FaultRule): Promise<void> {
   if (!res.ok) throw new Error(`fault switch refused the rule: ${res.status}`);
 }
 
+/**
+ * Drops every rule, those of other test files running at the same time included; prefer
+ * rules on paths of one's own, which are used up by the call they are meant for.
+ */
 export async function clearFaults(): Promise<void> {
   await nodeFetch(`${testBackendUrl()}/__faults`, { method: 'DELETE' });
 }
