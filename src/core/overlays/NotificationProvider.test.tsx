@@ -161,6 +161,15 @@ describe('in-app notice', () => {
     expect(screen.getByTestId('notice.badge')).toHaveStyle({ backgroundColor: '#212630' });
   });
 
+  it('writes in the Helvetica face once the fonts have loaded', async () => {
+    await mount();
+    await show('in face', '', 'sparks');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByText('in face')).toHaveStyle({ fontFamily: 'Helvetica' });
+  });
+
   it('is reachable only below its provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(<Grab />)).rejects.toThrow('below NotificationProvider');

@@ -35,6 +35,8 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const [notice, setNotice] = useState<NoticeContent | null>(null);
   const [offset] = useState(() => new Animated.Value(SLIDE_HIDDEN));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Loaded once, with the provider, so the first notice already has its face.
+  const fontReady = useAppFonts();
 
   useEffect(
     () => () => {
@@ -65,15 +67,20 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   return (
     <NotificationContext.Provider value={service}>
       {children}
-      {notice ? <NoticeLayer notice={notice} offset={offset} /> : null}
+      {notice ? <NoticeLayer notice={notice} offset={offset} fontReady={fontReady} /> : null}
     </NotificationContext.Provider>
   );
 }
 
-function NoticeLayer({ notice, offset }: { notice: NoticeContent; offset: Animated.Value }) {
+interface LayerProps {
+  notice: NoticeContent;
+  offset: Animated.Value;
+  fontReady: boolean;
+}
+
+function NoticeLayer({ notice, offset, fontReady }: LayerProps) {
   const { height } = useWindowDimensions();
   const theme = useThemeName();
-  const fontReady = useAppFonts();
   const dispatch = useAppDispatch();
   const openBoostSheet = useCallback(() => {
     dispatch(ShowHideBoostModal(true));
