@@ -23,6 +23,10 @@ const Matches = placeholder('Matches');
 
 const Tab = createBottomTabNavigator<TabBarParams>();
 
+// The icon box takes the picture's own size; the badges reach out of it.
+const deckIcon = { width: 34, height: 34, overflow: 'visible' } as const;
+const smallIcon = { width: 30, height: 30, overflow: 'visible' } as const;
+
 /** The bar's colour: black while the deck has focus, else the theme's. */
 export function tabBarBackground(homeTabActive: unknown, themeColor: string | null): string {
   if (homeTabActive) return '#030305';
@@ -61,22 +65,38 @@ export function TabBar() {
       <Tab.Screen
         name="AnotherStacK10"
         component={AnotherStacK10}
-        options={{ tabBarIcon: DeckTabIcon, tabBarButtonTestID: 'tab.button.deck' }}
+        options={{
+          tabBarIcon: DeckTabIcon,
+          tabBarIconStyle: deckIcon,
+          tabBarButtonTestID: 'tab.button.deck',
+        }}
       />
       <Tab.Screen
         name="AnotherStack20"
         component={AnotherStack20}
-        options={{ tabBarIcon: LikesTabIcon, tabBarButtonTestID: 'tab.button.likes' }}
+        options={{
+          tabBarIcon: LikesTabIcon,
+          tabBarIconStyle: smallIcon,
+          tabBarButtonTestID: 'tab.button.likes',
+        }}
       />
       <Tab.Screen
         name="Matches"
         component={Matches}
-        options={{ tabBarIcon: MatchesTabIcon, tabBarButtonTestID: 'tab.button.matches' }}
+        options={{
+          tabBarIcon: MatchesTabIcon,
+          tabBarIconStyle: smallIcon,
+          tabBarButtonTestID: 'tab.button.matches',
+        }}
       />
       <Tab.Screen
         name="AnotherStack12"
         component={AnotherStack12}
-        options={{ tabBarIcon: ProfileIcon, tabBarButtonTestID: 'tab.button.profile' }}
+        options={{
+          tabBarIcon: ProfileIcon,
+          tabBarIconStyle: smallIcon,
+          tabBarButtonTestID: 'tab.button.profile',
+        }}
       />
     </Tab.Navigator>
   );
