@@ -162,6 +162,54 @@ describe('one socket per client', () => {
     );
   }
 
+  test('signing in as someone else, then out, asks for every listener again as them', async () => {
+    const a = await createMember(server.app);
+    const b = await createMember(server.app);
+    let token: string | null = a.idToken;
+    const client = createLocalDataClient({
+      baseUrl: server.baseUrl,
+      getToken: async () => token,
+      WebSocket: WebSocket as unknown as SocketFactory,
+      reconnectDelayMs: 10,
+    });
+    const cancelled: string[] = [];
+    const ownOfA = collect<unknown>((p) =>
+      rtdb.onValue(
+        rtdb.ref(client.database, `usersSwipes/${a.uid}`),
+        (s) => p(s.val()),
+        (e) => cancelled.push(`a:${e.code}`),
+      ),
+    );
+    const statusOfA = collect<unknown>((p) =>
+      rtdb.onValue(
+        rtdb.ref(client.database, `SignInOutStatus/${a.uid}`),
+        (s) => p(s.val()),
+        (e) => cancelled.push(`status:${e.code}`),
+      ),
+    );
+    await until(() => ownOfA.values.length === 1 && statusOfA.values.length === 1);
+    token = b.idToken;
+    await client.refreshAuth();
+    await until(() => cancelled.length === 1);
+    assert.deepEqual(cancelled, ['a:permission-denied']);
+    // B may still read A's sign-in status, so that listener lives on.
+    const bAsWriter = createLocalDataClient({
+      baseUrl: server.baseUrl,
+      getToken: async () => a.idToken,
+      WebSocket: WebSocket as unknown as SocketFactory,
+    });
+    await rtdb.update(rtdb.ref(bAsWriter.database, `SignInOutStatus/${a.uid}`), {
+      InOutStatus: true,
+    });
+    await until(() => statusOfA.values.length === 2);
+    token = null;
+    await client.refreshAuth();
+    await until(() => cancelled.length === 2);
+    assert.deepEqual(cancelled, ['a:permission-denied', 'status:permission-denied']);
+    client.close();
+    bAsWriter.close();
+  });
+
   test('a forged token leaves the socket signed out: every request is refused', async () => {
     const client = createLocalDataClient({
       baseUrl: server.baseUrl,

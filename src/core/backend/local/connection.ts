@@ -55,13 +55,13 @@ function socketUrl(base: string): string {
   return `${base.replace(/\/+$/, '').replace(/^http/, 'ws')}/socket`;
 }
 
-function tokenExpiry(token: string): number | null {
+/** The unverified claims of a token: only to know when to renew it and whose it is. */
+function claimsOf(token: string): { exp?: unknown; sub?: unknown } {
   try {
     const part = token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/');
-    const claims = JSON.parse(atob(part)) as { exp?: unknown };
-    return typeof claims.exp === 'number' ? claims.exp * 1000 : null;
+    return JSON.parse(atob(part)) as { exp?: unknown; sub?: unknown };
   } catch {
-    return null;
+    return {};
   }
 }
 
@@ -74,6 +74,8 @@ export class Connection {
   private socket: SocketLike | null = null;
   /** Open and signed in (or known to have no member): frames can go straight out. */
   private live = false;
+  /** Whose token the current socket was given, if any. */
+  private signedInAs: string | null = null;
   private readonly listeners = new Map<number, Held>();
   private readonly pending = new Map<number, Pending>();
   private queued: number[] = [];
@@ -126,9 +128,14 @@ export class Connection {
 
   /** Gives the server the member's current token, e.g. after a refresh or a sign-in. */
   async refreshAuth(): Promise<void> {
+    // A socket still opening asks for the token itself.
     if (!this.live) return;
     const token = await this.opts.getToken();
-    if (token && this.live) this.sendAuth(token);
+    if (!this.live) return;
+    const uid = token ? claimsOf(token).sub : null;
+    if (token && uid === this.signedInAs) this.sendAuth(token);
+    // Someone else, or nobody: start over, so every listener is asked for again as them.
+    else if (uid !== this.signedInAs) this.interrupt();
   }
 
   /** Drops the socket as a network failure would; it reconnects by itself. */
@@ -179,6 +186,7 @@ export class Connection {
     }
     if (socket !== this.socket || socket.readyState !== OPEN) return;
     this.delay = this.opts.reconnectDelayMs ?? 250;
+    this.signedInAs = null;
     if (token) this.sendAuth(token);
     for (const [sid, l] of this.listeners) socket.send(this.subFrame(sid, l.watch));
     const queued = this.queued;
@@ -197,9 +205,10 @@ export class Connection {
   private sendAuth(token: string): void {
     this.socket?.send(JSON.stringify({ t: 'auth', token }));
     clearTimeout(this.renewTimer);
-    const exp = tokenExpiry(token);
-    if (exp !== null) {
-      const wait = Math.max(1000, exp - Date.now() - RENEW_BEFORE_MS);
+    const { exp, sub } = claimsOf(token);
+    this.signedInAs = typeof sub === 'string' ? sub : null;
+    if (typeof exp === 'number') {
+      const wait = Math.max(1000, exp * 1000 - Date.now() - RENEW_BEFORE_MS);
       this.renewTimer = setTimeout(() => void this.refreshAuth(), wait);
     }
   }
