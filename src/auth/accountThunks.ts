@@ -1,0 +1,179 @@
+// Signing out and closing the account. Both stop the member's listeners, empty the device's
+// notification tray and reset the store at once, then return to the landing screen.
+
+import { Alert } from 'react-native';
+
+import type { CallerNavigation } from '../core/actions/userThunks';
+import { signedInUid } from '../core/actions/thunkKit';
+import apiClient from '../core/backend/apiClient';
+import {
+  _query,
+  auth,
+  collection,
+  collectionGroup,
+  deleteDoc,
+  deleteUser,
+  fdb,
+  fsdb,
+  getDocs,
+  push,
+  ref,
+  remove,
+  signOut,
+  stopAllListeners,
+  updateDoc,
+  where,
+} from '../core/backend/firebaseSetup';
+import { photoStore } from '../core/backend/photoStore';
+import { config } from '../core/config';
+import { log } from '../core/log';
+import { rootNavigate } from '../core/navigation/rootNavigation';
+import type { AppDispatch, AppThunk, RootState } from '../core/store/hooks';
+import { deleteAuthUserFunction } from './cloudFunctions';
+import { deviceNotifications } from './deviceNotifications';
+import { dateDeleted, leavingSurvey, type LeavingSurveyAnswers } from './leavingSurvey';
+import { AccountDeleting, LockBack, SignedOut } from './sessionFlags';
+import { markPresence, patchLoggedIn } from './statusWrites';
+import { resetStoreKeepingDevice } from './storeReset';
+
+const SIGN_OUT_FAILED = 'Something went wrong, try again later 00120';
+const DELETE_FAILED = 'Something went wrong, try again later 001210';
+
+/** The realtime nodes of the member, removed in this order. */
+const OWN_NODES = [
+  'ChatAnMatchScreenStatus',
+  'SignInOutStatus',
+  'LocalNotifications',
+  'TypingAnSeenSent',
+  'usersSwipes',
+  'messages',
+];
+
+const toLanding = () => rootNavigate('AuthStack', { screen: 'HomeScreen' });
+
+function signOutQuietly(): void {
+  signOut(auth).catch((error: unknown) => log.error('sign-out failed', error));
+}
+
+async function clearTray(): Promise<void> {
+  // The member is already out on the servers; a tray that cannot be emptied stops nothing.
+  await deviceNotifications
+    .clearAll()
+    .catch((error: unknown) => log.error('clearing notifications failed', error));
+}
+
+/** The member is gone from this device: nothing of theirs keeps running or stays shown. */
+function leave(dispatch: AppDispatch, getState: () => RootState): void {
+  stopAllListeners();
+  resetStoreKeepingDevice(dispatch, getState);
+}
+
+export const SignOut = (_navigation?: CallerNavigation): AppThunk<Promise<void>> => {
+  const uid = signedInUid();
+  return async (dispatch, getState) => {
+    dispatch(LockBack(false));
+    try {
+      // The server marks go while the member's token still serves the REST call.
+      await markPresence(uid, false);
+      await patchLoggedIn(uid, false);
+    } catch (error) {
+      Alert.alert(SIGN_OUT_FAILED);
+      log.error('SignOut', error);
+      dispatch(LockBack(true));
+      return;
+    }
+    leave(dispatch, getState);
+    signOutQuietly();
+    dispatch(LockBack(true));
+    dispatch(SignedOut(true));
+    await clearTray();
+    toLanding();
+  };
+};
+
+async function markEach(group: 'chats' | 'likes', uid: string): Promise<void> {
+  const found = await getDocs(
+    _query(collectionGroup(fsdb, group), where('user.user_id', '==', uid)),
+  );
+  await Promise.all(found.docs.map((d) => updateDoc(d.ref, { 'user.deleted': true })));
+}
+
+async function deleteEach(path: string, ...segments: string[]): Promise<void> {
+  const found = await getDocs(collection(fsdb, path, ...segments));
+  await Promise.all(found.docs.map((d) => deleteDoc(d.ref)));
+}
+
+/** The steps of a deletion, in order; each is awaited, and each may be run again. */
+async function deletionSteps(uid: string, survey: Record<string, unknown>): Promise<void> {
+  await push(ref(fdb, `DeleteAppSurvey/${Date.now()}`), survey);
+  await apiClient.patch(`/DeleteUserProfile/${uid}`);
+  await apiClient.patch(`/DeleteCardsSwiped/${uid}`);
+  await markEach('chats', uid);
+  await markEach('likes', uid);
+  // Only the member's own folder, trailing slash included, so "ab" never lists "abc".
+  const photos = await photoStore();
+  for (const key of await photos.list(`public/${uid}/`)) await photos.remove(key);
+  await deviceNotifications.clearAll();
+  for (const node of OWN_NODES) await remove(ref(fdb, `${node}/${uid}`));
+  await deleteEach('matches', uid, 'chats');
+  await deleteEach('Interests', uid, 'likes');
+}
+
+async function deleteAuthenticationUser(uid: string): Promise<void> {
+  const user = auth.currentUser;
+  if (!user) throw new Error('no member is signed in');
+  try {
+    await deleteUser(user);
+  } catch (error) {
+    if ((error as { code?: unknown }).code !== 'auth/requires-recent-login') throw error;
+    // The service wants a fresh sign-in; the function deletes the caller's own account.
+    await deleteAuthUserFunction(config.functions.deleteAuthUser, uid);
+    signOutQuietly();
+  }
+}
+
+export const DeleteAccount = (
+  _navigation: CallerNavigation,
+  Reason: string,
+  Comment: string,
+  likelyToRecommendApp: number | null,
+  age_deleted: unknown,
+  gender_deleted: string,
+  name_deleted: string,
+  country_deleted: string,
+  Platform: string,
+): AppThunk<Promise<void>> => {
+  const uid = signedInUid();
+  const answers: LeavingSurveyAnswers = {
+    Reason,
+    Comment,
+    likelyToRecommendApp,
+    age_deleted,
+    gender_deleted,
+    name_deleted,
+    country_deleted,
+    Platform,
+  };
+  const survey = leavingSurvey(answers, uid, dateDeleted(new Date()));
+  return async (dispatch, getState) => {
+    try {
+      await photoStore();
+      dispatch(AccountDeleting(true));
+      dispatch(LockBack(false));
+      await deletionSteps(uid, survey);
+      await deleteAuthenticationUser(uid);
+    } catch (error) {
+      Alert.alert(DELETE_FAILED);
+      log.error('DeleteAccount', error);
+      dispatch(AccountDeleting(false));
+      dispatch(LockBack(true));
+      return;
+    }
+    leave(dispatch, getState);
+    dispatch(AccountDeleting(false));
+    dispatch(LockBack(true));
+    dispatch(SignedOut(true));
+    Alert.alert('Your account has been deleted');
+    toLanding();
+  };
+};
