@@ -49,7 +49,8 @@ interface Pending {
 }
 
 const OPEN = 1;
-const RENEW_BEFORE_MS = 5 * 60 * 1000;
+// Inside the auth client's own early-refresh window, so asking for a token renews it.
+const RENEW_BEFORE_MS = 4 * 60 * 1000;
 
 function socketUrl(base: string): string {
   return `${base.replace(/\/+$/, '').replace(/^http/, 'ws')}/socket`;
