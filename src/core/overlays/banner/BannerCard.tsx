@@ -1,4 +1,5 @@
 import { BlurView } from 'expo-blur';
+import type { ComponentProps, ComponentType } from 'react';
 import { Animated, Pressable, Text, View, type GestureResponderHandlers } from 'react-native';
 
 import type { BannerProps } from '../../ads/ads.types';
@@ -8,13 +9,14 @@ import { pillColours, styles } from './bannerStyles';
 import type { ThrowDirection } from './bannerDrag';
 
 interface Props {
-  Banner: React.ComponentType<BannerProps>;
+  Banner: ComponentType<BannerProps>;
   windowWidth: number;
   windowHeight: number;
   theme: ThemeName;
   controlsHidden: boolean;
   drag: GestureResponderHandlers;
-  motion: object;
+  /** The drag's animated offset, turn and fade. */
+  motion: ComponentProps<typeof Animated.View>['style'];
   onThrow: (direction: ThrowDirection) => void;
   onBannerLoaded: () => void;
   onBannerFailed: (error: Error) => void;
