@@ -46,11 +46,22 @@ export interface FaultRule {
   status?: number;
   delayMs?: number;
   drop?: boolean;
+  /** The answer's JSON body with `status`. */
+  body?: Record<string, unknown>;
   count?: number;
 }
 
-/** Makes the next matching requests fail, answer late or lose their socket. */
-export async function injectFault(rule: FaultRule): Promise<void> {
+// Rules this test file has put in; the switch serves every file running at the same time.
+const mine: FaultRule[] = [];
+const sameRule = (a: FaultRule, b: FaultRule) =>
+  a.path === b.path &&
+  a.method === b.method &&
+  a.status === b.status &&
+  a.delayMs === b.delayMs &&
+  a.drop === b.drop &&
+  JSON.stringify(a.body) === JSON.stringify(b.body);
+
+async function postRule(rule: FaultRule): Promise<void> {
   const res = await nodeFetch(`${testBackendUrl()}/__faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -59,12 +70,30 @@ export async function injectFault(rule: FaultRule): Promise<void> {
   if (!res.ok) throw new Error(`fault switch refused the rule: ${res.status}`);
 }
 
+/** Makes the next matching requests fail, answer late or lose their socket. */
+export async function injectFault(rule: FaultRule): Promise<void> {
+  await postRule(rule);
+  mine.push(rule);
+}
+
 /**
- * Drops every rule, those of other test files running at the same time included; prefer
- * rules on paths of one's own, which are used up by the call they are meant for.
+ * Removes what is left of this file's rules and keeps every other file's. Usually all of
+ * them were used up by their calls and nothing is touched.
  */
 export async function clearFaults(): Promise<void> {
+  const ours = mine.splice(0);
+  if (ours.length === 0) return;
+  const res = await nodeFetch(`${testBackendUrl()}/__faults`);
+  const { rules } = (await res.json()) as { rules: FaultRule[] };
+  if (!rules.some((r) => ours.some((o) => sameRule(r, o)))) return;
   await nodeFetch(`${testBackendUrl()}/__faults`, { method: 'DELETE' });
+  for (const r of rules) if (!ours.some((o) => sameRule(r, o))) await postRule(r);
+}
+
+/** True when a failed call was answered by the fault switch, not by the route itself. */
+export function answeredByFault(error: unknown): boolean {
+  const data = (error as { response?: { data?: { error?: unknown } } } | null)?.response?.data;
+  return data?.error === 'injected fault';
 }
 
 /** A member's raw session straight from the auth service: for tests below firebaseSetup. */
