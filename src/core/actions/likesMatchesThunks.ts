@@ -2,6 +2,7 @@ import apiClient from '../backend/apiClient';
 import { handleFetchFailure, runSignOutRoad } from '../backend/fetchFailure';
 import {
   _query,
+  auth,
   collection,
   fsdb,
   onSnapshot,
@@ -46,7 +47,8 @@ function listenToList(dispatch: AppDispatch, l: ListListener): Unsubscribe {
         logFailure(`listener ${l.code} stopped`, error);
         return;
       }
-      if (isSignOutListenerError(error)) {
+      // Refused while no member is signed in any more: the session is gone, as with a 401.
+      if (isSignOutListenerError(error) || !auth.currentUser) {
         void runSignOutRoad(dispatch, {
           uid: l.uid,
           alert: later(l.code),
