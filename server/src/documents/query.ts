@@ -1,9 +1,12 @@
 import { type DocValue, parseFieldPath } from './fields';
 import { DocumentError } from './paths';
 
+export const WHERE_OPS = ['==', '!=', '<', '<=', '>', '>='] as const;
+export type WhereOp = (typeof WHERE_OPS)[number];
+
 export interface WhereClause {
   field: string;
-  op: '==';
+  op: WhereOp;
   value: DocValue;
 }
 
@@ -46,18 +49,33 @@ export interface CompiledQuery {
   params: (string | number)[];
 }
 
-function equality(p: string, value: DocValue, params: (string | number)[]): string {
-  if (value === null) return `json_type(data, ${p}) = 'null'`;
-  if (typeof value === 'boolean') return `json_type(data, ${p}) = '${value ? 'true' : 'false'}'`;
-  if (typeof value === 'number') {
-    params.push(value);
-    return `json_extract(data, ${p}) = ? AND json_type(data, ${p}) IN ('integer', 'real')`;
-  }
-  if (typeof value === 'string') {
-    params.push(value);
-    return `json_extract(data, ${p}) = ? AND json_type(data, ${p}) = 'text'`;
-  }
+/** The SQL types a value of this kind is stored as; values of other kinds never match. */
+function kindOf(value: DocValue): { types: string; bound: (string | number)[] } {
+  if (typeof value === 'boolean') return { types: "('true', 'false')", bound: [value ? 1 : 0] };
+  if (typeof value === 'number') return { types: "('integer', 'real')", bound: [value] };
+  if (typeof value === 'string') return { types: "('text')", bound: [value] };
   throw new DocumentError('invalid-argument', 'only scalar values can be compared');
+}
+
+function condition(p: string, op: WhereOp, value: DocValue, params: (string | number)[]): string {
+  if (value === null) {
+    if (op === '==') return `json_type(data, ${p}) = 'null'`;
+    if (op === '!=') return `json_type(data, ${p}) IS NOT NULL AND json_type(data, ${p}) != 'null'`;
+    // Nothing is ordered against null.
+    return '0';
+  }
+  const { types, bound } = kindOf(value);
+  params.push(...bound);
+  const sameKind = `json_type(data, ${p}) IN ${types}`;
+  if (op === '==') return `json_extract(data, ${p}) = ? AND ${sameKind}`;
+  if (op === '!=') {
+    // A missing field or a null never takes part; another kind always differs.
+    return (
+      `json_type(data, ${p}) IS NOT NULL AND json_type(data, ${p}) != 'null' AND ` +
+      `NOT (json_extract(data, ${p}) = ? AND ${sameKind})`
+    );
+  }
+  return `json_extract(data, ${p}) ${op} ? AND ${sameKind}`;
 }
 
 export function compileQuery(q: DocQuery): CompiledQuery {
@@ -71,8 +89,10 @@ export function compileQuery(q: DocQuery): CompiledQuery {
     params.push(q.parent);
   } else throw new DocumentError('invalid-argument', 'a query needs a collection');
   for (const w of q.where) {
-    if (w.op !== '==') throw new DocumentError('invalid-argument', `unsupported operator ${w.op}`);
-    conds.push(equality(jsonPath(w.field), w.value, params));
+    if (!WHERE_OPS.includes(w.op)) {
+      throw new DocumentError('invalid-argument', `unsupported operator ${String(w.op)}`);
+    }
+    conds.push(condition(jsonPath(w.field), w.op, w.value, params));
   }
   const order: string[] = [];
   for (const o of q.orderBy) {

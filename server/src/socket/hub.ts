@@ -18,7 +18,7 @@ const queryFrame = (sid: number, json: string): string => `{"t":"qv","sid":${sid
 export function runQuery(docs: DocumentService, q: DocQuery): StoredDoc[] {
   const found = docs.query(q);
   const coll = q.group ?? q.parent?.split('/').pop() ?? '';
-  const about = q.where.find((w) => w.field === 'user.user_id')?.value;
+  const about = q.where.find((w) => w.field === 'user.user_id' && w.op === '==')?.value;
   if (!NAMED_AFTER_SHOWN.has(coll) || about === undefined) return found;
   return found.filter((d) => d.id === about);
 }

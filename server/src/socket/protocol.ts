@@ -1,4 +1,4 @@
-import type { DocQuery, OrderClause, WhereClause } from '../documents/query';
+import { WHERE_OPS, type DocQuery, type OrderClause, type WhereClause } from '../documents/query';
 import type { DocWrite } from '../documents/engine';
 
 /** What a client sends over the socket. */
@@ -55,8 +55,9 @@ function parseQuery(v: unknown): DocQuery {
   const q = obj(v, 'query');
   const where = list(q.where ?? [], 'where').map((w): WhereClause => {
     const o = obj(w, 'where clause');
-    if (o.op !== '==') throw new ProtocolError('only "==" conditions are supported');
-    return { field: str(o.field, 'where field'), op: '==', value: o.value as WhereClause['value'] };
+    const op = WHERE_OPS.find((x) => x === o.op);
+    if (!op) throw new ProtocolError('unknown condition operator');
+    return { field: str(o.field, 'where field'), op, value: o.value as WhereClause['value'] };
   });
   const orderBy = list(q.orderBy ?? [], 'orderBy').map((x): OrderClause => {
     const o = obj(x, 'order clause');

@@ -194,6 +194,31 @@ const queryCases: QueryCase[] = [
     ['p1'],
   ],
   [
+    'a range keeps to numbers',
+    (c) => query(collection(me.firestore, c), where('user.timeSent', '>=', 20)),
+    ['p1', 'p3'],
+  ],
+  [
+    'a strict range',
+    (c) => query(collection(me.firestore, c), where('user.timeSent', '<', 20)),
+    ['p2'],
+  ],
+  [
+    'a range on booleans skips other kinds',
+    (c) => query(collection(me.firestore, c), where('user.flag', '<', true)),
+    ['p2'],
+  ],
+  [
+    'not-equal skips documents without the field',
+    (c) => query(collection(me.firestore, c), where('user.timeSent', '!=', 10)),
+    ['p1', 'p3'],
+  ],
+  [
+    'not-equal counts another kind as different',
+    (c) => query(collection(me.firestore, c), where('user.n', '!=', 1)),
+    ['p2'],
+  ],
+  [
     'no match gives an empty result',
     (c) => query(collection(me.firestore, c), where('user.name', '==', 'Nobody')),
     [],

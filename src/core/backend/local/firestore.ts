@@ -34,7 +34,7 @@ function autoId(): string {
 interface QuerySpec {
   parent?: string;
   group?: string;
-  where: { field: string; op: '=='; value: unknown }[];
+  where: { field: string; op: WhereFilterOp; value: unknown }[];
   orderBy: { field: string; dir: OrderByDirection }[];
   limit?: number;
 }
@@ -139,12 +139,11 @@ export interface QueryConstraint {
   apply(spec: QuerySpec): QuerySpec;
 }
 
+const WHERE_OPS: readonly string[] = ['==', '!=', '<', '<=', '>', '>='];
+
 export function where(fieldPath: string, op: WhereFilterOp, value: unknown): QueryConstraint {
-  if (op !== '==') {
-    throw new LocalBackendError(
-      'invalid-argument',
-      `The local backend supports only "==", not "${op}".`,
-    );
+  if (!WHERE_OPS.includes(op)) {
+    throw new LocalBackendError('invalid-argument', `Unsupported operator "${op}".`);
   }
   return {
     type: 'where',
