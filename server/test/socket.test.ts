@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { WebSocket } from 'ws';
+import type { AddressInfo } from 'node:net';
+import { WebSocket, WebSocketServer } from 'ws';
 
 import {
   createLocalDataClient,
@@ -208,6 +209,46 @@ describe('one socket per client', () => {
     assert.deepEqual(cancelled, ['a:permission-denied', 'status:permission-denied']);
     client.close();
     bAsWriter.close();
+  });
+
+  test('a socket that goes silent is replaced; one that answers is kept', async () => {
+    const silent = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+    let connections = 0;
+    silent.on('connection', () => (connections += 1));
+    await new Promise((r) => silent.once('listening', r));
+    const { port } = silent.address() as AddressInfo;
+    const member = await createMember(server.app);
+    const make = (baseUrl: string) =>
+      createLocalDataClient({
+        baseUrl,
+        getToken: async () => member.idToken,
+        WebSocket: WebSocket as unknown as SocketFactory,
+        reconnectDelayMs: 5,
+        heartbeatMs: 30,
+      });
+    const lost = make(`http://127.0.0.1:${port}`);
+    rtdb.onValue(rtdb.ref(lost.database, `SignInOutStatus/${member.uid}`), () => undefined);
+    await until(() => connections >= 2, 3000);
+    lost.close();
+
+    let handedOut = 0;
+    const kept = createLocalDataClient({
+      baseUrl: server.baseUrl,
+      getToken: async () => {
+        handedOut += 1;
+        return member.idToken;
+      },
+      WebSocket: WebSocket as unknown as SocketFactory,
+      heartbeatMs: 30,
+    });
+    const seen = collect<unknown>((p) =>
+      rtdb.onValue(rtdb.ref(kept.database, `SignInOutStatus/${member.uid}`), (s) => p(s.val())),
+    );
+    await until(() => seen.values.length === 1);
+    await new Promise((r) => setTimeout(r, 250));
+    assert.equal(handedOut, 1, 'the answering socket was never replaced');
+    kept.close();
+    await new Promise((r) => silent.close(r));
   });
 
   test('a forged token leaves the socket signed out: every request is refused', async () => {

@@ -4,6 +4,7 @@ import type { DocWrite } from '../documents/engine';
 /** What a client sends over the socket. */
 export type ClientMessage =
   | { t: 'auth'; token: string }
+  | { t: 'ping' }
   | { t: 'sub'; sid: number; store: 'tree'; path: string; limitToLast?: number }
   | { t: 'sub'; sid: number; store: 'doc'; path: string }
   | { t: 'sub'; sid: number; store: 'query'; query: DocQuery }
@@ -121,6 +122,8 @@ export function parseClientMessage(raw: string): ClientMessage {
   switch (m.t) {
     case 'auth':
       return { t: 'auth', token: str(m.token, 'token') };
+    case 'ping':
+      return { t: 'ping' };
     case 'unsub':
       return { t: 'unsub', sid: int(m.sid, 'sid') };
     case 'op':

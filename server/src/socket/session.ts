@@ -22,6 +22,8 @@ import { parseClientMessage, type ClientMessage, type Operation } from './protoc
 import type { Subscription, View } from './views';
 
 export const CLOSE_UNAUTHENTICATED = 4001;
+/** Far above what one app holds at once; a bound on what one socket can make us track. */
+const MAX_LISTENERS = 5000;
 
 interface Coded {
   code: string;
@@ -75,6 +77,7 @@ export class Session {
       );
       return;
     }
+    if (msg.t === 'ping') return this.send('{"t":"pong"}');
     if (msg.t === 'auth') return this.authenticate(msg.token);
     if (msg.t === 'unsub') return this.unsubscribe(msg.sid);
     if (msg.t === 'sub') return this.subscribe(msg);
@@ -113,6 +116,17 @@ export class Session {
 
   private subscribe(msg: Extract<ClientMessage, { t: 'sub' }>): void {
     this.unsubscribe(msg.sid);
+    if (this.subs.size >= MAX_LISTENERS) {
+      this.send(
+        JSON.stringify({
+          t: 'cancel',
+          sid: msg.sid,
+          code: 'resource-exhausted',
+          message: 'too many listeners',
+        }),
+      );
+      return;
+    }
     const sub: Subscription = { sid: msg.sid, send: (f) => this.send(f) };
     try {
       let view: View;

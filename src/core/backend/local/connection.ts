@@ -23,6 +23,8 @@ export interface ConnectionOptions {
   /** First pause before reconnecting; it doubles up to `maxReconnectDelayMs`. */
   reconnectDelayMs?: number;
   maxReconnectDelayMs?: number;
+  /** How often an idle socket proves it is still connected; a silent one is replaced. */
+  heartbeatMs?: number;
 }
 
 /** What a listener asks the server to watch. */
@@ -86,6 +88,8 @@ export class Connection {
   private delay: number;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private renewTimer: ReturnType<typeof setTimeout> | undefined;
+  private heartbeat: ReturnType<typeof setInterval> | undefined;
+  private lastHeard = 0;
   private readonly Socket: SocketFactory;
 
   constructor(private readonly opts: ConnectionOptions) {
@@ -141,15 +145,20 @@ export class Connection {
 
   /** Drops the socket as a network failure would; it reconnects by itself. */
   interrupt(): void {
-    // From here on requests wait for the next socket instead of the closing one.
-    this.live = false;
-    this.socket?.close(4000, 'interrupted');
+    const socket = this.socket;
+    if (!socket) return;
+    // Let go at once: a dead network may take long to confirm the close.
+    socket.onmessage = null;
+    socket.onclose = null;
+    this.onClose(socket);
+    socket.close(4000, 'interrupted');
   }
 
   close(): void {
     this.closed = true;
     clearTimeout(this.reconnectTimer);
     clearTimeout(this.renewTimer);
+    clearInterval(this.heartbeat);
     this.socket?.close(1000, 'closed');
     this.socket = null;
     this.live = false;
@@ -201,6 +210,19 @@ export class Connection {
       p.sent = true;
     }
     this.live = true;
+    this.lastHeard = Date.now();
+    this.startHeartbeat(socket);
+  }
+
+  private startHeartbeat(socket: SocketLike): void {
+    clearInterval(this.heartbeat);
+    const every = this.opts.heartbeatMs ?? 25000;
+    this.heartbeat = setInterval(() => {
+      if (socket !== this.socket || !this.live) return;
+      // Two beats without a word back: the network is gone even if no close came.
+      if (Date.now() - this.lastHeard > 2 * every) this.interrupt();
+      else socket.send('{"t":"ping"}');
+    }, every);
   }
 
   private sendAuth(token: string): void {
@@ -219,6 +241,7 @@ export class Connection {
     this.socket = null;
     this.live = false;
     clearTimeout(this.renewTimer);
+    clearInterval(this.heartbeat);
     // Requests already sent may or may not have been applied: report them as failed.
     this.failPending(false);
     if (this.closed) return;
@@ -241,6 +264,7 @@ export class Connection {
   }
 
   private onFrame(raw: string): void {
+    this.lastHeard = Date.now();
     let msg: { t?: string; sid?: number; rid?: number; [k: string]: unknown };
     try {
       msg = JSON.parse(raw) as typeof msg;
