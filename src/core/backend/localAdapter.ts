@@ -3,7 +3,13 @@
 // key-value store and the member's token.
 
 import { config } from '../config';
-import { createLocalDataClient, firestore as lfs, rtdb, type SocketFactory } from './local';
+import {
+  createLocalDataClient,
+  firestore as lfs,
+  rtdb,
+  type LocalDataClient,
+  type SocketFactory,
+} from './local';
 import type {
   Auth,
   BackendAdapter,
@@ -32,17 +38,20 @@ const as = <T>(value: unknown): T => value as T;
 export function createLocalAdapter(opts: LocalAdapterOptions = {}): BackendAdapter {
   const baseUrl = (opts.baseUrl ?? config.localBackendUrl).replace(/\/+$/, '');
   const authSurface: AuthSurface = createLocalAuthSurface({ baseUrl, storage: opts.storage });
-  const data = createLocalDataClient({
-    baseUrl,
-    WebSocket: opts.WebSocket,
-    getToken: async () => {
-      const user = authSurface.auth.currentUser;
-      return user ? user.getIdToken() : null;
-    },
-  });
+  // The socket opens with the first database call; sign-in alone needs none.
+  let client: LocalDataClient | null = null;
+  const data = (): LocalDataClient =>
+    (client ??= createLocalDataClient({
+      baseUrl,
+      WebSocket: opts.WebSocket,
+      getToken: async () => {
+        const user = authSurface.auth.currentUser;
+        return user ? user.getIdToken() : null;
+      },
+    }));
   // The socket speaks for whoever is signed in now.
   authSurface.onAuthStateChanged(authSurface.auth, () => {
-    void data.refreshAuth();
+    void client?.refreshAuth();
   });
 
   const q = (x: DbQuery) => as<rtdb.Query>(x);
@@ -51,13 +60,11 @@ export function createLocalAdapter(opts: LocalAdapterOptions = {}): BackendAdapt
   const fq = (x: FsQuery) => as<lfs.Query>(x);
   const fail = (e: unknown) => as<BackendError>(e);
 
-  return {
+  const surface: Omit<BackendAdapter, 'fdb' | 'fsdb'> = {
     ...authSurface,
     auth: authSurface.auth as Auth,
-    fdb: data.database,
-    fsdb: data.firestore,
 
-    ref: (_db, path) => rtdb.ref(data.database, path),
+    ref: (_db, path) => rtdb.ref(data().database, path),
     update: (ref, values) => rtdb.update(r(ref), values),
     push: (parent, value) => rtdb.push(r(parent), value),
     remove: (ref) => rtdb.remove(r(ref)),
@@ -69,9 +76,9 @@ export function createLocalAdapter(opts: LocalAdapterOptions = {}): BackendAdapt
       rtdb.query(q(query), ...as<rtdb.QueryConstraint[]>(constraints)),
     limitToLast: (limit) => rtdb.limitToLast(limit),
 
-    doc: (_db, path, ...segments) => lfs.doc(data.firestore, path, ...segments),
-    collection: (_db, path, ...segments) => lfs.collection(data.firestore, path, ...segments),
-    collectionGroup: (_db, id) => lfs.collectionGroup(data.firestore, id),
+    doc: (_db, path, ...segments) => lfs.doc(data().firestore, path, ...segments),
+    collection: (_db, path, ...segments) => lfs.collection(data().firestore, path, ...segments),
+    collectionGroup: (_db, id) => lfs.collectionGroup(data().firestore, id),
     _query: (query, ...constraints) =>
       lfs.query(fq(query), ...as<lfs.QueryConstraint[]>(constraints)),
     where: (field, op, value) => lfs.where(field, op, value),
@@ -84,7 +91,7 @@ export function createLocalAdapter(opts: LocalAdapterOptions = {}): BackendAdapt
     updateDoc: (ref, value) => lfs.updateDoc(d(ref), value),
     deleteDoc: (ref) => lfs.deleteDoc(d(ref)),
     writeBatch: (): WriteBatch => {
-      const batch = lfs.writeBatch(data.firestore);
+      const batch = lfs.writeBatch(data().firestore);
       const self: WriteBatch = {
         set: (ref, value) => (batch.set(d(ref), value), self),
         update: (ref, value) => (batch.update(d(ref), value), self),
@@ -95,6 +102,11 @@ export function createLocalAdapter(opts: LocalAdapterOptions = {}): BackendAdapt
     },
 
     locationOf: (query) => q(query).ref.toString(),
-    dispose: () => data.close(),
+    dispose: () => client?.close(),
   };
+  // The handles are made on first use; getters added after the spread stay getters.
+  return Object.defineProperties(surface, {
+    fdb: { get: () => data().database, enumerable: true },
+    fsdb: { get: () => data().firestore, enumerable: true },
+  }) as BackendAdapter;
 }
