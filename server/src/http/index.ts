@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth/guard';
 import type { ServerContext } from '../context';
+import { fillMissingCards } from '../members/deck';
+import { DeckPool, deckThreads } from '../members/deck-pool';
 import { membersMigration } from '../members/migration';
 import type { ServerModule } from '../module';
 import { accountRoutes } from './account-routes';
@@ -23,7 +25,9 @@ async function restApi(app: FastifyInstance, ctx: ServerContext): Promise<void> 
     await guard.call(this, request, reply);
   });
   memberRoutes(app, ctx);
-  ledgerRoutes(app, ctx);
+  const decks = new DeckPool(ctx.db, deckThreads());
+  app.addHook('onClose', async () => decks.close());
+  ledgerRoutes(app, ctx, decks);
   rewardRoutes(app, ctx);
   boostRoutes(app, ctx);
   settingsRoutes(app, ctx);
@@ -36,6 +40,7 @@ export const restModule: ServerModule = {
   name: 'rest',
   migration: membersMigration,
   async register(app, ctx) {
+    fillMissingCards(ctx.db);
     await app.register(async (scope) => restApi(scope, ctx), { prefix: REST_PREFIX });
   },
 };

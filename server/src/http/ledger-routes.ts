@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { settleBoost } from '../members/boost';
-import { deckQuery, type DeckQuery } from '../members/deck';
+import type { DeckQuery } from '../members/deck';
+import type { DeckPool } from '../members/deck-pool';
 import { boostRunning } from '../members/projection';
 import {
   addSwiped,
@@ -15,7 +16,7 @@ import {
 } from '../members/store';
 import { forbidden, notFound } from './errors';
 import { ledgerOr404 } from './records';
-import { route } from './route';
+import { RawJson, route } from './route';
 import { GENDER_CHOICES, body, id, ids, int, num, numbers } from './schemas';
 
 const COUNT = int(-1_000_000, 1_000_000);
@@ -32,7 +33,7 @@ function dailyNotice(l: Ledger, boosted: boolean, now: number): void {
   l.daily_slide_notification = l.boostCount > 0 && !boosted ? 2 : 1;
 }
 
-export function ledgerRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function ledgerRoutes(app: FastifyInstance, ctx: ServerContext, decks: DeckPool): void {
   route<{ user_id: string }>(app, ctx, {
     method: 'POST',
     url: '/cardsSwiped',
@@ -146,6 +147,7 @@ export function ledgerRoutes(app: FastifyInstance, ctx: ServerContext): void {
       ages: num,
       swipped: ids(MAX_LEFT_OUT),
     }),
-    handle: ({ db, uid, body: q, now }) => deckQuery(db, uid, q, ctx.settings.deckLimit, now),
+    read: async ({ uid, body: q, now }) =>
+      new RawJson(await decks.query(uid, q, ctx.settings.deckLimit, now)),
   });
 }

@@ -24,10 +24,17 @@ export interface RouteSpec<B> {
   body?: object;
   /** The id must be the member's own (the default), or may name anyone. */
   anyId?: boolean;
-  handle(call: Call<B>): unknown;
+  handle?(call: Call<B>): unknown;
+  /** A read answered elsewhere (another thread); it runs outside the request's transaction. */
+  read?(call: Call<B>): Promise<unknown>;
 }
 
 export const OK = { ok: true } as const;
+
+/** An answer that is JSON already. */
+export class RawJson {
+  constructor(readonly json: Buffer) {}
+}
 
 /**
  * Registers one REST call: the body and id are checked by schema, the id against the token,
@@ -48,7 +55,7 @@ export function route<B = undefined>(
       required: ['id'],
     };
   }
-  const run = ctx.db.transaction((call: Call<B>) => spec.handle(call));
+  const run = ctx.db.transaction((call: Call<B>) => spec.handle?.(call));
   app.route({
     method: spec.method,
     url: spec.url,
@@ -58,7 +65,7 @@ export function route<B = undefined>(
       if (!uid) throw forbidden('no member');
       const id = hasId ? (request.params as { id: string }).id : uid;
       if (!spec.anyId && id !== uid) throw forbidden();
-      const answer = run({
+      const call: Call<B> = {
         db: ctx.db,
         ctx,
         uid,
@@ -66,7 +73,11 @@ export function route<B = undefined>(
         body: request.body as B,
         now: Date.now(),
         log: request.log,
-      });
+      };
+      const answer = spec.read ? await spec.read(call) : run(call);
+      if (answer instanceof RawJson) {
+        return reply.type('application/json; charset=utf-8').send(answer.json);
+      }
       if (typeof answer === 'string') {
         // A bare string would go out as plain text; the app parses every answer as JSON.
         return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer));

@@ -35,9 +35,13 @@ export function strictJson(app: FastifyInstance): void {
       return;
     }
     try {
+      // The reviver is slow on long lists; only a body that names such a key needs it.
+      const risky = /__proto__|constructor|prototype/.test(text);
       done(
         null,
-        JSON.parse(text, (key, value: unknown) => (DROPPED_KEYS.has(key) ? undefined : value)),
+        risky
+          ? JSON.parse(text, (key, value: unknown) => (DROPPED_KEYS.has(key) ? undefined : value))
+          : JSON.parse(text),
       );
     } catch {
       done(Object.assign(new Error('body is not valid JSON'), { statusCode: 400 }), undefined);

@@ -43,5 +43,7 @@ export const membersMigration: Migration = {
      ) WITHOUT ROWID`,
     // Members made by the seed, so welcome likes come only from them.
     'CREATE TABLE demo_members (user_id TEXT PRIMARY KEY) WITHOUT ROWID',
+    // The public card, kept ready as JSON so a deck answer is joined, not rebuilt.
+    'ALTER TABLE members ADD COLUMN card TEXT',
   ],
 };

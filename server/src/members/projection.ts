@@ -36,6 +36,15 @@ export function publicCard(p: UserProfile, now: number): Record<string, unknown>
   };
 }
 
+/**
+ * The public card as JSON text with `isBoosted` left for the reader to put in front, since it
+ * depends on the moment of reading.
+ */
+export function cardJson(p: UserProfile): string {
+  const { isBoosted: _running, ...rest } = publicCard(p, 0);
+  return JSON.stringify(rest);
+}
+
 /** The member's own record, with a boost the server's clock has ended shown as ended. */
 export function ownRecord(p: UserProfile, now: number): UserProfile {
   return { ...p, isBoosted: boostRunning(p, now) };

@@ -2,6 +2,7 @@ import type { Statement } from 'better-sqlite3';
 
 import type { Db } from '../db/database';
 import type { UserProfile } from './profile';
+import { cardJson } from './projection';
 
 // Statements are prepared once per database: these run on nearly every request.
 type Stmt = Statement<unknown[]>;
@@ -54,14 +55,15 @@ export function saveMember(db: Db, m: Member): void {
   const p = m.profile;
   stmt(
     db,
-    `INSERT INTO members (user_id, profile, gender, age, lat, lon, paused, boost_end, ads1_owed, ads2_owed)
-     VALUES (@user_id, @profile, @gender, @age, @lat, @lon, @paused, @boost_end, @ads1_owed, @ads2_owed)
-     ON CONFLICT(user_id) DO UPDATE SET profile = excluded.profile, gender = excluded.gender,
+    `INSERT INTO members (user_id, profile, card, gender, age, lat, lon, paused, boost_end, ads1_owed, ads2_owed)
+     VALUES (@user_id, @profile, @card, @gender, @age, @lat, @lon, @paused, @boost_end, @ads1_owed, @ads2_owed)
+     ON CONFLICT(user_id) DO UPDATE SET profile = excluded.profile, card = excluded.card, gender = excluded.gender,
        age = excluded.age, lat = excluded.lat, lon = excluded.lon, paused = excluded.paused,
        boost_end = excluded.boost_end, ads1_owed = excluded.ads1_owed, ads2_owed = excluded.ads2_owed`,
   ).run({
     user_id: p.user_id,
     profile: JSON.stringify(p),
+    card: cardJson(p),
     gender: p.gender,
     age: p.age,
     lat: p.my_latitude,
