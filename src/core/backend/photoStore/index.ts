@@ -15,6 +15,12 @@ async function memberToken(): Promise<string> {
   return getIdToken(user);
 }
 
+/** The pool's login for our identity tokens: the setting, or the project's token issuer. */
+function identityProvider(): string {
+  if (config.aws.identityProvider) return config.aws.identityProvider;
+  return config.firebase.projectId ? `securetoken.google.com/${config.firebase.projectId}` : '';
+}
+
 let chosen: { uid: string | null; store: Promise<PhotoStore> } | null = null;
 
 async function build(): Promise<PhotoStore> {
@@ -33,7 +39,7 @@ async function build(): Promise<PhotoStore> {
     credentials: memberCredentials({
       region: cloudStorageConfig.aws_cognito_region,
       identityPoolId: cloudStorageConfig.aws_cognito_identity_pool_id,
-      identityProvider: config.aws.identityProvider,
+      identityProvider: identityProvider(),
       idToken: memberToken,
     }),
   });
