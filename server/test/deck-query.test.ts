@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { deckQuery } from '../src/members/deck';
+import { DeckPool } from '../src/members/deck-pool';
 import { newProfile } from '../src/members/profile';
 import { saveMember } from '../src/members/store';
 import { createMember, makeTestServer, type TestMember, type TestServer } from './helpers';
@@ -244,6 +246,38 @@ describe('deck query', () => {
       );
     }
     assert.equal((await api(s.app, null, 'POST', '/newusersquery', CASES[0].q)).statusCode, 401);
+  });
+
+  test('query threads answer as the query in place does, and see writes at once', async () => {
+    const pool = new DeckPool(s.ctx.db, 2);
+    try {
+      const now = Date.now();
+      for (const c of CASES) {
+        const q = { swipped: [], ...c.q };
+        const threaded = JSON.parse(
+          (await pool.query(me.uid, q, 100, now)).toString(),
+        ) as unknown[];
+        const inPlace = JSON.parse(
+          deckQuery(s.ctx.db, me.uid, q, 100, now).toString(),
+        ) as unknown[];
+        assert.deepEqual(threaded, inPlace, c.name);
+      }
+      assert.equal(pool.threaded, true);
+      const q = {
+        genderopposite: 'Male',
+        prefferedDistance: [-40, -30, 150, 152],
+        agess: 18,
+        ages: 94,
+        swipped: [],
+      };
+      const count = async (): Promise<number> =>
+        (JSON.parse((await pool.query(me.uid, q, 100, Date.now())).toString()) as unknown[]).length;
+      assert.equal(await count(), 1);
+      seed('sydneyM41', 'Male', 41, -33.8, 151.2, false, 0);
+      assert.equal(await count(), 2);
+    } finally {
+      await pool.close();
+    }
   });
 
   test('the box and gender filters are served by the index', () => {

@@ -74,6 +74,11 @@ export class DeckPool {
     this.pending.clear();
   }
 
+  /** Whether queries go to threads (false: they run in place). */
+  get threaded(): boolean {
+    return !this.broken;
+  }
+
   query(self: string, q: DeckQuery, limit: number, now: number): Promise<Buffer> {
     if (this.broken) return Promise.resolve(deckQuery(this.db, self, q, limit, now));
     // threads start with the first query, so servers that never build a deck pay nothing
