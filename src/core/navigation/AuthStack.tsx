@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../ui/PlaceholderScreen';
+import { HomeScreen } from '../../auth/HomeScreen';
+import { SignupForm } from '../../auth/SignupForm';
+import { SplashLoadScreen } from '../../auth/SplashLoadScreen';
 import type { AuthStackParams } from './routes';
-
-const SplashLoadScreen = placeholder('SplashLoadScreen');
-const HomeScreen = placeholder('HomeScreen');
-const SignupForm = placeholder('Sign');
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTexts } from '../../core/texts';
+import { openPage, storeListing } from '../pages';
+import { landingTexts } from '../texts';
+import { RefreshIcon } from './logos';
+
+/** The new-version overlay: it cannot be closed; any tap opens the store listing. */
+export function UpdateModule() {
+  const t = useTexts(landingTexts);
+  const insets = useSafeAreaInsets();
+  const toStore = () => openPage(storeListing());
+  return (
+    <Pressable
+      testID="update.overlay"
+      style={[s.cover, { top: insets.top }]}
+      onPress={toStore}
+      accessibilityRole="button"
+    >
+      <Text style={s.text}>{t.updateText}</Text>
+      <RefreshIcon />
+      <Pressable testID="update.button" style={s.button} onPress={toStore}>
+        <Text style={s.buttonText}>{t.updateButton}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#ff00ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    paddingHorizontal: 24,
+  },
+  text: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: '#000' },
+  button: {
+    width: 190,
+    height: 50,
+    borderRadius: 26,
+    backgroundColor: '#111',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontWeight: 'bold', color: '#fff', fontSize: 16 },
+});
