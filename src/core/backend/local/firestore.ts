@@ -31,7 +31,7 @@ function autoId(): string {
   return Array.from(bytes, (b) => AUTO_ID_CHARS[b % AUTO_ID_CHARS.length]).join('');
 }
 
-interface QuerySpec {
+interface QueryShape {
   parent?: string;
   group?: string;
   where: { field: string; op: WhereFilterOp; value: unknown }[];
@@ -44,7 +44,7 @@ export class Query {
 
   constructor(
     readonly firestore: LocalFirestore,
-    readonly spec: QuerySpec,
+    readonly shape: QueryShape,
   ) {}
 }
 
@@ -136,7 +136,7 @@ export function collectionGroup(fs: LocalFirestore, collectionId: string): Query
 
 export interface QueryConstraint {
   readonly type: 'where' | 'orderBy' | 'limit';
-  apply(spec: QuerySpec): QuerySpec;
+  apply(shape: QueryShape): QueryShape;
 }
 
 const WHERE_OPS: readonly string[] = ['==', '!=', '<', '<=', '>', '>='];
@@ -167,7 +167,7 @@ export function limit(n: number): QueryConstraint {
 export function query(q: Query, ...constraints: QueryConstraint[]): Query {
   return new Query(
     q.firestore,
-    constraints.reduce((s, c) => c.apply(s), q.spec),
+    constraints.reduce((s, c) => c.apply(s), q.shape),
   );
 }
 
@@ -297,7 +297,7 @@ export async function getDoc(reference: DocumentReference): Promise<DocumentSnap
 export async function getDocs(q: Query): Promise<QuerySnapshot> {
   const docs = (await q.firestore.connection.request({
     kind: 'doc.query',
-    query: q.spec,
+    query: q.shape,
   })) as WireDoc[];
   let snap: QuerySnapshot | null = null;
   snap = new QuerySnapshot(q, docs, () => diff([], docs, () => snap as QuerySnapshot));
@@ -343,7 +343,7 @@ export function onSnapshot(
   const next = observer.next as ((s: QuerySnapshot) => void) | undefined;
   let previous: WireDoc[] = [];
   return target.firestore.connection.listen({
-    watch: { store: 'query', query: target.spec },
+    watch: { store: 'query', query: target.shape },
     next: (payload) => {
       const docs = payload as WireDoc[];
       const before = previous;
