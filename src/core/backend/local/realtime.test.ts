@@ -233,6 +233,25 @@ describe('value listeners', () => {
     stop();
   });
 
+  test('one multi-path update is one change for each listener it touches', async () => {
+    const base = area();
+    const left = new Deliveries<TreeValue>();
+    const whole = new Deliveries<TreeValue>();
+    const stopLeft = onValue(at(base, 'left'), (s) => left.push(s.val()));
+    const stopWhole = onValue(at(base), (s) => whole.push(s.val()));
+    await Promise.all([left.count(1), whole.count(1)]);
+    await update(at(base), { 'left/a': 1, 'left/b': 2, 'right/c': 3 });
+    await set(at(base, 'right/d'), 4);
+    expect(await whole.count(3)).toEqual([
+      null,
+      { left: { a: 1, b: 2 }, right: { c: 3 } },
+      { left: { a: 1, b: 2 }, right: { c: 3, d: 4 } },
+    ]);
+    expect(left.values).toEqual([null, { a: 1, b: 2 }]);
+    stopLeft();
+    stopWhole();
+  });
+
   test('a sibling write does not wake the listener', async () => {
     const base = area();
     const got = new Deliveries<TreeValue>();
