@@ -24,6 +24,8 @@ import type { Subscription, View } from './views';
 export const CLOSE_UNAUTHENTICATED = 4001;
 /** Far above what one app holds at once; a bound on what one socket can make us track. */
 const MAX_LISTENERS = 5000;
+// Longer waits overflow the timer and would fire at once.
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 interface Coded {
   code: string;
@@ -101,7 +103,7 @@ export class Session {
     if (typeof exp === 'number') {
       this.expiry = setTimeout(
         () => this.socket.close(CLOSE_UNAUTHENTICATED, 'token expired'),
-        Math.max(0, exp * 1000 - Date.now()),
+        Math.min(MAX_TIMER_MS, Math.max(0, exp * 1000 - Date.now())),
       );
     }
     this.send(JSON.stringify({ t: 'ready', uid: member.uid }));
