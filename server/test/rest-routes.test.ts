@@ -306,6 +306,78 @@ describe('each call on own records', () => {
   }
 });
 
+// Every call of the app, as it spells them.
+const ALL_CALLS: [Method, string][] = [
+  ['POST', '/users'],
+  ['GET', '/userProfile/X'],
+  ['GET', '/userMinProfile/X'],
+  ['PATCH', '/profileUpdate/X'],
+  ['PATCH', '/updateLocation/X'],
+  ['PATCH', '/updateNotificationToken/X'],
+  ['PATCH', '/updateLogedIN/X'],
+  ['PATCH', '/updatePlatformType/X'],
+  ['PATCH', '/lastAppUsedTimestamp/X'],
+  ['POST', '/cardsSwiped'],
+  ['GET', '/cardsSwiped/X'],
+  ['PATCH', '/cardsSwiped/X'],
+  ['PATCH', '/LikeCardsSwiped/X'],
+  ['PATCH', '/setDailySlideNotification/X'],
+  ['POST', '/newusersquery'],
+  ['PATCH', '/newfilterUpdate/X'],
+  ['PATCH', '/update_ads_number1/X'],
+  ['PATCH', '/update_ads_number2/X'],
+  ['PATCH', '/reset_ads_number1/X'],
+  ['PATCH', '/setSuperSwipeAndRewindSwipeAndBoostcount/X'],
+  ['PATCH', '/updateCoins/X'],
+  ['PATCH', '/reset_ads_number2/X'],
+  ['PATCH', '/updateCoinsTo10My/X'],
+  ['PATCH', '/updateCoinsTo10Card/X'],
+  ['PATCH', '/minus_add_boostcount/X'],
+  ['PATCH', '/boostProfile/X'],
+  ['PATCH', '/selfUnBoostProfile/X'],
+  ['PATCH', '/BoostTimesUpProfile/X'],
+  ['PATCH', '/profieViewsWhenBoosted'],
+  ['PATCH', '/setBoostModalPrompt/X'],
+  ['PATCH', '/updateIsAduio/X'],
+  ['PATCH', '/updatePauseAccount/X'],
+  ['PATCH', '/updateThemeColor/X'],
+  ['PATCH', '/updatePausePromosNotifs/X'],
+  ['PATCH', '/dont_Ask_AgainForPushNotifiPermission/X'],
+  ['PATCH', '/dont_Ask_AgainForPushNotifiPermission2/X'],
+  ['PATCH', '/setTourModals/X'],
+  ['PATCH', '/setMatchCautionModal/X'],
+  ['PATCH', '/ImageUpdate/X'],
+  ['PATCH', '/ImageName/X'],
+  ['PATCH', '/deleteImage/X'],
+  ['PATCH', '/deleteImageIdName/X'],
+  ['PATCH', '/DeleteUserProfile/X'],
+  ['PATCH', '/DeleteCardsSwiped/X'],
+  ['GET', '/userProfileForChat/X'],
+  ['GET', '/getNewEncodeUrl/X'],
+  ['PATCH', '/updateAccountStatus/X'],
+];
+
+test('every call of the app exists and refuses a caller without a valid token', async () => {
+  const m = await signedUp(s.app);
+  assert.equal(ALL_CALLS.length, 47);
+  for (const [method, path] of ALL_CALLS) {
+    const url = path.replace(/X$/, m.uid);
+    for (const authorization of [undefined, 'Bearer not-a-token', `Basic ${m.idToken}`]) {
+      const res = await s.app.inject({
+        method,
+        url: `/api${url}`,
+        headers: authorization ? { authorization } : {},
+      });
+      assert.equal(res.statusCode, 401, `${method} ${url} with ${authorization ?? 'nothing'}`);
+    }
+    // The same call with a token reaches its handler: no 401 and no unknown route.
+    const res = await api(s.app, m, method, url, method === 'GET' ? undefined : {});
+    // (404 is only for a missing record, once the deletion calls above have run)
+    const unknownRoute = res.statusCode === 404 && !res.body.includes('record');
+    assert.ok(res.statusCode !== 401 && !unknownRoute, `${method} ${url}: ${res.statusCode}`);
+  }
+});
+
 describe('bad bodies are refused with 400 and change nothing', () => {
   const HUGE = 'x'.repeat(5000);
   const KINDS: [string, (b: Rec) => Rec][] = [
