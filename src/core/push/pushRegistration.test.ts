@@ -1,0 +1,150 @@
+import '../backend/testBackendEnv';
+
+import * as Notifications from 'expo-notifications';
+
+import { doc, fsdb, getDoc, setDoc } from '../backend/firebaseSetup';
+import { clearFaults, injectFault, useTestBackend } from '../backend/testing';
+import {
+  closeOthers,
+  eventually,
+  otherMember,
+  ownRecord,
+  signInWithRecords,
+  tick,
+} from '../actions/testing/harness';
+import { captureLog } from '../log';
+import { expoPushDevice } from './expoPushDevice';
+import { GetPushNotifiPermissionAsync } from './pushRegistration';
+
+// The phone's notification service is native; everything behind it here is the real backend.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  getExpoPushTokenAsync: jest.fn(),
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+}));
+const native = Notifications as jest.Mocked<typeof Notifications>;
+
+beforeAll(() => {
+  useTestBackend();
+});
+afterEach(async () => {
+  jest.clearAllMocks();
+  await clearFaults();
+});
+afterAll(closeOthers);
+
+async function tokenIn(...path: [string, string, string, string]): Promise<unknown> {
+  const data = (await getDoc(doc(fsdb, ...path))).data() as { user?: Record<string, unknown> };
+  return data?.user?.pushNotificationToken;
+}
+
+describe('with the local push service', () => {
+  test('records the token on the server and in every match document that shows the member', async () => {
+    const me = await signInWithRecords();
+    const [bo, cy] = [await otherMember({}), await otherMember({})];
+    for (const o of [bo, cy]) {
+      await setDoc(doc(fsdb, 'matches', o.uid, 'chats', me), {
+        user: { user_id: me, name: 'Tess', pushNotificationToken: '' },
+      });
+    }
+    // Her own match document shows Bo and carries his token, not hers.
+    await setDoc(doc(fsdb, 'matches', me, 'chats', bo.uid), {
+      user: { user_id: bo.uid, name: 'Bo', pushNotificationToken: 'his' },
+    });
+    await setDoc(doc(fsdb, 'Interests', bo.uid, 'likes', me), {
+      user: { user_id: me, name: 'Tess' },
+    });
+
+    const token = await GetPushNotifiPermissionAsync();
+    expect(token).toMatch(/^ExponentPushToken\[.+\]$/);
+    expect(await ownRecord()).toMatchObject({
+      pushNotificationToken: token,
+      dontAskAgainForPushNotifiPermission: false,
+    });
+    await eventually(async () => {
+      expect(await tokenIn('matches', bo.uid, 'chats', me)).toBe(token);
+      expect(await tokenIn('matches', cy.uid, 'chats', me)).toBe(token);
+    });
+    expect(await tokenIn('matches', me, 'chats', bo.uid)).toBe('his');
+    const like = (await getDoc(doc(fsdb, 'Interests', bo.uid, 'likes', me))).data();
+    expect(like).toEqual({ user: { user_id: me, name: 'Tess' } });
+  });
+
+  test('a member with no matches gets only the server record', async () => {
+    await signInWithRecords();
+    const token = await GetPushNotifiPermissionAsync();
+    expect((await ownRecord()).pushNotificationToken).toBe(token);
+  });
+
+  test('the token call failing logs 0060 and returns nothing; the documents stay updated', async () => {
+    const me = await signInWithRecords();
+    const bo = await otherMember({});
+    await setDoc(doc(fsdb, 'matches', bo.uid, 'chats', me), { user: { user_id: me, name: 'T' } });
+    await injectFault({ path: '/api/updateNotificationToken/', method: 'PATCH', status: 500 });
+    const logged = captureLog();
+    try {
+      await expect(GetPushNotifiPermissionAsync()).resolves.toBeUndefined();
+      expect(logged.lines.map((l) => l.message)).toContain('0060');
+    } finally {
+      logged.stop();
+    }
+    expect((await ownRecord()).pushNotificationToken).toBe('');
+    await eventually(async () =>
+      expect(await tokenIn('matches', bo.uid, 'chats', me)).toMatch(/^ExponentPushToken/),
+    );
+  });
+});
+
+describe('with the phone push service', () => {
+  const phoneToken = 'ExponentPushToken[phone-1234567890]';
+
+  test('a refusal records the flag and nothing else', async () => {
+    await signInWithRecords();
+    native.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' } as never);
+    native.requestPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
+    await expect(GetPushNotifiPermissionAsync(expoPushDevice)).resolves.toBeUndefined();
+    expect(native.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(native.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(native.setNotificationChannelAsync).not.toHaveBeenCalled();
+    await eventually(async () =>
+      expect(await ownRecord()).toMatchObject({
+        dontAskAgainForPushNotifiPermission: true,
+        pushNotificationToken: '',
+      }),
+    );
+  });
+
+  test.each([
+    ['granted earlier: not asked again', 'granted', 0],
+    ['asked now and granted', 'undetermined', 1],
+  ])('%s', async (_case, before, asked) => {
+    await signInWithRecords();
+    native.getPermissionsAsync.mockResolvedValue({ status: before } as never);
+    native.requestPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+    native.getExpoPushTokenAsync.mockResolvedValue({ type: 'expo', data: phoneToken });
+
+    await expect(GetPushNotifiPermissionAsync(expoPushDevice)).resolves.toBe(phoneToken);
+    expect(native.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
+    expect(native.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: expect.any(String) });
+    expect(native.setNotificationChannelAsync.mock.calls.map((c) => c[0])).toEqual([
+      'likes',
+      'superlikes',
+      'matches',
+      'messages',
+      'promotional-updates',
+    ]);
+    expect((await ownRecord()).pushNotificationToken).toBe(phoneToken);
+  });
+
+  test('a device that cannot give a token ends the registration quietly', async () => {
+    await signInWithRecords();
+    native.getPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+    native.getExpoPushTokenAsync.mockRejectedValue(new Error('no play services'));
+    await expect(GetPushNotifiPermissionAsync(expoPushDevice)).resolves.toBeUndefined();
+    await tick(200);
+    expect(native.setNotificationChannelAsync).not.toHaveBeenCalled();
+    expect((await ownRecord()).pushNotificationToken).toBe('');
+  });
+});
