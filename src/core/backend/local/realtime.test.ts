@@ -252,6 +252,19 @@ describe('value listeners', () => {
     stopWhole();
   });
 
+  test('a listener asked for only once stops after the first value', async () => {
+    const base = area();
+    const once = new Deliveries<TreeValue>();
+    const always = new Deliveries<TreeValue>();
+    onValue(at(base), (s) => once.push(s.val()), { onlyOnce: true });
+    const stop = onValue(at(base), (s) => always.push(s.val()));
+    await Promise.all([once.count(1), always.count(1)]);
+    await set(at(base), 'later');
+    await always.count(2);
+    expect(once.values).toEqual([null]);
+    stop();
+  });
+
   test('a sibling write does not wake the listener', async () => {
     const base = area();
     const got = new Deliveries<TreeValue>();
