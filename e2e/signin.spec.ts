@@ -1,0 +1,90 @@
+import { expect, test } from '@playwright/test';
+
+import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
+import { LandingPage } from './pages/LandingPage';
+
+test('a new person signs in with Google and arrives at the first step of the sign-up wizard', async ({
+  page,
+}) => {
+  const landing = new LandingPage(page);
+  const email = `new.${suffix()}@test.korvessa.local`;
+  // # open the app: no session is kept, so the splash hands over to the landing screen
+  await landing.open();
+  // # tap the Google button and make a new test identity on the provider's page
+  const provider = await landing.continueWithGoogle();
+  await provider.newIdentity('Nadia Okafor', email);
+  // * the wizard's first route opens
+  await expect(page).toHaveURL(/\/Name(\?|$)/);
+});
+
+test('a member with a record lands on the tab bar; a reload restores the session through the splash', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const name = `Tess ${suffix()}`;
+  const email = `member.${suffix()}@test.korvessa.local`;
+  // # a member signed up before, with a record made through the REST API
+  const who = await googleIdentity(request, name, email);
+  const phone = await memberPhone(baseURL ?? '', who);
+  const uid = await seedRecords(request, phone, name);
+
+  const landing = new LandingPage(page);
+  await landing.open();
+  // # the member signs in with Google, picking their identity from the page's list
+  const provider = await landing.continueWithGoogle();
+  await provider.pick(email);
+  // * the deck tab of the tab bar opens
+  await expect(page).toHaveURL(/\/Home(\?|$)/);
+
+  // # the server forgets the marks, then the app is opened again
+  await expect
+    .poll(async () => (await phone.get(phone.ref(phone.fdb, `SignInOutStatus/${uid}`))).val())
+    .toMatchObject({ InOutStatus: true });
+  await phone.update(phone.ref(phone.fdb, `SignInOutStatus/${uid}`), { InOutStatus: false });
+  const cleared = await request.patch(`/api/updateLogedIN/${uid}`, {
+    data: { status: false },
+    headers: await bearer(phone),
+  });
+  expect(cleared.ok()).toBe(true);
+  await page.goto('/');
+  // * the splash restores the session and goes straight to the deck; no landing screen
+  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  await expect(page.getByTestId('landing.screen')).toHaveCount(0);
+
+  // * the server shows the member signed in
+  await expect
+    .poll(async () => {
+      const res = await request.get(`/api/userProfile/${uid}`, { headers: await bearer(phone) });
+      const [record] = (await res.json()) as { logedIN?: boolean; lastAppUsedTimestamp?: string }[];
+      return [record?.logedIN, typeof record?.lastAppUsedTimestamp];
+    })
+    .toEqual([true, 'string']);
+  const presence = await phone.get(phone.ref(phone.fdb, `SignInOutStatus/${uid}`));
+  expect(presence.val()).toMatchObject({ InOutStatus: true });
+  phone.dispose?.();
+});
+
+test.describe('in Spanish and the dark theme', () => {
+  test.use({ locale: 'es-ES', colorScheme: 'dark' });
+
+  test('the landing screen shows its Spanish texts', async ({ page }) => {
+    const landing = new LandingPage(page);
+    // # open the app on a Spanish phone in dark mode
+    await landing.open();
+    // * every text of the landing screen is the Spanish one
+    for (const text of [
+      'Contáctenos',
+      'Korvessa',
+      'Donde los africanos solteros se encuentran',
+      'Continuar con Google',
+      'Continuar con Facebook',
+      'Al continuar aceptas nuestra',
+      'Términos y condiciones',
+      'política de privacidad',
+    ]) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await page.screenshot({ path: 'test-results/landing-es-dark.png' });
+  });
+});
