@@ -5,4 +5,4 @@ export {
   sendNewMessagePushNotification,
   sendSuperLikePushNotification,
 } from './pushSenders';
-export { mayPushTo, pushAllowed, type PushSwitch } from './pushGate';
+export { mayPushTo, pushAllowed, throttleLikePushes, type PushSwitch } from './pushGate';

@@ -1,4 +1,4 @@
-import { fdb, get, ref } from '../backend/firebaseSetup';
+import { fdb, get, ref, update } from '../backend/firebaseSetup';
 import { log } from '../log';
 import type { SignInStatus } from '../types';
 
@@ -23,4 +23,11 @@ export async function mayPushTo(memberId: string, kind: PushSwitch): Promise<boo
     log.warn('push status read failed', error);
     return false;
   }
+}
+
+/** After a like push from a man: no more like pushes to her until her deck loads again. */
+export function throttleLikePushes(memberId: string): Promise<void> {
+  return update(ref(fdb, `SignInOutStatus/${memberId}`), { LikesPushThrottled: true }).catch(
+    (error: unknown) => log.warn('like push throttle write failed', error),
+  );
 }
