@@ -1,5 +1,9 @@
+const os = require('node:os');
+
 /** @type {import('jest').Config} */
 module.exports = {
+  // Each worker gets a local backend of its own; more than eight buys little.
+  maxWorkers: Math.max(1, Math.min(8, os.cpus().length - 1)),
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/jest.setup.ts'],

@@ -4,8 +4,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-let child: ChildProcess | undefined;
-let dataDir: string | undefined;
+const running: { child: ChildProcess; dataDir: string }[] = [];
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -32,12 +31,12 @@ async function waitUntilUp(url: string, deadline: number): Promise<void> {
   throw new Error(`local backend did not start at ${url}`);
 }
 
-/** Starts the real local backend on a free port with a throw-away data folder. */
+/** Starts one real local backend on a free port with a throw-away data folder. */
 export async function startTestBackend(): Promise<string> {
   const port = await freePort();
-  dataDir = mkdtempSync(path.join(tmpdir(), 'korvessa-test-'));
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'korvessa-test-'));
   const base = `http://127.0.0.1:${port}`;
-  child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     env: {
       ...process.env,
       KORVESSA_PORT: String(port),
@@ -45,22 +44,38 @@ export async function startTestBackend(): Promise<string> {
       KORVESSA_DATA_DIR: dataDir,
       KORVESSA_PUBLIC_URL: base,
       KORVESSA_FAULTS: '1',
+      KORVESSA_SEED: '0',
       KORVESSA_LOG_LEVEL: 'warn',
       KORVESSA_WEB_DIR: path.join(dataDir, 'no-web-build'),
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  process.env.KORVESSA_TEST_BACKEND = base;
-  await waitUntilUp(`${base}/healthz`, Date.now() + 30000);
+  running.push({ child, dataDir });
+  await waitUntilUp(`${base}/healthz`, Date.now() + 60000);
   return base;
 }
 
-export async function stopTestBackend(): Promise<void> {
-  if (child && child.exitCode === null) {
-    const exited = new Promise((r) => child?.once('exit', r));
-    child.kill('SIGTERM');
-    await exited;
-  }
-  child = undefined;
-  if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+/**
+ * One backend per jest worker, so one test file's fault rules and timing never reach
+ * another file running beside it. Workers read theirs by JEST_WORKER_ID.
+ */
+export async function startWorkerBackends(workers: number): Promise<void> {
+  const bases = await Promise.all(Array.from({ length: workers }, () => startTestBackend()));
+  bases.forEach((base, i) => {
+    process.env[`KORVESSA_TEST_BACKEND_${i + 1}`] = base;
+  });
+  process.env.KORVESSA_TEST_BACKEND = bases[0];
+}
+
+export async function stopTestBackends(): Promise<void> {
+  await Promise.all(
+    running.splice(0).map(async ({ child, dataDir }) => {
+      if (child.exitCode === null) {
+        const exited = new Promise((r) => child.once('exit', r));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      rmSync(dataDir, { recursive: true, force: true });
+    }),
+  );
 }

@@ -1,6 +1,5 @@
-import { startTestBackend } from './backend';
+import { startWorkerBackends } from './backend';
 
-// One local backend for the whole jest run; tests read its address from the environment.
-export default async function globalSetup(): Promise<void> {
-  await startTestBackend();
+export default async function globalSetup(globalConfig: { maxWorkers: number }): Promise<void> {
+  await startWorkerBackends(Math.max(1, globalConfig.maxWorkers));
 }

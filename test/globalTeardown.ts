@@ -1,5 +1,5 @@
-import { stopTestBackend } from './backend';
+import { stopTestBackends } from './backend';
 
 export default async function globalTeardown(): Promise<void> {
-  await stopTestBackend();
+  await stopTestBackends();
 }

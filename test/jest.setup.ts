@@ -1,3 +1,14 @@
+// Each worker talks to its own local backend (see test/backend.ts).
+// eslint-disable-next-line expo/no-dynamic-env-var -- test-only, never bundled
+const ownBackend = process.env[`KORVESSA_TEST_BACKEND_${process.env.JEST_WORKER_ID ?? '1'}`];
+if (ownBackend) process.env.KORVESSA_TEST_BACKEND = ownBackend;
+
+// Reachability has no native side under jest.
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // Safe-area insets have no native side under jest.
 jest.mock(
   'react-native-safe-area-context',
