@@ -1,7 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { backendReady } from './backend/firebaseSetup';
+import { config } from './config';
+import { useAppFonts } from './fonts';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/rootNavigation';
 import { Switchs } from './navigation/Switchs';
@@ -9,11 +13,30 @@ import { BannerAdProvider } from './overlays/BannerAdProvider';
 import { NotificationProvider } from './overlays/NotificationProvider';
 import { StatusBarColor } from './StatusBarColor';
 import { createAppStore } from './store/store';
+import { installAlert } from './ui/installAlert';
 
 // One store for the life of the process; a sign-out empties it, it is never rebuilt.
 const store = createAppStore();
+installAlert();
+
+// The local adapter is ready at once; the hosted SDK loads on demand before the first screen.
+function useBackendReady(): boolean {
+  const [ready, setReady] = useState(config.backend === 'local');
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void backendReady().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
 
 function App() {
+  // Faces load in the background; text draws in the system face until they arrive.
+  useAppFonts();
+  if (!useBackendReady()) return null;
   return (
     <Provider store={store}>
       <SafeAreaProvider>

@@ -1,0 +1,2 @@
+// The phone has real alerts.
+export function installAlert(): void {}

@@ -1,0 +1,5 @@
+import { installBrowserAlert } from './browserAlert';
+
+export function installAlert(): void {
+  installBrowserAlert();
+}
