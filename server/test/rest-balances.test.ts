@@ -139,6 +139,39 @@ describe('the session save lowers balances, never raises them', () => {
   });
 });
 
+describe('the daily notice', () => {
+  const cases: { name: string; boosts: number; boosted: boolean; expect: number }[] = [
+    {
+      name: 'boosts to spend and no boost running: the boost notice',
+      boosts: 1,
+      boosted: false,
+      expect: 2,
+    },
+    { name: 'no boosts: the sparks notice', boosts: 0, boosted: false, expect: 1 },
+    { name: 'boost running: the sparks notice', boosts: 3, boosted: true, expect: 1 },
+  ];
+  for (const c of cases) {
+    test(c.name, async () => {
+      const m = await signedUp(s.app);
+      s.ctx.db.prepare('UPDATE ledgers SET boostCount = ? WHERE user_id = ?').run(c.boosts, m.uid);
+      if (c.boosted) {
+        const stored = loadMember(s.ctx.db, m.uid)!;
+        stored.profile.isBoosted = true;
+        stored.profile.boostFrontEndTimer = Date.now() + 3_600_000;
+        saveMember(s.ctx.db, stored);
+      }
+      assert.equal((await ledger(s.app, m)).daily_slide_notification, c.expect);
+      await patch(m, '/setDailySlideNotification/', { daily_slide_notification: 0 });
+      // once a day: the same day's fetches leave the dismissed notice alone
+      assert.equal((await ledger(s.app, m)).daily_slide_notification, 0);
+      s.ctx.db
+        .prepare("UPDATE ledgers SET last_fetch_day = '2000-01-01' WHERE user_id = ?")
+        .run(m.uid);
+      assert.equal((await ledger(s.app, m)).daily_slide_notification, c.expect);
+    });
+  }
+});
+
 describe('ad rewards are owed after 12 ads and paid once', () => {
   const orders: { name: string; steps: ('reset' | 'collect')[]; statuses: number[] }[] = [
     { name: 'reset, then collect', steps: ['reset', 'collect'], statuses: [200, 200] },
