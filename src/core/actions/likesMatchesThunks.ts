@@ -14,10 +14,13 @@ import { ActionTypes as T } from '../store/actionTypes';
 import type { AppDispatch, AppThunk } from '../store/hooks';
 import type { LikeDocument, MatchDocument, UserProfile } from '../types';
 import { isSignOutListenerError } from './listenerFailure';
-import { logFailure, showAlert, signedInUid } from './thunkKit';
-import type { CallerNavigation } from './userThunks';
-
-const later = (code: string): string => `something went wrong, try again later ${code}`;
+import {
+  logFailure,
+  showAlert,
+  signedInUid,
+  signOutAlert,
+  type CallerNavigation,
+} from './thunkKit';
 
 function recordsOf<R>(snap: QuerySnapshot): R[] {
   return snap.docs.map((d) => d.data() as R);
@@ -51,13 +54,13 @@ function listenToList(dispatch: AppDispatch, l: ListListener): Unsubscribe {
       if (isSignOutListenerError(error) || !auth.currentUser) {
         void runSignOutRoad(dispatch, {
           uid: l.uid,
-          alert: later(l.code),
+          alert: signOutAlert(l.code),
           alertFirst: false,
           error,
         });
       } else {
         showAlert('Something went wrong!');
-        logFailure(later(l.code), error);
+        logFailure(signOutAlert(l.code), error);
       }
     },
   );
@@ -107,10 +110,10 @@ export function likeFetchView(id: string, _navigation?: CallerNavigation): AppTh
     } catch (error) {
       await handleFetchFailure(dispatch, error, {
         uid,
-        alert: later('004'),
+        alert: signOutAlert('004'),
         alertFirst: false,
         otherAlert: 'Something went wrong!',
-        logText: later('004'),
+        logText: signOutAlert('004'),
       });
     }
   };

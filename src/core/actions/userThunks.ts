@@ -5,10 +5,9 @@ import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
 import type { AgeRange, DistanceBox, SwipedCardsRecord, UserProfile } from '../types';
 import { birthDateIso } from './birthDate';
-import { signedInUid } from './thunkKit';
+import { failureAlert, signedInUid, signOutAlert, type CallerNavigation } from './thunkKit';
 
-/** Whatever navigation object the calling screen holds; the roads navigate from the root. */
-export type CallerNavigation = object | undefined;
+export type { CallerNavigation } from './thunkKit';
 
 export interface NewProfileDetails {
   name: string;
@@ -34,9 +33,6 @@ export interface NewProfileDetails {
   imageName: string[];
   pushNotificationToken?: string | null;
 }
-
-const later = (code: string): string => `something went wrong, try again later ${code}`;
-const wrong = (code: string): string => `Something went wrong! ${code}`;
 
 function asList<R>(data: unknown): R[] {
   return Array.isArray(data) ? (data as R[]) : [];
@@ -108,7 +104,7 @@ export function DetailsCreated(details: NewProfileDetails): AppThunk<Promise<voi
         uid,
         alert: 'something went wrong, please try again later 013',
         marks: false,
-        otherAlert: wrong('013'),
+        otherAlert: failureAlert('013'),
       });
       // The photo step must not stay busy after a failure it can retry.
       if (outcome === 'failed') dispatch({ type: T.loading_spinner, payload: true });
@@ -130,9 +126,9 @@ export function ProfileFetch(uid: string, _navigation?: CallerNavigation): AppTh
     } catch (error) {
       await handleFetchFailure(dispatch, error, {
         uid,
-        alert: later('007'),
+        alert: signOutAlert('007'),
         otherAlert: null,
-        logText: wrong('007'),
+        logText: failureAlert('007'),
       });
     }
   };
@@ -148,8 +144,8 @@ export function ProfileFetchHomeScreen(_navigation?: CallerNavigation): AppThunk
     } catch (error) {
       await handleFetchFailure(dispatch, error, {
         uid,
-        alert: later('008'),
-        otherAlert: wrong('008'),
+        alert: signOutAlert('008'),
+        otherAlert: failureAlert('008'),
       });
       return;
     }
@@ -180,8 +176,8 @@ export function ProfileFetchHomeScreenFilterReload(
     } catch (error) {
       const outcome = await handleFetchFailure(dispatch, error, {
         uid,
-        alert: later('009'),
-        otherAlert: wrong('009'),
+        alert: signOutAlert('009'),
+        otherAlert: failureAlert('009'),
       });
       // A filter save waits for this chain; the filter screen must not stay busy.
       if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
@@ -198,8 +194,8 @@ export function ProfileMinFetch(_navigation?: CallerNavigation): AppThunk<Promis
     } catch (error) {
       await handleFetchFailure(dispatch, error, {
         uid,
-        alert: later('010'),
-        otherAlert: wrong('010'),
+        alert: signOutAlert('010'),
+        otherAlert: failureAlert('010'),
       });
     }
   };
@@ -214,8 +210,8 @@ export function SwipesCardFetch(_navigation?: CallerNavigation): AppThunk<Promis
     } catch (error) {
       const outcome = await handleFetchFailure(dispatch, error, {
         uid,
-        alert: later('011'),
-        otherAlert: wrong('011'),
+        alert: signOutAlert('011'),
+        otherAlert: failureAlert('011'),
       });
       // A filter save waits for this chain; the filter screen must not stay busy.
       if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
@@ -249,8 +245,8 @@ export function CardFetch(
       dispatch({ type: T.load_up_modal_false });
       const outcome = await handleFetchFailure(dispatch, error, {
         uid,
-        alert: later('012'),
-        otherAlert: wrong('012'),
+        alert: signOutAlert('012'),
+        otherAlert: failureAlert('012'),
       });
       // A filter save waits for this chain; the filter screen must not stay busy.
       if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
