@@ -42,7 +42,7 @@ const config: ExpoConfig = {
       backgroundColor: '#ffffff',
     },
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
   plugins: [
     'expo-font',
     'expo-audio',
