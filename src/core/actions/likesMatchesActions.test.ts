@@ -193,8 +193,12 @@ describe('likeFetchView', () => {
     const status = async (id: string) => (await a.get(a.ref(a.fdb, `SignInOutStatus/${id}`))).val();
 
     if (answer === 404 || answer === 401) {
-      expect(h.pairs()).toEqual([['clear_like_view'], ['clear_caches']]);
-      expect(alertTexts()).toEqual(['something went wrong, try again later 004']);
+      // Here the alert comes after the sign-out.
+      expect(h.events).toEqual([
+        'clear_like_view',
+        'clear_caches',
+        'alert: something went wrong, try again later 004',
+      ]);
       expect(navigation).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
       // The member signed out is the viewer, never the member viewed.
       expect(await status(me)).toEqual({ InOutStatus: false });

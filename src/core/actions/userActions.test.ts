@@ -146,9 +146,8 @@ describe('fetch failures', () => {
 
     if (answer === 404 || answer === 401) {
       // The road: alert first, the two marks, the reset, the landing screen, the sign-out.
-      const before = c.name === 'CardFetch' ? [['load_up_modal_false']] : [];
-      expect(h.pairs()).toEqual([...before, ['clear_caches']]);
-      expect(alertTexts()).toEqual([c.signOutAlert]);
+      const before = c.name === 'CardFetch' ? ['load_up_modal_false'] : [];
+      expect(h.events).toEqual([...before, `alert: ${c.signOutAlert}`, 'clear_caches']);
       expect(navigation).toHaveBeenCalledWith(...landing);
       expect(h.state().users.userUID).toBeNull();
       expect(await statusSeenByOthers(uid)).toEqual({ InOutStatus: false });
@@ -358,8 +357,10 @@ describe('DetailsCreated', () => {
     expect(navigation).not.toHaveBeenCalledWith('TermsOfUse');
     if (answer === 404 || answer === 401) {
       // The short road: no marks, straight to the reset and the landing screen.
-      expect(alertTexts()).toEqual(['something went wrong, please try again later 013']);
-      expect(h.pairs()).toEqual([['clear_caches']]);
+      expect(h.events).toEqual([
+        'alert: something went wrong, please try again later 013',
+        'clear_caches',
+      ]);
       expect(navigation).toHaveBeenCalledWith(...landing);
       expect(await statusSeenByOthers(uid)).toBeNull();
       await eventually(() => expect(auth.currentUser).toBeNull());

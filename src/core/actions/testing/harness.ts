@@ -111,18 +111,26 @@ export async function ownRecord(api: ApiClient = apiClient, uid?: string): Promi
   return data[0];
 }
 
+/** Action types and alerts of the latest harness, in the order they happened. */
+let timeline: string[] = [];
+
 /** A real store whose dispatch writes down every plain action it is handed. */
 export function harness(fields?: StartingFields) {
   const store = createAppStore(fields);
   const actions: UnknownAction[] = [];
+  const events: string[] = [];
+  timeline = events;
   const dispatch = (action: UnknownAction | AppThunk<unknown>): unknown => {
     if (typeof action === 'function') return action(dispatch as never, store.getState, undefined);
     actions.push(action);
+    events.push(action.type);
     return store.dispatch(action);
   };
   return {
     store,
     actions,
+    /** Action types with "alert: <text>" between them where alerts were shown. */
+    events,
     state: (): RootState => store.getState(),
     run: <R>(thunk: AppThunk<R>): R => thunk(dispatch as never, store.getState, undefined),
     /** The actions as [type, payload] pairs, payloads of no interest left out. */
@@ -132,7 +140,9 @@ export function harness(fields?: StartingFields) {
 
 /** Alerts are shown by the platform; the tests only read what was asked of it. */
 export function spyAlerts(): jest.SpyInstance {
-  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  return jest.spyOn(Alert, 'alert').mockImplementation((text) => {
+    timeline.push(`alert: ${text}`);
+  });
 }
 
 /** Watches root navigation without changing what it does. */
