@@ -1,7 +1,13 @@
 import { config } from '../config';
-import { expoPushDevice } from './expoPushDevice';
 import { localPushDevice } from './localPushDevice';
 import type { PushDevice } from './pushDevice.types';
 
-// With the local backend there is no phone push service to ask: its tokens come from it.
-export const pushDevice: PushDevice = config.backend === 'local' ? localPushDevice : expoPushDevice;
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The phone's push service starts only on the hosted road; with the local backend there is
+// no such service to ask, and its tokens come from the backend itself.
+export const pushDevice: PushDevice =
+  config.backend === 'firebase'
+    ? (require('./expoPushDevice.native') as typeof import('./expoPushDevice.native'))
+        .expoPushDevice
+    : localPushDevice;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -13,7 +13,7 @@ import {
   tick,
 } from '../actions/testing/harness';
 import { captureLog } from '../log';
-import { expoPushDevice } from './expoPushDevice';
+import { expoPushDevice } from './expoPushDevice.native';
 import { GetPushNotifiPermissionAsync } from './pushRegistration';
 
 // The phone's notification service is native; everything behind it here is the real backend.

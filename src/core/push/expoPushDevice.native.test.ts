@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { messageChannels, promotionalChannel } from './channels';
-import { expoPushDevice } from './expoPushDevice';
+import { expoPushDevice } from './expoPushDevice.native';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
