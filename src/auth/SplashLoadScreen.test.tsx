@@ -1,0 +1,109 @@
+import '../core/backend/testBackendEnv';
+
+import NetInfo from '@react-native-community/netinfo';
+import { act, waitFor } from '@testing-library/react-native';
+
+import apiClient from '../core/backend/apiClient';
+import {
+  auth,
+  createUserWithEmailAndPassword,
+  fdb,
+  get,
+  ref,
+  signOut,
+} from '../core/backend/firebaseSetup';
+import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../core/backend/testing';
+import type { BackendAdapter } from '../core/backend/types';
+import { createRecords, ownRecord, tick } from '../core/actions/testing/harness';
+import { ClearCaches } from '../core/actions/userActions';
+import { renderApp } from './testing/renderApp';
+import type { SessionFields } from './testing/providerPages';
+
+jest.mock('expo-notifications', () => ({
+  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'PT' }] }));
+
+let adapter: BackendAdapter;
+beforeEach(() => {
+  adapter = useTestBackend();
+});
+afterEach(async () => {
+  await clearFaults();
+  adapter.dispose?.();
+});
+
+async function signedInMember(): Promise<string> {
+  const { user } = await createUserWithEmailAndPassword(auth, uniqueEmail('kept'), 'secret-pass-1');
+  await createRecords(apiClient, user.uid);
+  return user.uid;
+}
+
+const TIME_STATUS =
+  /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/;
+
+test('a kept session opens the deck tab and marks the member signed in, in order', async () => {
+  const uid = await signedInMember();
+  const app = await renderApp();
+  await waitFor(() => expect(app.route()).toBe('Home'));
+  await waitFor(() => expect(app.store.getState().authKey.loading).toBe(true));
+  expect(app.queryByTestId('landing.screen')).toBeNull();
+  expect((await get(ref(fdb, `SignInOutStatus/${uid}`))).val()).toMatchObject({
+    InOutStatus: true,
+  });
+  const record = (await ownRecord(apiClient, uid)) as SessionFields;
+  expect(record.logedIN).toBe(true);
+  expect(record.lastAppUsedTimestamp).toMatch(TIME_STATUS);
+  // The device's facts are in the store; the language in lower case.
+  expect(app.store.getState().users).toMatchObject({
+    deviceLanguage: 'pt',
+    authorize_auth_splashScreen: false,
+  });
+  // Each reachability report of the platform reaches the store, "cannot tell yet" included.
+  const report = (NetInfo.addEventListener as jest.Mock).mock.calls[0][0] as (s: object) => void;
+  for (const reachable of [null, false, true]) {
+    await act(async () => report({ isInternetReachable: reachable }));
+    expect(app.store.getState().users.is_there_internet).toBe(reachable);
+  }
+  await act(() => app.unmount());
+});
+
+test('no kept session: the landing screen, and nobody is marked', async () => {
+  const app = await renderApp();
+  await waitFor(() => expect(app.route()).toBe('HomeScreen'));
+  expect(app.getByTestId('landing.screen')).toBeTruthy();
+  expect(app.store.getState().authKey.loading).toBe(true);
+  await act(() => app.unmount());
+});
+
+test('the listener is one-shot: after a reset, a later sign-in does not send anyone to the deck', async () => {
+  const app = await renderApp();
+  await waitFor(() => expect(app.route()).toBe('HomeScreen'));
+  await act(async () => {
+    app.store.dispatch(ClearCaches());
+  });
+  expect(app.store.getState().users.authorize_auth_splashScreen).toBe(true);
+  await act(async () => {
+    await createUserWithEmailAndPassword(auth, uniqueEmail('later'), 'secret-pass-1');
+    await tick(300);
+  });
+  expect(app.route()).toBe('HomeScreen');
+  await act(() => app.unmount());
+});
+
+test('a failing status write: the later writes are not made, the deck stays, the form is not left busy', async () => {
+  const uid = await signedInMember();
+  await injectFault({ path: `/api/updateLogedIN/${uid}`, status: 500 });
+  const app = await renderApp();
+  await waitFor(() => expect(app.route()).toBe('Home'));
+  await waitFor(() => expect(app.store.getState().authKey.loading).toBe(true));
+  expect((await ownRecord(apiClient, uid)) as SessionFields).not.toHaveProperty(
+    'lastAppUsedTimestamp',
+  );
+  await act(() => app.unmount());
+  await signOut(auth);
+});
