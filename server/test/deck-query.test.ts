@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { gunzipSync } from 'node:zlib';
+
 import { deckQuery } from '../src/members/deck';
+import { takesGzip } from '../src/http/route';
 import { DeckPool } from '../src/members/deck-pool';
 import { newProfile } from '../src/members/profile';
 import { saveMember } from '../src/members/store';
@@ -255,7 +258,7 @@ describe('deck query', () => {
       for (const c of CASES) {
         const q = { swipped: [], ...c.q };
         const threaded = JSON.parse(
-          (await pool.query(me.uid, q, 100, now)).toString(),
+          (await pool.query(me.uid, q, 100, now)).body.toString(),
         ) as unknown[];
         const inPlace = JSON.parse(
           deckQuery(s.ctx.db, me.uid, q, 100, now).toString(),
@@ -271,13 +274,57 @@ describe('deck query', () => {
         swipped: [],
       };
       const count = async (): Promise<number> =>
-        (JSON.parse((await pool.query(me.uid, q, 100, Date.now())).toString()) as unknown[]).length;
+        (JSON.parse((await pool.query(me.uid, q, 100, Date.now())).body.toString()) as unknown[])
+          .length;
       assert.equal(await count(), 1);
       seed('sydneyM41', 'Male', 41, -33.8, 151.2, false, 0);
       assert.equal(await count(), 2);
     } finally {
       await pool.close();
     }
+  });
+
+  test('threads compress the answer for callers that take gzip', async () => {
+    const pool = new DeckPool(s.ctx.db, 1);
+    try {
+      const q = { swipped: [], ...CASES[0].q };
+      const plain = await pool.query(me.uid, q, 100, 1);
+      const zipped = await pool.query(me.uid, q, 100, 1, true);
+      assert.deepEqual([plain.gzip, zipped.gzip], [false, true]);
+      assert.ok(zipped.body.length < plain.body.length);
+      assert.deepEqual(gunzipSync(zipped.body), plain.body);
+    } finally {
+      await pool.close();
+    }
+    const cases: [string | undefined, boolean][] = [
+      ['gzip, deflate, br', true],
+      ['br;q=1.0, gzip;q=0.8', true],
+      ['GZIP', true],
+      ['gzip;q=0', false],
+      ['deflate', false],
+      ['x-gzip', false],
+      [undefined, false],
+    ];
+    for (const [header, expected] of cases) assert.equal(takesGzip(header), expected, header);
+  });
+
+  test('the route answers gzip only to callers that take it', async () => {
+    const q = { swipped: [], ...CASES[0].q };
+    const headers = { authorization: `Bearer ${me.idToken}` };
+    const url = '/api/newusersquery';
+    const plain = await s.app.inject({ method: 'POST', url, headers, payload: q });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    const res = await s.app.inject({
+      method: 'POST',
+      url,
+      headers: { ...headers, 'accept-encoding': 'gzip, deflate' },
+      payload: q,
+    });
+    assert.equal(res.statusCode, 200);
+    // without query threads (a one-core machine) the answer stays plain
+    const body =
+      res.headers['content-encoding'] === 'gzip' ? gunzipSync(res.rawPayload) : res.rawPayload;
+    assert.deepEqual(JSON.parse(body.toString()), plain.json());
   });
 
   test('the box and gender filters are served by the index', () => {

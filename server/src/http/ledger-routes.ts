@@ -16,7 +16,7 @@ import {
 } from '../members/store';
 import { forbidden, notFound } from './errors';
 import { ledgerOr404 } from './records';
-import { RawJson, route } from './route';
+import { RawJson, route, takesGzip } from './route';
 import { GENDER_CHOICES, body, id, ids, int, num, numbers } from './schemas';
 
 const COUNT = int(-1_000_000, 1_000_000);
@@ -147,7 +147,9 @@ export function ledgerRoutes(app: FastifyInstance, ctx: ServerContext, decks: De
       ages: num,
       swipped: ids(MAX_LEFT_OUT),
     }),
-    read: async ({ uid, body: q, now }) =>
-      new RawJson(await decks.query(uid, q, ctx.settings.deckLimit, now)),
+    read: async ({ uid, body: q, now, accepts }) => {
+      const a = await decks.query(uid, q, ctx.settings.deckLimit, now, takesGzip(accepts));
+      return new RawJson(a.body, a.gzip);
+    },
   });
 }

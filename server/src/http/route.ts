@@ -15,6 +15,8 @@ export interface Call<B> {
   body: B;
   now: number;
   log: FastifyBaseLogger;
+  /** The caller's Accept-Encoding header. */
+  accepts: string | undefined;
 }
 
 export interface RouteSpec<B> {
@@ -31,9 +33,21 @@ export interface RouteSpec<B> {
 
 export const OK = { ok: true } as const;
 
-/** An answer that is JSON already. */
+/** An answer that is JSON already, possibly gzip-compressed. */
 export class RawJson {
-  constructor(readonly json: Buffer) {}
+  constructor(
+    readonly json: Buffer,
+    readonly gzip = false,
+  ) {}
+}
+
+/** Whether the caller takes a gzip-compressed answer ("gzip" listed without q=0). */
+export function takesGzip(accept: string | undefined): boolean {
+  return (accept ?? '').split(',').some((part) => {
+    const [coding, ...params] = part.split(';').map((x) => x.trim().toLowerCase());
+    const q = params.find((p) => p.startsWith('q='));
+    return coding === 'gzip' && (q === undefined || Number(q.slice(2)) > 0);
+  });
 }
 
 /**
@@ -73,10 +87,13 @@ export function route<B = undefined>(
         body: request.body as B,
         now: Date.now(),
         log: request.log,
+        accepts: request.headers['accept-encoding'],
       };
       const answer = spec.read ? await spec.read(call) : run(call);
       if (answer instanceof RawJson) {
-        return reply.type('application/json; charset=utf-8').send(answer.json);
+        reply.type('application/json; charset=utf-8');
+        if (answer.gzip) reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding');
+        return reply.send(answer.json);
       }
       if (typeof answer === 'string') {
         // A bare string would go out as plain text; the app parses every answer as JSON.

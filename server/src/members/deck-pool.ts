@@ -6,10 +6,16 @@ import type { Db } from '../db/database';
 import { deckQuery, type DeckQuery } from './deck';
 import type { DeckJob } from './deck-worker';
 
-type Reply = { id: number; json?: Uint8Array; error?: string } | { ready: true };
+type Reply = { id: number; json?: Uint8Array; gzip?: boolean; error?: string } | { ready: true };
+
+/** A deck answer: JSON bytes, gzip-compressed when the caller takes it and a thread could. */
+export interface DeckAnswer {
+  body: Buffer;
+  gzip: boolean;
+}
 
 interface Pending {
-  resolve: (json: Buffer) => void;
+  resolve: (answer: DeckAnswer) => void;
   reject: (err: Error) => void;
 }
 
@@ -42,8 +48,10 @@ export class DeckPool {
       if (!p) return;
       this.pending.delete(m.id);
       this.idle(w);
-      if (m.json) p.resolve(Buffer.from(m.json.buffer, m.json.byteOffset, m.json.byteLength));
-      else p.reject(new Error(m.error ?? 'deck query failed'));
+      if (m.json) {
+        const body = Buffer.from(m.json.buffer, m.json.byteOffset, m.json.byteLength);
+        p.resolve({ body, gzip: m.gzip === true });
+      } else p.reject(new Error(m.error ?? 'deck query failed'));
     });
     w.on('error', () => this.fail());
     w.on('exit', (code) => {
@@ -79,16 +87,18 @@ export class DeckPool {
     return !this.broken;
   }
 
-  query(self: string, q: DeckQuery, limit: number, now: number): Promise<Buffer> {
-    if (this.broken) return Promise.resolve(deckQuery(this.db, self, q, limit, now));
+  query(self: string, q: DeckQuery, limit: number, now: number, gzip = false): Promise<DeckAnswer> {
+    if (this.broken) {
+      return Promise.resolve({ body: deckQuery(this.db, self, q, limit, now), gzip: false });
+    }
     // threads start with the first query, so servers that never build a deck pay nothing
     while (this.workers.length < this.size) this.workers.push(this.spawn());
     const id = (this.nextId += 1);
     const w = this.workers[(this.turn += 1) % this.workers.length];
-    return new Promise<Buffer>((resolve, reject) => {
+    return new Promise<DeckAnswer>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       this.work(w);
-      w.postMessage({ id, self, q, limit, now } satisfies DeckJob);
+      w.postMessage({ id, self, q, limit, now, gzip } satisfies DeckJob);
     });
   }
 

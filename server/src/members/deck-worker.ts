@@ -1,6 +1,7 @@
 // A deck-query thread: its own read-only connection to the database file.
 import Database from 'better-sqlite3';
 import { parentPort, workerData } from 'node:worker_threads';
+import { gzipSync } from 'node:zlib';
 
 import { deckQuery, type DeckQuery } from './deck';
 
@@ -10,6 +11,8 @@ export interface DeckJob {
   q: DeckQuery;
   limit: number;
   now: number;
+  /** The caller takes gzip: the thread compresses, so the server's own thread only sends. */
+  gzip: boolean;
 }
 
 const db = new Database((workerData as { file: string }).file, {
@@ -22,7 +25,11 @@ const run = db.transaction((job: DeckJob) => deckQuery(db, job.self, job.q, job.
 parentPort?.on('message', (job: DeckJob) => {
   try {
     const json = run(job);
-    parentPort?.postMessage({ id: job.id, json });
+    parentPort?.postMessage(
+      job.gzip
+        ? { id: job.id, json: gzipSync(json, { level: 1 }), gzip: true }
+        : { id: job.id, json },
+    );
   } catch (err) {
     parentPort?.postMessage({
       id: job.id,
