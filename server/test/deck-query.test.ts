@@ -205,6 +205,27 @@ describe('deck query', () => {
     );
   });
 
+  test('"All" shares the cards between women and men, and either fills the gap', async () => {
+    for (let i = 0; i < 120; i += 1) seed(`w20_${i}`, 'Female', 40, 20, 20, false, 0);
+    for (let i = 0; i < 120; i += 1) seed(`m20_${i}`, 'Male', 40, 20, 20, false, 0);
+    for (let i = 0; i < 10; i += 1) seed(`m30_${i}`, 'Male', 40, 30, 30, false, 0);
+    for (let i = 0; i < 120; i += 1) seed(`w30_${i}`, 'Female', 40, 30, 30, false, 0);
+    const cases: [number[], number, number][] = [
+      [[19, 21, 19, 21], 50, 50],
+      [[29, 31, 29, 31], 90, 10],
+    ];
+    for (const [box, women, men] of cases) {
+      const cards = await deck({
+        genderopposite: 'All',
+        prefferedDistance: box,
+        agess: 40,
+        ages: 40,
+      });
+      const count = (g: string): number => cards.filter((c) => c.gender === g).length;
+      assert.deepEqual([count('Female'), count('Male')], [women, men], String(box));
+    }
+  });
+
   test('pausing and resuming take effect at once', async () => {
     const q = {
       genderopposite: 'Female',

@@ -84,12 +84,30 @@ export function deckQuery(db: Db, self: string, q: DeckQuery, limit: number, now
   };
   const boosted = (stmt(db, boostedSql(f)).get(params) as { cards: Buffer | null }).cards;
   const found = countCards(boosted);
-  const rest =
-    found < limit
-      ? (stmt(db, restSql(f)).get({ ...params, limit: limit - found }) as { cards: Buffer | null })
-          .cards
-      : null;
-  const parts = [boosted, rest].filter((p): p is Buffer => p !== null && p.length > 0);
+  const restOf = (gender: string, n: number): Buffer | null =>
+    n <= 0
+      ? null
+      : (
+          stmt(db, restSql(filterSql(false, latLo !== null, lonLo !== null))).get({
+            ...params,
+            gender,
+            limit: n,
+          }) as { cards: Buffer | null }
+        ).cards;
+  const left = limit - found;
+  let rest: (Buffer | null)[];
+  if (q.genderopposite !== 'All') {
+    rest = [restOf(q.genderopposite, left)];
+  } else {
+    // Index order would give one gender first: share the cards, then let either fill the gap.
+    let women = restOf('Female', Math.ceil(left / 2));
+    const men = restOf('Male', left - countCards(women));
+    if (countCards(women) + countCards(men) < left && countCards(women) === Math.ceil(left / 2)) {
+      women = restOf('Female', left - countCards(men));
+    }
+    rest = [women, men];
+  }
+  const parts = [boosted, ...rest].filter((p): p is Buffer => p !== null && p.length > 0);
   return Buffer.concat([
     Buffer.from('['),
     ...parts.flatMap((p, k) => (k === 0 ? [p] : [Buffer.from(','), p])),
