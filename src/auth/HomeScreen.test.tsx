@@ -50,7 +50,7 @@ async function landing() {
   return app;
 }
 
-test.each([...LANGUAGES.map((l) => [l, l]), ['de', 'en']])(
+test.each<[string, string]>([...LANGUAGES.map((l): [string, string] => [l, l]), ['de', 'en']])(
   'device language %s: the landing texts are the %s ones',
   async (code, shown) => {
     device.language = code;
