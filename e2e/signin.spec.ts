@@ -13,7 +13,21 @@ test('a new person signs in with Google and arrives at the first step of the sig
   // # tap the Google button and make a new test identity on the provider's page
   const provider = await landing.continueWithGoogle();
   await provider.newIdentity('Nadia Okafor', email);
-  // * the wizard's first route opens
+  // * the wizard's first route opens, and nobody is signed in yet: the photo step does that
+  await expect(page).toHaveURL(/\/Name(\?|$)/);
+  expect(await page.evaluate(() => localStorage.getItem('korvessa.auth.session'))).toBeNull();
+});
+
+test('a new person signs in with Facebook: the popup closes and the wizard opens', async ({
+  page,
+}) => {
+  const landing = new LandingPage(page);
+  await landing.open();
+  // # tap the Facebook button and make a new test identity
+  const provider = await landing.continueWithFacebook();
+  await provider.newIdentity('Chidi Anagonye', `fb.${suffix()}@test.korvessa.local`);
+  // * the provider's popup is gone and the wizard's first route is open
+  await expect.poll(() => provider.popup.isClosed()).toBe(true);
   await expect(page).toHaveURL(/\/Name(\?|$)/);
 });
 

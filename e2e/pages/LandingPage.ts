@@ -25,4 +25,10 @@ export class LandingPage {
     await this.google().click();
     return new ProviderPage(await popup);
   }
+
+  async continueWithFacebook(): Promise<ProviderPage> {
+    const popup = this.page.waitForEvent('popup');
+    await this.facebook().click();
+    return new ProviderPage(await popup);
+  }
 }

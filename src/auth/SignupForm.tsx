@@ -68,6 +68,7 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
             value={email}
             onChangeText={editEmail}
             placeholder={T.emailPlaceholder}
+            placeholderTextColor="#999"
             keyboardType="email-address"
             autoCorrect={false}
             autoCapitalize="none"
@@ -80,6 +81,7 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
             value={password}
             onChangeText={editPassword}
             placeholder={T.passwordPlaceholder}
+            placeholderTextColor="#999"
             secureTextEntry
             autoCapitalize="none"
           />
