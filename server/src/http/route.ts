@@ -19,7 +19,7 @@ export interface Call<B> {
   accepts: string | undefined;
 }
 
-export interface RouteSpec<B> {
+export interface RouteDef<B> {
   method: 'GET' | 'POST' | 'PATCH';
   /** Path under the REST prefix; ":id" marks the id appended to it. */
   url: string;
@@ -57,11 +57,11 @@ export function takesGzip(accept: string | undefined): boolean {
 export function route<B = undefined>(
   app: FastifyInstance,
   ctx: ServerContext,
-  spec: RouteSpec<B>,
+  def: RouteDef<B>,
 ): void {
-  const hasId = spec.url.includes(':id');
+  const hasId = def.url.includes(':id');
   const schema: Record<string, object> = {};
-  if (spec.body) schema.body = spec.body;
+  if (def.body) schema.body = def.body;
   if (hasId) {
     schema.params = {
       type: 'object',
@@ -69,16 +69,16 @@ export function route<B = undefined>(
       required: ['id'],
     };
   }
-  const run = ctx.db.transaction((call: Call<B>) => spec.handle?.(call));
+  const run = ctx.db.transaction((call: Call<B>) => def.handle?.(call));
   app.route({
-    method: spec.method,
-    url: spec.url,
+    method: def.method,
+    url: def.url,
     schema,
     handler: async (request, reply) => {
       const uid = request.memberId;
       if (!uid) throw forbidden('no member');
       const id = hasId ? (request.params as { id: string }).id : uid;
-      if (!spec.anyId && id !== uid) throw forbidden();
+      if (!def.anyId && id !== uid) throw forbidden();
       const call: Call<B> = {
         db: ctx.db,
         ctx,
@@ -89,7 +89,7 @@ export function route<B = undefined>(
         log: request.log,
         accepts: request.headers['accept-encoding'],
       };
-      const answer = spec.read ? await spec.read(call) : run(call);
+      const answer = def.read ? await def.read(call) : run(call);
       if (answer instanceof RawJson) {
         reply.type('application/json; charset=utf-8');
         if (answer.gzip) reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding');

@@ -1,4 +1,4 @@
-// Schema pieces shared by the REST routes. Sizes are generous bounds, not the app's own limits.
+// Schema parts shared by the REST routes. Sizes are generous bounds, not the app's own limits.
 
 export const ID_PATTERN = '^[A-Za-z0-9_-]{1,128}$';
 
