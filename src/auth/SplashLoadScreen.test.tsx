@@ -107,3 +107,25 @@ test('a failing status write: the later writes are not made, the deck stays, the
   await act(() => app.unmount());
   await signOut(auth);
 });
+
+// The preset stands in for the platform's colour-scheme hook; this is the system's answer.
+const systemScheme = jest.requireMock<{ default: jest.Mock }>(
+  'react-native/Libraries/Utilities/useColorScheme',
+).default;
+
+test.each([
+  ['light', 'light', 'splash.logo.light'],
+  ['dark', 'dark', 'splash.logo.dark'],
+  ['unspecified', null, 'splash.logo.dark'],
+] as const)(
+  'system scheme %s: the store holds %s, the splash draws %s',
+  async (scheme, stored, logo) => {
+    systemScheme.mockReturnValue(scheme);
+    const app = await renderApp();
+    await waitFor(() => expect(app.route()).toBe('HomeScreen'));
+    expect(app.store.getState().users.themeColor).toBe(stored);
+    expect(app.getByTestId(logo, { includeHiddenElements: true })).toBeTruthy();
+    await act(() => app.unmount());
+    systemScheme.mockReturnValue('light');
+  },
+);
