@@ -51,3 +51,6 @@ export const adCoinsCases: CaseTable<AdCoinsState, AdCoinsActionType> = {
 export function createAdCoinsReducer(initial = createAdCoinsState()): SliceReducer<AdCoinsState> {
   return sliceReducer(initial, adCoinsCases);
 }
+
+/** The slice's reducer under its own name. */
+export const adCoinsReducer: SliceReducer<AdCoinsState> = createAdCoinsReducer();

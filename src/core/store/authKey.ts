@@ -42,3 +42,6 @@ export const authKeyCases: CaseTable<AuthKeyState, AuthKeyActionType> = {
 export function createAuthKeyReducer(initial = createAuthKeyState()): SliceReducer<AuthKeyState> {
   return sliceReducer(initial, authKeyCases);
 }
+
+/** The slice's reducer under its own name. */
+export const authKeyReducer: SliceReducer<AuthKeyState> = createAuthKeyReducer();

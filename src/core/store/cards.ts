@@ -42,3 +42,6 @@ export const cardsCases: CaseTable<CardsState, CardsActionType> = {
 export function createCardsReducer(initial = createCardsState()): SliceReducer<CardsState> {
   return sliceReducer(initial, cardsCases);
 }
+
+/** The slice's reducer under its own name. */
+export const cardsReducer: SliceReducer<CardsState> = createCardsReducer();

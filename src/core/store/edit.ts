@@ -1,5 +1,11 @@
 import type { EditActionType } from './actionTypes';
-import { changes, sliceReducer, type CaseTable, type SliceReducer } from './sliceReducer';
+import {
+  builtOnFirstCall,
+  changes,
+  sliceReducer,
+  type CaseTable,
+  type SliceReducer,
+} from './sliceReducer';
 
 /** The fields the working copy always has; a copied record may add any other. */
 export interface EditFields {
@@ -114,3 +120,6 @@ export const editCases: CaseTable<EditState, EditActionType> = {
 export function createEditReducer(initial = createEditState(new Date())): SliceReducer<EditState> {
   return sliceReducer(initial, editCases);
 }
+
+/** The slice's reducer under its own name; its date is the moment of its first call. */
+export const editReducer: SliceReducer<EditState> = builtOnFirstCall(() => createEditReducer());

@@ -58,3 +58,6 @@ export const filterCases: CaseTable<FilterState, FilterActionType> = {
 export function createFilterReducer(initial = createFilterState()): SliceReducer<FilterState> {
   return sliceReducer(initial, filterCases);
 }
+
+/** The slice's reducer under its own name. */
+export const filterReducer: SliceReducer<FilterState> = createFilterReducer();

@@ -24,3 +24,6 @@ export const imageCases: CaseTable<ImageState, ImageActionType> = {
 export function createImageReducer(initial = createImageState()): SliceReducer<ImageState> {
   return sliceReducer(initial, imageCases);
 }
+
+/** The slice's reducer under its own name. */
+export const imageReducer: SliceReducer<ImageState> = createImageReducer();

@@ -45,3 +45,6 @@ export function createMatchesLikesReducer(
 ): SliceReducer<MatchesLikesState> {
   return sliceReducer(initial, matchesLikesCases);
 }
+
+/** The slice's reducer under its own name. */
+export const matchesLikesReducer: SliceReducer<MatchesLikesState> = createMatchesLikesReducer();

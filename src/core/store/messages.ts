@@ -59,3 +59,6 @@ export function createMessagesReducer(
 ): SliceReducer<MessagesState> {
   return sliceReducer(initial, messagesCases);
 }
+
+/** The slice's reducer under its own name. */
+export const messagesReducer: SliceReducer<MessagesState> = createMessagesReducer();

@@ -37,3 +37,6 @@ export function createNotificationReducer(
 ): SliceReducer<NotificationState> {
   return sliceReducer(initial, notificationCases);
 }
+
+/** The slice's reducer under its own name. */
+export const notificationReducer: SliceReducer<NotificationState> = createNotificationReducer();

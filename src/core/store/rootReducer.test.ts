@@ -1,7 +1,25 @@
 import { captureLog } from '../log';
 import * as groups from './actionTypes';
 import { ActionTypes, allActionTypes, type ActionType } from './actionTypes';
-import { createInitialState, createRootReducer, SLICE_ORDER, type SliceName } from './rootReducer';
+import { adCoinsReducer } from './adCoins';
+import { authKeyReducer } from './authKey';
+import { cardsReducer } from './cards';
+import { editReducer } from './edit';
+import { filterReducer } from './filter';
+import { imageReducer } from './image';
+import { matchesLikesReducer } from './matchesLikes';
+import { messagesReducer } from './messages';
+import { notificationReducer } from './notification';
+import {
+  createInitialState,
+  createRootReducer,
+  rootReducer,
+  SLICE_ORDER,
+  type SliceName,
+} from './rootReducer';
+import type { SliceReducer } from './sliceReducer';
+import { userKeyReducer } from './userKey';
+import { usersReducer } from './users';
 
 const NOW = new Date('2026-03-04T05:06:07.000Z');
 const INIT = { type: '@@test/init' };
@@ -166,5 +184,65 @@ describe('"Clean_After_SignUp"', () => {
       expect(next[name]).toBe(busy[name]);
     }
     expect(next.users.picked_image).toEqual(['file:///1.jpg']);
+  });
+});
+
+describe('the reducers under their own names', () => {
+  const named: [SliceName, SliceReducer<unknown>][] = [
+    ['authKey', authKeyReducer as SliceReducer<unknown>],
+    ['userKey', userKeyReducer as SliceReducer<unknown>],
+    ['users', usersReducer as SliceReducer<unknown>],
+    ['edit', editReducer as SliceReducer<unknown>],
+    ['filter', filterReducer as SliceReducer<unknown>],
+    ['messages', messagesReducer as SliceReducer<unknown>],
+    ['image', imageReducer as SliceReducer<unknown>],
+    ['notification', notificationReducer as SliceReducer<unknown>],
+    ['adCoins', adCoinsReducer as SliceReducer<unknown>],
+    ['cards', cardsReducer as SliceReducer<unknown>],
+    ['matches_likes', matchesLikesReducer as SliceReducer<unknown>],
+  ];
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // Each named reducer is called here first, so its dates are this fake moment.
+  test('the root starts every slice from its initial record, dates at its first call', () => {
+    jest.useFakeTimers({ now: NOW });
+    const state = rootReducer(undefined, INIT);
+    jest.setSystemTime(new Date('2026-09-09T00:00:00.000Z'));
+    expect(Object.keys(state)).toEqual(SLICE_ORDER);
+    expect(state).toEqual(createInitialState(NOW));
+    const cleared = rootReducer(rootReducer(state, { type: 'name_Enter', payload: 'Ana' }), {
+      type: 'clear_caches',
+    });
+    expect(cleared).toEqual(createInitialState(NOW));
+  });
+
+  test.each(named)('%sReducer starts from the initial record of its slice', (name, reducer) => {
+    jest.useFakeTimers({ now: NOW });
+    const first = reducer(undefined, INIT);
+    jest.setSystemTime(new Date('2026-09-09T00:00:00.000Z'));
+    expect(first).toEqual(createInitialState(NOW)[name]);
+    expect(reducer(undefined, INIT)).toBe(first);
+  });
+
+  test.each(named)('%sReducer answers its own types and no other', (name, reducer) => {
+    const start = reducer(undefined, INIT);
+    for (const type of owners[name]) {
+      expect(reducer(start, { type, payload: PROBE })).not.toBe(start);
+    }
+    const foreign = allActionTypes.filter((t) => !owners[name].includes(t));
+    for (const type of foreign) expect(reducer(start, { type, payload: PROBE })).toBe(start);
+  });
+
+  test('the root and the named slice reducers agree on every action type', () => {
+    const state = rootReducer(undefined, INIT);
+    for (const type of allActionTypes.filter((t) => t !== 'clear_caches')) {
+      const next = rootReducer(state, { type, payload: PROBE });
+      for (const [name, reducer] of named) {
+        expect(next[name]).toEqual(reducer(state[name], { type, payload: PROBE }));
+      }
+    }
   });
 });

@@ -17,7 +17,7 @@ import {
   createNotificationState,
   type NotificationState,
 } from './notification';
-import type { SliceAction, SliceReducer } from './sliceReducer';
+import { builtOnFirstCall, type SliceAction, type SliceReducer } from './sliceReducer';
 import { createUserKeyReducer, createUserKeyState, type UserKeyState } from './userKey';
 import { createUsersReducer, createUsersState, type UsersState } from './users';
 
@@ -110,3 +110,6 @@ export function createRootReducer(now: Date = new Date()): RootReducer {
     return changed || !state ? next : state;
   };
 }
+
+/** The root reducer under its own name; its dates are the moment of its first call. */
+export const rootReducer: RootReducer = builtOnFirstCall(() => createRootReducer());

@@ -172,3 +172,12 @@ export function sliceReducer<S extends object, T extends string>(
     return next as S;
   };
 }
+
+/**
+ * A reducer whose initial records are built on its first call, that is when a store
+ * starts from it, so a computed initial value holds that moment and not the import.
+ */
+export function builtOnFirstCall<S>(build: () => SliceReducer<S>): SliceReducer<S> {
+  let built: SliceReducer<S> | undefined;
+  return (state, action) => (built ??= build())(state, action);
+}

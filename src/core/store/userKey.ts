@@ -1,5 +1,11 @@
 import type { UserKeyActionType } from './actionTypes';
-import { changes, sliceReducer, type CaseTable, type SliceReducer } from './sliceReducer';
+import {
+  builtOnFirstCall,
+  changes,
+  sliceReducer,
+  type CaseTable,
+  type SliceReducer,
+} from './sliceReducer';
 import type { DistanceBox, PendingCredential, PendingSignInKind } from '../types';
 
 /** The sign-up draft the wizard fills step by step. */
@@ -117,3 +123,8 @@ export function createUserKeyReducer(
 ): SliceReducer<UserKeyState> {
   return sliceReducer(initial, userKeyCases);
 }
+
+/** The slice's reducer under its own name; its date is the moment of its first call. */
+export const userKeyReducer: SliceReducer<UserKeyState> = builtOnFirstCall(() =>
+  createUserKeyReducer(),
+);

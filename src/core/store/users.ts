@@ -283,3 +283,6 @@ export const usersCases: CaseTable<UsersState, UsersActionType> = {
 export function createUsersReducer(initial = createUsersState()): SliceReducer<UsersState> {
   return sliceReducer(initial, usersCases);
 }
+
+/** The slice's reducer under its own name. */
+export const usersReducer: SliceReducer<UsersState> = createUsersReducer();
