@@ -16,6 +16,7 @@ import {
 import type { AppThunk } from '../core/store/hooks';
 import { LoadSpinner } from './authCreators';
 import { AppleLogin, FacebookLogin, GoogleLogin } from './authThunks';
+import { showUnavailable } from './unavailableNotice';
 
 export const NOT_AVAILABLE_HERE = 'Sign-in is not available in the browser. Use the Android app.';
 
@@ -40,7 +41,7 @@ export const GoogleSignInn =
       const code = codeOf(error);
       if (code === 'IN_PROGRESS') Alert.alert('Signing in progress!');
       else if (code === 'PLAY_SERVICES_NOT_AVAILABLE') Alert.alert('Something went wrong!');
-      else if (code === 'NOT_AVAILABLE') Alert.alert(NOT_AVAILABLE_HERE);
+      else if (code === 'NOT_AVAILABLE') showUnavailable(NOT_AVAILABLE_HERE);
       return;
     }
     if (result.user.email === config.adminEmail) {
@@ -73,7 +74,7 @@ export const FacebookSignIn =
     } catch (error) {
       dispatch(LoadSpinner(false));
       log.error(`Facebook login error Button: ${messageOf(error)}`);
-      if (codeOf(error) === 'NOT_AVAILABLE') Alert.alert(NOT_AVAILABLE_HERE);
+      if (codeOf(error) === 'NOT_AVAILABLE') showUnavailable(NOT_AVAILABLE_HERE);
       return;
     }
     dispatch(LoadSpinner(true));
@@ -96,7 +97,6 @@ function appleAlert(error: unknown): string | null {
   const code = codeOf(error);
   if ((code && APPLE_SILENT.has(code)) || String(error) === APPLE_CANCEL_TEXT) return null;
   if (code === 'ERR_INVALID_SCOPE') return 'Something went wrong';
-  if (code === 'NOT_AVAILABLE') return NOT_AVAILABLE_HERE;
   return 'Something went wrong!';
 }
 
@@ -110,8 +110,11 @@ export const AppleSignInn =
     } catch (error) {
       dispatch(LoadSpinner(false));
       log.error('Apple sign-in', error);
-      const text = appleAlert(error);
-      if (text) Alert.alert(text);
+      if (codeOf(error) === 'NOT_AVAILABLE') showUnavailable(NOT_AVAILABLE_HERE);
+      else {
+        const text = appleAlert(error);
+        if (text) Alert.alert(text);
+      }
       return;
     }
     const digits = credential.user.replace(/\D/g, '');

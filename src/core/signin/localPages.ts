@@ -1,10 +1,10 @@
 // The local backend's sign-in pages, opened in the authentication browser session. Each page
 // sends the browser back to the app's return address with the provider's answer in the query.
 
-import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import { config } from '../config';
+import { returnAddress } from './returnAddress';
 
 // In the browser the page returns to a popup of this app; that copy hands the address back
 // to the opener and is closed. On a phone this does nothing.
@@ -24,7 +24,7 @@ export function pageIsOpen(): boolean {
  * closed the page without choosing.
  */
 export async function openProviderPage(provider: ProviderPage): Promise<URLSearchParams | null> {
-  const returnTo = Linking.createURL('oauthredirect');
+  const returnTo = returnAddress();
   const page = `${config.localBackendUrl}/providers/${provider}?redirect_uri=${encodeURIComponent(returnTo)}`;
   open = true;
   try {

@@ -1,0 +1,3 @@
+import { Alert } from 'react-native';
+
+export const showUnavailable = (text: string): void => Alert.alert(text);
