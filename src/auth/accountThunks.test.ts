@@ -32,7 +32,7 @@ import {
 } from '../core/actions/testing/harness';
 import { SetDeviceLanguage, SetThemeColor, SetUserID } from '../core/actions/userActions';
 import { DeleteAccount, SignOut } from './accountActions';
-import { injectAnswer } from './testing/providerPages';
+import { injectAnswer, setDisabled } from './testing/providerPages';
 
 jest.mock('expo-notifications', () => ({
   cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
@@ -89,6 +89,16 @@ function expectTrayCleared(times = 1): void {
 }
 
 describe('SignOut', () => {
+  test('a disabled account (the deck signs it out): the refused marks do not keep the person in', async () => {
+    const { uid, h } = await member();
+    await setDisabled(uid, true);
+    await h.run(SignOut(undefined));
+    expect(alerts).not.toHaveBeenCalled();
+    expect(auth.currentUser).toBeNull();
+    expect(nav.mock.calls).toEqual([TO_LANDING]);
+    expect(h.state().users).toMatchObject({ signed_out: true, lockBack: true, userUID: null });
+  });
+
   test('marks the member out on the server, stops listeners, empties the store at once and opens the landing screen', async () => {
     const { uid, email, h } = await member();
     onValue(ref(fdb, `LocalNotifications/${uid}`), () => undefined);

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import type { CallerNavigation } from '../core/actions/userThunks';
 import { signedInUid } from '../core/actions/thunkKit';
-import apiClient from '../core/backend/apiClient';
+import apiClient, { statusOf } from '../core/backend/apiClient';
 import {
   _query,
   auth,
@@ -68,14 +68,34 @@ function leave(dispatch: AppDispatch, getState: () => RootState): void {
   resetStoreKeepingDevice(dispatch, getState);
 }
 
+/**
+ * A refusal that says the session is over already (a disabled or deleted account): the marks
+ * cannot be made any more, and keeping the person signed in would trap them.
+ */
+function sessionIsOver(error: unknown): boolean {
+  const status = statusOf(error);
+  const code = (error as { code?: unknown } | null)?.code;
+  return status === 401 || status === 404 || code === 'permission-denied';
+}
+
+async function markSignedOut(uid: string): Promise<void> {
+  for (const mark of [() => markPresence(uid, false), () => patchLoggedIn(uid, false)]) {
+    try {
+      await mark();
+    } catch (error) {
+      if (!sessionIsOver(error)) throw error;
+      log.error('SignOut: the session is over, a mark was refused', error);
+    }
+  }
+}
+
 export const SignOut = (_navigation?: CallerNavigation): AppThunk<Promise<void>> => {
   const uid = signedInUid();
   return async (dispatch, getState) => {
     dispatch(LockBack(false));
     try {
       // The server marks go while the member's token still serves the REST call.
-      await markPresence(uid, false);
-      await patchLoggedIn(uid, false);
+      await markSignedOut(uid);
     } catch (error) {
       Alert.alert(SIGN_OUT_FAILED);
       log.error('SignOut', error);
