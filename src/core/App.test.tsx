@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import App from './App';
 import {
@@ -25,9 +25,12 @@ describe('mounted app', () => {
     await render(<App />);
   });
 
-  test('opens on the splash screen of the sign-in stack', () => {
-    expect(currentRouteName()).toBe('SplashLoadScreen');
-    expect(screen.getByTestId('placeholder.SplashLoadScreen')).toBeTruthy();
+  test('opens on the splash screen, which sends a signed-out person on to the landing screen', async () => {
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+    const auth = navigationRef.getRootState()?.routes[0];
+    expect(auth?.name).toBe('AuthStack');
+    expect(auth?.state?.routes.map((r) => r.name)).toEqual(['SplashLoadScreen', 'HomeScreen']);
+    expect(currentRouteName()).toBe('HomeScreen');
   });
 
   test('navigates by name into nested navigators from code without a navigation object', async () => {

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test/renderWithApp';
+import { SetDeviceLanguage, SetThemeColor } from '../actions/userActions';
 import type { StartingFields } from '../store/store';
 import { headerConfig, nativeScreen, type HostNode } from './__testing__/nativeScreens';
 import { shownHeaderRoutes, type RootStackParams, type ShownHeaderRoute } from './routes';
@@ -12,8 +13,16 @@ const settingsParams: RootStackParams['Settings'] = {
   deleteGender: 'Female',
 };
 
+// The splash stores the device's language and colour scheme when it mounts, so the
+// member's own choice is applied after it, as the settings screen would.
 async function openRoot(state: StartingFields = {}) {
-  const app = await renderWithApp(<Switchs />, { state });
+  const app = await renderWithApp(<Switchs />);
+  const users = state.users ?? {};
+  await act(async () => {
+    if ('deviceLanguage' in users)
+      app.store.dispatch(SetDeviceLanguage(users.deviceLanguage ?? ''));
+    if ('themeColor' in users) app.store.dispatch(SetThemeColor(users.themeColor ?? null));
+  });
   const open = async (route: ShownHeaderRoute) => {
     await act(async () => {
       if (route === 'Settings') app.navigation.navigate(route, settingsParams);
@@ -167,8 +176,10 @@ describe('shown headers', () => {
 describe('root stack', () => {
   test('opens on the splash screen of the sign-in stack', async () => {
     const app = await renderWithApp(<Switchs />);
-    expect(app.navigation.getCurrentRoute()?.name).toBe('SplashLoadScreen');
-    expect(app.getByTestId('placeholder.SplashLoadScreen')).toBeTruthy();
+    const [first] = app.navigation.getRootState()?.routes ?? [];
+    expect(first?.name).toBe('AuthStack');
+    // The splash may already have sent a signed-out person on; it stays beneath.
+    expect(first?.state?.routes[0]?.name).toBe('SplashLoadScreen');
   });
 
   test.each([
