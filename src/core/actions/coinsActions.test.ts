@@ -2,6 +2,7 @@ import '../backend/testBackendEnv';
 
 import apiClient from '../backend/apiClient';
 import { clearFaults, injectFault, useTestBackend, type FaultRule } from '../backend/testing';
+import type { AppThunk } from '../store/hooks';
 import type { SwipedCardsRecord } from '../types';
 import {
   Number_1_OfAdsIncrement,
@@ -13,9 +14,11 @@ import {
   eventually,
   harness,
   ownRecord,
+  sentFields,
   signInWithRecords,
   spyAlerts,
   tick,
+  watchRequests,
 } from './testing/harness';
 
 let alerts: jest.SpyInstance;
@@ -80,6 +83,48 @@ describe('counting a watched video', () => {
     expect(h.state().adCoins[field]).toBe(3);
     expect(alerts).not.toHaveBeenCalled();
     expect((await ownRecord())[field]).toBe(0);
+  });
+});
+
+describe('what each call sends', () => {
+  test.each<[string, () => AppThunk<Promise<void>>, [string, unknown[][] | null][]]>([
+    ['a track 0 video', () => Number_1_OfAdsIncrement(), [['/update_ads_number1/', null]]],
+    ['a track 1 video', () => Number_2_OfAdsIncrement(), [['/update_ads_number2/', null]]],
+    [
+      'collecting track 0',
+      () => ResetUpdateAdsNumber1(0),
+      [
+        ['/reset_ads_number1/', null],
+        [
+          '/setSuperSwipeAndRewindSwipeAndBoostcount/',
+          [
+            ['superSwipe', 2],
+            ['boostCount', 1],
+            ['rewind_swipe_ammount', 2],
+          ],
+        ],
+      ],
+    ],
+    [
+      'collecting track 1',
+      () => ResetUpdateAdsNumber2(0, 10000),
+      [
+        ['/updateCoins/', [['credits', 10000]]],
+        ['/reset_ads_number2/', null],
+      ],
+    ],
+  ])('%s', async (_case, make, expected) => {
+    const uid = await signInWithRecords();
+    const sent = watchRequests();
+    try {
+      await harness().run(make());
+      await eventually(() => expect(sent.requests).toHaveLength(expected.length));
+    } finally {
+      sent.stop();
+    }
+    for (const [path, fields] of expected) {
+      expect(sentFields(sent.requests, 'PATCH', `${path}${uid}`)).toEqual(fields);
+    }
   });
 });
 

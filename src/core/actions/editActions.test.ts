@@ -10,9 +10,11 @@ import {
   harness,
   otherMember,
   ownRecord,
+  sentFields,
   signInWithRecords,
   spyAlerts,
   tick,
+  watchRequests,
   type OtherMember,
 } from './testing/harness';
 
@@ -89,6 +91,34 @@ describe('profile saves', () => {
       heightForSlider: 5,
     });
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test.each(saves)('%s sends the fifteen fields in their order', async (_n, save) => {
+    const uid = await signInWithRecords({ city: 'Nowhere', country: 'Mongolia' });
+    const e = edits();
+    const sent = watchRequests();
+    try {
+      await harness().run(save(e));
+    } finally {
+      sent.stop();
+    }
+    expect(sentFields(sent.requests, 'PATCH', `/profileUpdate/${uid}`)).toEqual([
+      ['name', e.name],
+      ['country', e.country],
+      ['city', e.city],
+      ['about', e.about],
+      ['gender', e.gender],
+      ['genderopposite', e.genderopposite],
+      ['occupation', e.occupation],
+      ['age', e.age],
+      ['date_of_birth', '1994-07-04T00:00:00.000Z'],
+      ['religion', e.religion],
+      ['hobbies', e.hobbies],
+      ['looking_for', e.looking_for],
+      ['education', e.education],
+      ['height', e.height],
+      ['heightForSlider', e.heightForSlider],
+    ]);
   });
 
   test('a birth date read back from the server keeps its day', async () => {

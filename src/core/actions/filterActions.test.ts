@@ -3,7 +3,14 @@ import '../backend/testBackendEnv';
 import { clearFaults, injectFault, useTestBackend } from '../backend/testing';
 import type { FilterSettings, UserProfile } from '../types';
 import { SaveFilter } from './filterActions';
-import { harness, ownRecord, signInWithRecords, spyAlerts } from './testing/harness';
+import {
+  harness,
+  ownRecord,
+  sentFields,
+  signInWithRecords,
+  spyAlerts,
+  watchRequests,
+} from './testing/harness';
 import { ProfileFetchHomeScreenFilterReload } from './userActions';
 
 let alerts: jest.SpyInstance;
@@ -43,6 +50,30 @@ describe('SaveFilter', () => {
     // The reload the deck then starts reads the filter back as the server stored it.
     await h.run(ProfileFetchHomeScreenFilterReload({}));
     expect(h.state().users.user as UserProfile).toMatchObject(noLimit);
+  });
+
+  test('sends the four values in their order', async () => {
+    const uid = await signInWithRecords();
+    const sent = watchRequests();
+    try {
+      // The screen's record may list them in any order; the body has its own.
+      await harness().run(
+        SaveFilter({
+          genderopposite: 'Female',
+          my_miles: 30,
+          prefferedDistance: [1, 2, 3, 4],
+          ages: [20, 33],
+        }),
+      );
+    } finally {
+      sent.stop();
+    }
+    expect(sentFields(sent.requests, 'PATCH', `/newfilterUpdate/${uid}`)).toEqual([
+      ['ages', [20, 33]],
+      ['prefferedDistance', [1, 2, 3, 4]],
+      ['my_miles', 30],
+      ['genderopposite', 'Female'],
+    ]);
   });
 
   test('two saves in a row raise the reload flag twice', async () => {

@@ -117,6 +117,22 @@ describe('live lists', () => {
     },
   );
 
+  test.each(lists)('$name stops with every other listener at sign-out', async (l) => {
+    const me = await signInWithRecords();
+    const bo = await otherMember(null);
+    const h = harness();
+    h.run(l.start({}));
+    await eventually(() => expect(h.actions.map((a) => a.type)).toEqual([l.type, ...l.after]));
+    expect(liveListenerCount()).toBeGreaterThan(0);
+
+    await signOut(auth);
+    expect(liveListenerCount()).toBe(0);
+    await writeAbout(bo, l.collection(me), { name: 'Bo', [l.order]: 5000 });
+    await tick(400);
+    expect(h.actions.map((a) => a.type)).toEqual([l.type, ...l.after]);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   test.each(lists)(
     '$name on a list the member may not read shows the plain failure',
     async ({ start }) => {

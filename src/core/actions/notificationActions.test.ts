@@ -1,6 +1,6 @@
 import '../backend/testBackendEnv';
 
-import { auth, signOut } from '../backend/firebaseSetup';
+import { auth, liveListenerCount, signOut } from '../backend/firebaseSetup';
 import { useTestBackend } from '../backend/testing';
 import { captureLog } from '../log';
 import type { LikeDocument, MatchDocument } from '../types';
@@ -164,6 +164,30 @@ describe('sign-in status listeners', () => {
     } finally {
       logged.stop();
     }
+  });
+});
+
+describe('listeners at sign-out', () => {
+  test.each([
+    ['own notice flags', (_bo: string) => LocalNotificationsFetch(), 'LocalNotifications', true],
+    ["another member's status", (bo: string) => SignInOutStatusFetch(bo), 'SignInOutStatus', false],
+  ] as const)('%s stop with every other listener', async (_case, make, root, onMine) => {
+    const me = await signInFresh();
+    const bo = await otherMember(null);
+    const h = harness();
+    h.run(make(bo.uid));
+    await eventually(() => expect(h.actions).toHaveLength(1));
+    expect(liveListenerCount()).toBeGreaterThan(0);
+
+    await signOut(auth);
+    expect(liveListenerCount()).toBe(0);
+    await write(
+      bo,
+      `${root}/${onMine ? me : bo.uid}`,
+      onMine ? { like_notify: true } : { InOutStatus: true },
+    );
+    await tick(400);
+    expect(h.actions).toHaveLength(1);
   });
 });
 

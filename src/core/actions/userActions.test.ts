@@ -3,6 +3,7 @@ import '../backend/testBackendEnv';
 import apiClient from '../backend/apiClient';
 import { auth } from '../backend/firebaseSetup';
 import { clearFaults, injectFault, useTestBackend, type FaultRule } from '../backend/testing';
+import { captureLog } from '../log';
 import type { AppThunk } from '../store/hooks';
 import type { SwipedCardsRecord, UserProfile } from '../types';
 import {
@@ -13,10 +14,12 @@ import {
   ownRecord,
   photosOf,
   profileDetails,
+  sentFields,
   signInFresh,
   signInWithRecords,
   spyAlerts,
   spyNavigation,
+  watchRequests,
   type OtherMember,
 } from './testing/harness';
 import {
@@ -142,12 +145,20 @@ describe('fetch failures', () => {
     const h = harness({ users: { userUID: uid } });
     const thunk = c.make(uid);
     await fault(c.path, c.method, answer);
-    await h.run(thunk);
+    const sent = watchRequests();
+    try {
+      await h.run(thunk);
+    } finally {
+      sent.stop();
+    }
 
     if (answer === 404 || answer === 401) {
       // The road: alert first, the two marks, the reset, the landing screen, the sign-out.
       const before = c.name === 'CardFetch' ? ['load_up_modal_false'] : [];
       expect(h.events).toEqual([...before, `alert: ${c.signOutAlert}`, 'clear_caches']);
+      expect(sentFields(sent.requests, 'PATCH', `/updateLogedIN/${uid}`)).toEqual([
+        ['status', false],
+      ]);
       expect(navigation).toHaveBeenCalledWith(...landing);
       expect(h.state().users.userUID).toBeNull();
       expect(await statusSeenByOthers(uid)).toEqual({ InOutStatus: false });
@@ -159,8 +170,27 @@ describe('fetch failures', () => {
       expect(h.state().users.userUID).toBe(uid);
       expect(auth.currentUser?.uid).toBe(uid);
       expect(await statusSeenByOthers(uid)).toBeNull();
+      expect(sent.requests.map((r) => r.path)).not.toContain(`/updateLogedIN/${uid}`);
     }
   });
+
+  test.each([404, 401] as const)(
+    'ProfileFetchHomeScreen answered %s logs its own line beside the alert',
+    async (answer) => {
+      await signInWithRecords();
+      const logged = captureLog();
+      try {
+        await fault('/api/userProfile/', 'GET', answer);
+        await harness().run(ProfileFetchHomeScreen({}));
+        expect(logged.lines.map((l) => l.message)).toContain(
+          'something went wrong, please try again later 008',
+        );
+        expect(alertTexts()).toEqual(['something went wrong, try again later 008']);
+      } finally {
+        logged.stop();
+      }
+    },
+  );
 });
 
 describe('member record fetches', () => {
@@ -295,6 +325,26 @@ describe('the deck chain, end to end', () => {
     expect(next.map((c) => c.user_id)).not.toContain(him.uid);
   });
 
+  test.each([
+    ['18 to 30, two ids left out', 'Female', [18, 30], ['a1', 'b2']],
+    ['no ids left out', 'All', [40, 41], []],
+  ] as const)('CardFetch sends the deck query in order: %s', async (_c, who, ages, swiped) => {
+    await signInWithRecords();
+    const sent = watchRequests();
+    try {
+      await harness().run(CardFetch(who, [1, 2, 3, 4], [...ages], [...swiped], {}));
+    } finally {
+      sent.stop();
+    }
+    expect(sentFields(sent.requests, 'POST', '/newusersquery')).toEqual([
+      ['genderopposite', who],
+      ['prefferedDistance', [1, 2, 3, 4]],
+      ['agess', ages[0]],
+      ['ages', ages[1]],
+      ['swipped', swiped],
+    ]);
+  });
+
   test('an empty deck still ends the filter spinner and closes the filter screen', async () => {
     await signInWithRecords();
     const h = harness({ filter: { filterSpinner: true } });
@@ -342,6 +392,70 @@ describe('DetailsCreated', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
+  test('sends every field of the record in its order, then the ledger', async () => {
+    const uid = await signInFresh();
+    const d = details(uid);
+    const sent = watchRequests();
+    const start = Date.now();
+    try {
+      await harness().run(DetailsCreated(d));
+    } finally {
+      sent.stop();
+    }
+    expect(sent.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /users',
+      'POST /cardsSwiped',
+    ]);
+    const fields = sentFields(sent.requests, 'POST', '/users');
+    expect(fields).toEqual([
+      ['user_id', uid],
+      ['name', d.name],
+      ['education', d.education],
+      ['occupation', d.occupation],
+      ['height', d.height],
+      ['about', d.about],
+      ['gender', d.gender],
+      ['allGender', 'All'],
+      ['country', d.country],
+      ['my_longitude', d.my_longitude],
+      ['my_latitude', d.my_latitude],
+      ['my_miles', d.my_miles],
+      ['prefferedDistance', d.prefferedDistance],
+      ['allCountry', 'All'],
+      ['city', d.city],
+      ['looking_for', d.looking_for],
+      ['age', d.age],
+      ['imageUrl', d.imageUrl],
+      ['date_of_birth', '1994-02-28T00:00:00.000Z'],
+      ['genderopposite', d.genderopposite],
+      ['ages', d.ages],
+      ['hobbies', d.hobbies],
+      ['imageName', d.imageName],
+      ['expiryDate', expect.any(Number)],
+      ['pushNotificationToken', ''],
+      ['pauseAccount', false],
+      ['tourModals', 1],
+      ['matchCautionModal', 2],
+      ['ads_number1', 0],
+      ['checkthemeColor', 0],
+      ['ads_number2', 0],
+      ['isBoosted', false],
+      ['boostFrontEndTimer', 0],
+      ['prefferedCountries', ['All']],
+      ['boostProfileViews', 0],
+      ['bootedProfileViewsHours', 0],
+      ['pausePromosNotifs', true],
+      ['dontAskAgainForPushNotifiPermission', false],
+      ['dontAskAgainForPushNotifiPermission2', true],
+      ['accountVerified', false],
+      ['isAduio', true],
+    ]);
+    const expiry = (fields ?? []).find(([k]) => k === 'expiryDate')?.[1] as number;
+    expect(expiry).toBeGreaterThanOrEqual(start - 1000);
+    expect(expiry).toBeLessThanOrEqual(Date.now());
+    expect(sentFields(sent.requests, 'POST', '/cardsSwiped')).toEqual([['user_id', uid]]);
+  });
+
   type CreationFault = [string, Exclude<Answer, 'ok'>, string, boolean];
   const creationFaults: CreationFault[] = [
     ...failures.map((f): CreationFault => ['the record', f, '/api/users', false]),
@@ -352,7 +466,13 @@ describe('DetailsCreated', () => {
     const uid = await signInFresh();
     const h = harness({ userKey: { loading: false } });
     await fault(path, 'POST', answer);
-    await h.run(DetailsCreated(details(uid)));
+    const sent = watchRequests();
+    try {
+      await h.run(DetailsCreated(details(uid)));
+    } finally {
+      sent.stop();
+    }
+    expect(sent.requests.map((r) => r.path)).not.toContain(`/updateLogedIN/${uid}`);
 
     expect(navigation).not.toHaveBeenCalledWith('TermsOfUse');
     if (answer === 404 || answer === 401) {

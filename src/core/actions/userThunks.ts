@@ -1,5 +1,6 @@
-import apiClient from '../backend/apiClient';
+import apiClient, { statusOf } from '../backend/apiClient';
 import { handleFetchFailure } from '../backend/fetchFailure';
+import { log } from '../log';
 import { rootNavigate } from '../navigation/rootNavigation';
 import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
@@ -142,6 +143,11 @@ export function ProfileFetchHomeScreen(_navigation?: CallerNavigation): AppThunk
     try {
       records = asList<UserProfile>((await apiClient.get(`/userProfile/${uid}`)).data);
     } catch (error) {
+      const status = statusOf(error);
+      // This fetch's log line differs from its alert.
+      if (status === 404 || status === 401) {
+        log.error('something went wrong, please try again later 008', error);
+      }
       await handleFetchFailure(dispatch, error, {
         uid,
         alert: signOutAlert('008'),

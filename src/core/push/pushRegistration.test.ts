@@ -2,6 +2,7 @@ import '../backend/testBackendEnv';
 
 import * as Notifications from 'expo-notifications';
 
+import * as firebaseSetup from '../backend/firebaseSetup';
 import { doc, fsdb, getDoc, setDoc } from '../backend/firebaseSetup';
 import { clearFaults, injectFault, useTestBackend } from '../backend/testing';
 import {
@@ -9,8 +10,10 @@ import {
   eventually,
   otherMember,
   ownRecord,
+  sentFields,
   signInWithRecords,
   tick,
+  watchRequests,
 } from '../actions/testing/harness';
 import { captureLog } from '../log';
 import { expoPushDevice } from './expoPushDevice.native';
@@ -72,6 +75,33 @@ describe('with the local push service', () => {
     expect(like).toEqual({ user: { user_id: me, name: 'Tess' } });
   });
 
+  test('the server hears of the token only once the match documents have been found', async () => {
+    const me = await signInWithRecords();
+    const bo = await otherMember({});
+    await setDoc(doc(fsdb, 'matches', bo.uid, 'chats', me), { user: { user_id: me, name: 'T' } });
+    const sent = watchRequests();
+    const realQuery = firebaseSetup.getDocs;
+    let sentWhenFound: string[] | null = null;
+    // The real query, answering a little late.
+    const slow = jest.spyOn(firebaseSetup, 'getDocs').mockImplementation(async (q) => {
+      const found = await realQuery(q);
+      await tick(300);
+      sentWhenFound = sent.requests.map((r) => `${r.method} ${r.path}`);
+      return found;
+    });
+    try {
+      const token = await GetPushNotifiPermissionAsync();
+      expect(sentWhenFound).toEqual([]);
+      expect(sentFields(sent.requests, 'PATCH', `/updateNotificationToken/${me}`)).toEqual([
+        ['token', token],
+        ['dontAskAgainForPushNotifiPermission', false],
+      ]);
+    } finally {
+      slow.mockRestore();
+      sent.stop();
+    }
+  });
+
   test('a member with no matches gets only the server record', async () => {
     await signInWithRecords();
     const token = await GetPushNotifiPermissionAsync();
@@ -104,7 +134,17 @@ describe('with the phone push service', () => {
     await signInWithRecords();
     native.getPermissionsAsync.mockResolvedValue({ status: 'undetermined' } as never);
     native.requestPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
-    await expect(GetPushNotifiPermissionAsync(expoPushDevice)).resolves.toBeUndefined();
+    const sent = watchRequests();
+    try {
+      await expect(GetPushNotifiPermissionAsync(expoPushDevice)).resolves.toBeUndefined();
+      await eventually(() => expect(sent.requests).toHaveLength(1));
+    } finally {
+      sent.stop();
+    }
+    const uid = (await ownRecord()).user_id;
+    expect(
+      sentFields(sent.requests, 'PATCH', `/dont_Ask_AgainForPushNotifiPermission/${uid}`),
+    ).toEqual([['dontAskAgainForPushNotifiPermission', true]]);
     expect(native.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(native.getExpoPushTokenAsync).not.toHaveBeenCalled();
     expect(native.setNotificationChannelAsync).not.toHaveBeenCalled();

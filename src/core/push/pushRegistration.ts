@@ -14,7 +14,10 @@ import { messageChannels, promotionalChannel } from './channels';
 import { pushDevice } from './pushDevice';
 import type { PushDevice } from './pushDevice.types';
 
-/** Writes the token into every match document that shows the member; not awaited. */
+/**
+ * Finds every match document that shows the member and starts writing the token into
+ * each; resolves once the query has answered, without waiting for the writes.
+ */
 async function spreadTokenToMatches(uid: string, token: string): Promise<void> {
   const found = await getDocs(
     _query(collectionGroup(fsdb, 'chats'), where('user.user_id', '==', uid)),
@@ -51,7 +54,8 @@ export async function GetPushNotifiPermissionAsync(
       device.createChannel(channel).catch((error: unknown) => log.error('0060', error));
     }
     await device.createChannel(promotionalChannel);
-    spreadTokenToMatches(uid, token).catch((error: unknown) => log.error('0060', error));
+    // A failed query ends the registration before the server hears of the token.
+    await spreadTokenToMatches(uid, token);
     await apiClient.patch(`/updateNotificationToken/${uid}`, {
       token,
       dontAskAgainForPushNotifiPermission: false,

@@ -165,3 +165,52 @@ export async function eventually(check: () => unknown, ms = 4000): Promise<void>
 }
 
 export const tick = (ms = 150): Promise<void> => new Promise((r) => setTimeout(r, ms));
+
+/** One REST request as it left the app: method, path under the API base, body text. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  body: string | undefined;
+}
+
+/**
+ * Writes down every REST request the app sends, and lets it go on to the backend
+ * unchanged, so a test can read the body's fields in the order they travel.
+ */
+export function watchRequests(): { requests: SeenRequest[]; stop: () => void } {
+  const requests: SeenRequest[] = [];
+  const real = globalThis.fetch;
+  const api = `${testBackendUrl()}/api/`;
+  globalThis.fetch = (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (url.startsWith(api)) {
+      requests.push({
+        method: init?.method ?? 'GET',
+        path: `/${url.slice(api.length).split('?')[0]}`,
+        body: typeof init?.body === 'string' ? init.body : undefined,
+      });
+    }
+    return real(input, init);
+  };
+  return {
+    requests,
+    stop: () => {
+      globalThis.fetch = real;
+    },
+  };
+}
+
+/**
+ * The body of the one request sent to a path, as an ordered list of [field, value];
+ * null when it went without a body.
+ */
+export function sentFields(
+  requests: SeenRequest[],
+  method: string,
+  path: string,
+): unknown[][] | null {
+  const hits = requests.filter((r) => r.method === method && r.path === path);
+  if (hits.length !== 1) throw new Error(`${hits.length} ${method} requests to ${path}`);
+  const { body } = hits[0];
+  return body === undefined ? null : Object.entries(JSON.parse(body) as Record<string, unknown>);
+}
