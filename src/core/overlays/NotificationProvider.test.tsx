@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SetThemeColor } from '../actions/userActions';
@@ -9,6 +10,13 @@ import {
   useNotification,
   type NotificationService,
 } from './NotificationProvider';
+
+// The faces load at once under jest unless a test holds them back.
+let mockFontsReady = true;
+jest.mock('../fonts', () => ({
+  ...jest.requireActual('../fonts'),
+  useAppFonts: () => mockFontsReady,
+}));
 
 const grabbed: { service: NotificationService | null } = { service: null };
 function Grab() {
@@ -43,8 +51,14 @@ async function wait(ms: number) {
 
 const PHOTO = 'https://photos.example/me.jpg';
 
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
 describe('in-app notice', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockFontsReady = true;
+  });
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -168,6 +182,108 @@ describe('in-app notice', () => {
       await Promise.resolve();
     });
     expect(screen.getByText('in face')).toHaveStyle({ fontFamily: 'Helvetica' });
+  });
+
+  it.each([
+    // kind, its strip, theme, left panel, right panel, text colour, text size, glow
+    ['Boost', 'notice.boost', 'light', '#fff', '#fff', '#000', 15, '#229dfc'],
+    ['Boost', 'notice.boost', 'dark', '#212630', '#212630', '#fff', 15, '#229dfc'],
+    ['sparks', 'notice.sparks', 'light', '#fff', '#ff00ff', '#fff', 15, '#ff00ff'],
+    ['sparks', 'notice.sparks', 'dark', '#212630', '#ff00ff', '#fff', 15, '#ff00ff'],
+    ['new_match_message', 'notice.message', 'light', '#f7ea00', '#f7ea00', '#111', 16, null],
+    ['new_match_message', 'notice.message', 'dark', '#f7ea00', '#f7ea00', '#111', 16, null],
+  ] as const)(
+    'a %p notice (%s) in the %p theme: panels %p and %p, text %p at %p, glow %p',
+    async (kind, strip, theme, leftPanel, rightPanel, colour, size, glow) => {
+      await mount(theme);
+      await show('look at me', PHOTO, kind);
+      const { width, height } = Dimensions.get('window');
+      const left = styleOf('notice.left');
+      const right = styleOf('notice.right');
+      expect(left).toMatchObject({ width: width * 0.2, height: height * 0.08 });
+      expect(right).toMatchObject({ width: width * 0.7, height: height * 0.08 });
+      expect(left.backgroundColor).toBe(leftPanel);
+      expect(right.backgroundColor).toBe(rightPanel);
+      expect(textStyle('look at me')).toMatchObject({ color: colour, fontSize: size });
+      const shadow = String(styleOf(strip).boxShadow);
+      if (glow) expect(shadow).toContain(glow);
+      else expect(shadow).not.toMatch(/#229dfc|#ff00ff/);
+    },
+  );
+
+  it.each([
+    ['light', '#000'],
+    ['dark', '#212630'],
+  ] as const)(
+    'the boost badge in the %p theme is a %p round of 25 below the top',
+    async (theme, colour) => {
+      await mount(theme);
+      await show('boost', PHOTO, 'Boost');
+      const { height } = Dimensions.get('window');
+      expect(styleOf('notice.badge')).toMatchObject({
+        width: 25,
+        height: 25,
+        borderRadius: 12.5,
+        backgroundColor: colour,
+        top: height * 0.02,
+      });
+      expect(screen.getByTestId('notice.promptIcon').props).toMatchObject({
+        width: 12,
+        height: 12,
+      });
+    },
+  );
+
+  it.each([
+    ['Boost', { width: '100%', height: '100%' }, 'cover'],
+    ['new_match_message', { width: 50, height: 50, borderRadius: 25 }, 'cover'],
+  ] as const)('the %p picture is drawn %j, %p', async (kind, shape, mode) => {
+    await mount();
+    await show('pictured', PHOTO, kind);
+    const picture = screen.getByTestId('notice.picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject(shape);
+    expect(picture.props.resizeMode).toBe(mode);
+  });
+
+  it('the sparkles are drawn at size 30 on the theme panel', async () => {
+    await mount('dark');
+    await show('sparks', '', 'sparks');
+    expect(textStyle('✨').fontSize).toBe(30);
+    expect(styleOf('notice.left').backgroundColor).toBe('#212630');
+  });
+
+  it.each([
+    // ms after the call, offset (null: the strip is gone)
+    [0, -100],
+    [500, 5],
+    [7999, 5],
+    [8500, null],
+  ])(
+    '%p ms after the call the strip stands at %p, its foot at 83%% of the window',
+    async (ms, y) => {
+      await mount();
+      await show('moving', '', 'sparks');
+      await wait(ms);
+      if (y === null) {
+        expect(screen.queryByTestId('notice')).toBeNull();
+        return;
+      }
+      const style = styleOf('notice');
+      const { height } = Dimensions.get('window');
+      expect(style).toMatchObject({ position: 'absolute', left: 0, right: 0, zIndex: 1 });
+      expect(style.bottom).toBeCloseTo(height * 0.83);
+      expect(style.transform).toEqual([{ translateY: y }]);
+    },
+  );
+
+  it.each([
+    [false, undefined],
+    [true, 'Helvetica'],
+  ])('with the fonts loaded %p the text is in the face %p', async (ready, face) => {
+    mockFontsReady = ready;
+    await mount();
+    await show('which face', '', 'Boost');
+    expect(textStyle('which face').fontFamily).toBe(face);
   });
 
   it('is reachable only below its provider', async () => {

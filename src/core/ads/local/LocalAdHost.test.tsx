@@ -70,6 +70,19 @@ describe('local test ads on screen', () => {
     },
   );
 
+  it.each(['en', 'es', 'nl', 'pt', 'fr'])(
+    'in %p the full-screen test ad carries the product name and its close mark',
+    async (lang) => {
+      const { ads } = await setUp(lang);
+      const ad = ads.createInterstitial();
+      ad.load();
+      await wait(100);
+      await act(() => ad.show());
+      expect(screen.getByText('Korvessa')).toBeOnTheScreen();
+      expect(screen.getByText('✕')).toBeOnTheScreen();
+    },
+  );
+
   it('draws a marked banner that reports its load', async () => {
     const stage = new LocalAdStage();
     const ads = createLocalAds({ stage, loadDelayMs: 100, shouldFail: () => false });

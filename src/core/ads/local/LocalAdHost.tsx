@@ -17,7 +17,7 @@ export function makeLocalAdHost(stage: LocalAdStage) {
       <Modal visible transparent={false} animationType="fade" onRequestClose={showing.close}>
         <View testID="ads.local.fullscreen" style={styles.screen}>
           <Text style={styles.marker}>{t.marker}</Text>
-          <Text style={styles.brand}>Korvessa</Text>
+          <Text style={styles.brand}>{t.brand}</Text>
           <Text style={styles.body}>{rewarded ? t.rewardedBody : t.interstitialBody}</Text>
           {rewarded ? (
             <Text style={styles.countdown}>
@@ -31,7 +31,7 @@ export function makeLocalAdHost(stage: LocalAdStage) {
             onPress={showing.close}
             style={styles.close}
           >
-            <Text style={styles.closeMark}>✕</Text>
+            <Text style={styles.closeMark}>{t.closeMark}</Text>
           </Pressable>
         </View>
       </Modal>

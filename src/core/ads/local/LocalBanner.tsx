@@ -35,7 +35,7 @@ export function makeLocalBanner(settings: LocalBannerSettings) {
     return (
       <View testID="ads.local.banner" style={[styles.banner, { width: Math.min(width, 336) }]}>
         <Text style={styles.marker}>{t.marker}</Text>
-        <Text style={styles.brand}>Korvessa</Text>
+        <Text style={styles.brand}>{t.brand}</Text>
         <Text style={styles.body}>{t.bannerBody}</Text>
       </View>
     );

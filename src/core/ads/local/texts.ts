@@ -8,6 +8,9 @@ export interface LocalAdTexts {
   rewardIn: (seconds: number) => string;
   rewardEarned: string;
   close: string;
+  /** The product name, the same in every language. */
+  brand: string;
+  closeMark: string;
 }
 
 export const localAdTexts = {
@@ -19,6 +22,8 @@ export const localAdTexts = {
     rewardIn: (s) => `Reward in ${s} s`,
     rewardEarned: 'Reward earned',
     close: 'Close the ad',
+    brand: 'Korvessa',
+    closeMark: '✕',
   },
   es: {
     marker: 'ANUNCIO DE PRUEBA',
@@ -28,6 +33,8 @@ export const localAdTexts = {
     rewardIn: (s) => `Recompensa en ${s} s`,
     rewardEarned: 'Recompensa ganada',
     close: 'Cerrar el anuncio',
+    brand: 'Korvessa',
+    closeMark: '✕',
   },
   nl: {
     marker: 'TESTADVERTENTIE',
@@ -37,6 +44,8 @@ export const localAdTexts = {
     rewardIn: (s) => `Beloning over ${s} s`,
     rewardEarned: 'Beloning verdiend',
     close: 'Advertentie sluiten',
+    brand: 'Korvessa',
+    closeMark: '✕',
   },
   pt: {
     marker: 'ANÚNCIO DE TESTE',
@@ -46,6 +55,8 @@ export const localAdTexts = {
     rewardIn: (s) => `Recompensa em ${s} s`,
     rewardEarned: 'Recompensa ganha',
     close: 'Fechar o anúncio',
+    brand: 'Korvessa',
+    closeMark: '✕',
   },
   fr: {
     marker: 'PUBLICITÉ DE TEST',
@@ -55,5 +66,7 @@ export const localAdTexts = {
     rewardIn: (s) => `Récompense dans ${s} s`,
     rewardEarned: 'Récompense gagnée',
     close: 'Fermer la publicité',
+    brand: 'Korvessa',
+    closeMark: '✕',
   },
 } satisfies Texts<LocalAdTexts>;

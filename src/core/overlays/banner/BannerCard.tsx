@@ -4,6 +4,8 @@ import { Animated, Pressable, Text, View, type GestureResponderHandlers } from '
 
 import type { BannerProps } from '../../ads/ads.types';
 import type { ThemeName } from '../../theme';
+import { useTexts } from '../../texts';
+import { overlayTexts } from '../texts';
 import { ArrowButton } from './ArrowButton';
 import { pillColours, styles } from './bannerStyles';
 import type { ThrowDirection } from './bannerDrag';
@@ -27,6 +29,7 @@ interface Props {
 /** The card holding one banner, its label, close mark and arrows. */
 export function BannerCard(props: Props) {
   const { windowWidth, windowHeight, theme, controlsHidden, onThrow, Banner } = props;
+  const t = useTexts(overlayTexts);
   const pill = pillColours(theme);
   const width = windowWidth * 0.999;
   return (
@@ -39,16 +42,16 @@ export function BannerCard(props: Props) {
         props.motion,
       ]}
     >
-      <BlurView intensity={70} style={styles.fill} />
-      <View style={styles.panel} />
+      <BlurView testID="bannerAd.blur" intensity={70} style={styles.fill} />
+      <View testID="bannerAd.panel" style={styles.panel} />
       <View style={styles.topRow}>
         {controlsHidden ? null : (
           <>
             <View style={[styles.pill, { backgroundColor: pill.background }]}>
-              <Text style={[styles.pillText, { color: pill.text }]}>AD</Text>
+              <Text style={[styles.pillText, { color: pill.text }]}>{t.adLabel}</Text>
             </View>
             <Pressable testID="bannerAd.close" onPress={() => onThrow('left')} hitSlop={8}>
-              <Text style={styles.close}>✗</Text>
+              <Text style={styles.close}>{t.closeMark}</Text>
             </Pressable>
           </>
         )}

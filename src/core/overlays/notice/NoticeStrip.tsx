@@ -2,6 +2,8 @@ import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native'
 
 import { font } from '../../fonts';
 import type { ThemeName } from '../../theme';
+import { useTexts } from '../../texts';
+import { overlayTexts } from '../texts';
 import { noticeColours, panelColours, styles } from './noticeStyles';
 import { PromptIcon } from './PromptIcon';
 
@@ -20,6 +22,7 @@ interface Props extends NoticeContent {
 /** The strip's two blocks for one kind of notice; an unknown kind draws nothing. */
 export function NoticeStrip({ text, ImageUrl, fromWhere, theme, fontReady, onBoostPress }: Props) {
   const { width, height } = useWindowDimensions();
+  const t = useTexts(overlayTexts);
   const colours = panelColours(theme);
   const face = fontReady ? { fontFamily: font('Helvetica') } : null;
   const block = { height: height * 0.08 };
@@ -34,7 +37,7 @@ export function NoticeStrip({ text, ImageUrl, fromWhere, theme, fontReady, onBoo
           onPress={onBoostPress}
           style={[styles.row, styles.boostGlow]}
         >
-          <View style={[left, { backgroundColor: colours.panel }]}>
+          <View testID="notice.left" style={[left, { backgroundColor: colours.panel }]}>
             {ImageUrl ? (
               <Image
                 testID="notice.picture"
@@ -50,7 +53,7 @@ export function NoticeStrip({ text, ImageUrl, fromWhere, theme, fontReady, onBoo
               <PromptIcon />
             </View>
           </View>
-          <View style={[right, { backgroundColor: colours.panel }]}>
+          <View testID="notice.right" style={[right, { backgroundColor: colours.panel }]}>
             <Text style={[styles.boostText, { color: colours.text }, face]}>{text}</Text>
           </View>
         </Pressable>
@@ -58,10 +61,10 @@ export function NoticeStrip({ text, ImageUrl, fromWhere, theme, fontReady, onBoo
     case 'sparks':
       return (
         <View testID="notice.sparks" style={[styles.row, styles.sparksGlow]}>
-          <View style={[left, { backgroundColor: colours.panel }]}>
-            <Text style={styles.sparkles}>✨</Text>
+          <View testID="notice.left" style={[left, { backgroundColor: colours.panel }]}>
+            <Text style={styles.sparkles}>{t.sparkles}</Text>
           </View>
-          <View style={[right, { backgroundColor: noticeColours.sparks }]}>
+          <View testID="notice.right" style={[right, { backgroundColor: noticeColours.sparks }]}>
             <Text style={[styles.sparksText, face]}>{text}</Text>
           </View>
         </View>
@@ -69,7 +72,7 @@ export function NoticeStrip({ text, ImageUrl, fromWhere, theme, fontReady, onBoo
     case 'new_match_message':
       return (
         <View testID="notice.message" style={styles.row}>
-          <View style={[left, { backgroundColor: noticeColours.message }]}>
+          <View testID="notice.left" style={[left, { backgroundColor: noticeColours.message }]}>
             {ImageUrl ? (
               <Image
                 testID="notice.picture"
@@ -79,7 +82,7 @@ export function NoticeStrip({ text, ImageUrl, fromWhere, theme, fontReady, onBoo
               />
             ) : null}
           </View>
-          <View style={[right, { backgroundColor: noticeColours.message }]}>
+          <View testID="notice.right" style={[right, { backgroundColor: noticeColours.message }]}>
             <Text style={[styles.messageText, face]}>{text}</Text>
           </View>
         </View>
