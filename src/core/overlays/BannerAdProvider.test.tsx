@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Dimensions, StyleSheet } from 'react-native';
+import { Animated, AppState, Dimensions, StyleSheet } from 'react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { ShowHideProfileBannerAd } from '../actions/userActions';
+import { config } from '../config';
 import { createLocalAds } from '../ads/local/localAds';
 import { createAppStore } from '../store/store';
 import { BannerAdProvider, useBannerAd, type BannerAdService } from './BannerAdProvider';
+
+// The blur is drawn natively; a plain view keeps the props it was given.
+jest.mock('expo-blur', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { BlurView: (props: object) => createElement(View, props) };
+});
 
 const grabbed: { service: BannerAdService | null } = { service: null };
 function Grab() {
@@ -19,8 +27,8 @@ function Grab() {
 
 const LOAD_MS = 800;
 
-async function mount({ fail = false } = {}) {
-  const store = createAppStore({ users: { themeColor: 'light' } });
+async function mount({ fail = false, deviceLanguage = 'en' } = {}) {
+  const store = createAppStore({ users: { themeColor: 'light', deviceLanguage } });
   const ads = createLocalAds({ shouldFail: () => fail, loadDelayMs: LOAD_MS });
   await render(
     <Provider store={store}>
@@ -46,8 +54,8 @@ async function appStateBecomes(state: string) {
   await act(async () => listener(state));
 }
 
-/** A one-finger drag over the card by (dx, dy), then its release. */
-async function drag(dx: number, dy: number) {
+/** A one-finger drag over the card by (dx, dy), then its release (or its takeover). */
+async function drag(dx: number, dy: number, end: 'release' | 'terminate' = 'release') {
   const card = screen.getByTestId('bannerAd.card');
   const history = (x: number, y: number, t: number) => ({
     touchHistory: {
@@ -80,7 +88,8 @@ async function drag(dx: number, dy: number) {
   await act(async () => {
     card.props.onResponderGrant(history(0, 0, 0));
     card.props.onResponderMove(history(dx, dy, 32));
-    card.props.onResponderRelease(history(dx, dy, 48));
+    if (end === 'release') card.props.onResponderRelease(history(dx, dy, 48));
+    else card.props.onResponderTerminate(history(dx, dy, 48));
   });
   return true;
 }
@@ -236,6 +245,92 @@ describe('banner-ad card', () => {
     expect(await drag(dx, dy)).toBe(false);
     expect(store.getState().users.profile_banner_ad).toBe(true);
   });
+
+  it('lies where its place is: 11% down, 77% tall, 99.9% wide, corner 10, blurred under a dark glass', async () => {
+    await mount();
+    await showCard();
+    const { width, height } = Dimensions.get('window');
+    const card = StyleSheet.flatten(screen.getByTestId('bannerAd.card').props.style);
+    expect(card).toMatchObject({ position: 'absolute', left: 0, borderRadius: 10 });
+    expect(card.top).toBeCloseTo(height * 0.11);
+    expect(card.height).toBeCloseTo(height * 0.77);
+    expect(card.width).toBeCloseTo(width * 0.999);
+    expect(screen.getByTestId('bannerAd.blur').props.intensity).toBe(70);
+    expect(screen.getByTestId('bannerAd.panel')).toHaveStyle({ backgroundColor: '#21263088' });
+  });
+
+  it.each(['en', 'es', 'nl', 'pt', 'fr'])(
+    'in %p the controls read "AD" and "✗", the mark at 30 in light grey',
+    async (deviceLanguage) => {
+      await mount({ deviceLanguage });
+      await showCard();
+      await wait(LOAD_MS);
+      expect(screen.getByText('AD')).toBeOnTheScreen();
+      expect(screen.getByText('✗')).toHaveStyle({ fontSize: 30, color: '#E0E0E0' });
+    },
+  );
+
+  it.each([
+    ['left', 'left-dot-arrow.gif'],
+    ['right', 'right-dot-arrow.gif'],
+  ])('the %p arrow shows all of %p from the remote folder, 45 by 45', async (side, file) => {
+    await mount();
+    await showCard();
+    await wait(LOAD_MS);
+    const picture = screen.getByTestId(`bannerAd.arrow.${side}.picture`);
+    expect(picture.props.source).toEqual({ uri: `${config.remoteImageUrl}/tobrin-assets/${file}` });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 45, height: 45 });
+    expect(picture.props.resizeMode).toBe('contain');
+  });
+
+  it.each([
+    // what ends the card, and where the throw sends it (in window widths + 100)
+    ['bannerAd.close', -1],
+    ['bannerAd.arrow.left', -1],
+    ['bannerAd.arrow.right', 1],
+  ])('%s throws the card to %p', async (control, side) => {
+    await mount();
+    await showCard();
+    await wait(LOAD_MS);
+    const spring = jest.spyOn(Animated, 'spring');
+    await fireEvent.press(screen.getByTestId(control));
+    const { width } = Dimensions.get('window');
+    expect(spring).toHaveBeenCalledTimes(1);
+    expect(spring.mock.calls[0][1]).toMatchObject({ toValue: { x: side * (width + 100), y: 0 } });
+    spring.mockRestore();
+  });
+
+  it.each([
+    [121, 1],
+    [-121, -1],
+    [120, 0],
+    [-120, 0],
+  ])('a drag released at %p sends the card to %p window widths + 100', async (dx, side) => {
+    await mount();
+    await showCard();
+    await wait(LOAD_MS);
+    const spring = jest.spyOn(Animated, 'spring');
+    await drag(dx, 0);
+    const { width } = Dimensions.get('window');
+    const x = side === 0 ? 0 : side * (width + 100);
+    expect(spring.mock.calls.map((c) => c[1].toValue)).toEqual([{ x, y: 0 }]);
+    spring.mockRestore();
+  });
+
+  it.each([60, 200, -200])(
+    'a drag of %p taken over by another view springs back and leaves the card up',
+    async (dx) => {
+      const store = await mount();
+      await showCard();
+      await wait(LOAD_MS);
+      await drag(dx, 0, 'terminate');
+      await wait(2000);
+      expect(store.getState().users.profile_banner_ad).toBe(true);
+      const style = StyleSheet.flatten(screen.getByTestId('bannerAd.card').props.style);
+      expect(style.transform[0].translateX).toBeCloseTo(0);
+      expect(style.opacity).toBeCloseTo(1);
+    },
+  );
 
   it('the "AD" label does nothing when tapped', async () => {
     const store = await mount();

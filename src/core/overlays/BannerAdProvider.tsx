@@ -69,6 +69,10 @@ export function BannerAdProvider({
     [pan, takeDown, width],
   );
 
+  const springBack = useCallback(() => {
+    Animated.spring(pan, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
+  }, [pan]);
+
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => {
       if (state === 'background' || state === 'inactive') takeDown();
@@ -84,14 +88,13 @@ export function BannerAdProvider({
         onPanResponderMove: (_, g) => pan.setValue({ x: g.dx, y: 0 }),
         onPanResponderRelease: (_, g) => {
           const release = releaseOf(g.dx);
-          if (release === 'back') {
-            Animated.spring(pan, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start();
-          } else {
-            swipeCard(release);
-          }
+          if (release === 'back') springBack();
+          else swipeCard(release);
         },
+        // A drag another view takes over is no throw; the card must not stay turned and faded.
+        onPanResponderTerminate: springBack,
       }).panHandlers,
-    [pan, swipeCard],
+    [pan, springBack, swipeCard],
   );
 
   const motion = useMemo(() => {

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
 import { config } from '../../config';
+import { useTexts } from '../../texts';
+import { overlayTexts } from '../texts';
 import { styles } from './bannerStyles';
 
 const pictures = {
@@ -16,14 +18,18 @@ interface Props {
 
 /** One of the card's animated arrows; a plain chevron stands in while the picture is missing. */
 export function ArrowButton({ side, onPress }: Props) {
+  const t = useTexts(overlayTexts);
   const [broken, setBroken] = useState(false);
   return (
     <Pressable testID={`bannerAd.arrow.${side}`} onPress={onPress} style={styles.arrow}>
       {broken ? (
-        <Text style={styles.arrowFallback}>{side === 'left' ? '‹' : '›'}</Text>
+        <Text style={styles.arrowFallback}>{side === 'left' ? t.arrowLeft : t.arrowRight}</Text>
       ) : (
         <Image
+          testID={`bannerAd.arrow.${side}.picture`}
           source={{ uri: pictures[side] }}
+          // The whole picture fits its square, whatever its own shape.
+          resizeMode="contain"
           style={styles.arrow}
           onError={() => setBroken(true)}
         />
