@@ -15,7 +15,23 @@ jest.mock('expo-audio', () => ({
   })),
 }));
 
+// Each asset stands for itself, so a player bound to the wrong file shows.
+jest.mock('../../../assets/sounds/pop.wav', () => 'asset:pop');
+jest.mock('../../../assets/sounds/swoosh.wav', () => 'asset:swoosh');
+jest.mock('../../../assets/sounds/tap-notification.wav', () => 'asset:tap-notification');
+
 describe('sound players', () => {
+  it.each([
+    ['playerLikeSound', 'pop', () => playerLikeSound],
+    ['playerPassSound', 'swoosh', () => playerPassSound],
+    ['playerTapSound', 'tap-notification', () => playerTapSound],
+  ])('%s plays the %s sound', (_name, asset, player) => {
+    const mock = createAudioPlayer as jest.Mock;
+    const index = mock.mock.results.findIndex((r) => r.value === player());
+    expect(index).toBeGreaterThanOrEqual(0);
+    expect(mock.mock.calls[index][0]).toBe(`asset:${asset}`);
+  });
+
   it('makes one player per sound, once, at first import', () => {
     const made = (createAudioPlayer as jest.Mock).mock.results.map((r) => r.value);
     expect(made).toEqual([playerLikeSound, playerPassSound, playerTapSound]);
