@@ -83,7 +83,15 @@ step('format', 'npx', ['prettier', '--check', '.']);
   }
 }
 
-step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+step('web build', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  'dist',
+  '--clear',
+]);
 
 // Browser scenarios against the web build served by the local backend.
 {

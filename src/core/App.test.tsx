@@ -23,6 +23,8 @@ test('the root navigation handle does nothing before the tree is mounted', () =>
 describe('mounted app', () => {
   beforeEach(async () => {
     await render(<App />);
+    // The tree mounts once the kept session has been read back.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   });
 
   test('opens on the splash screen, which sends a signed-out person on to the landing screen', async () => {

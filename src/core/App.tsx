@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backendReady } from './backend/firebaseSetup';
-import { config } from './config';
+import { log } from './log';
 import { useAppFonts } from './fonts';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/rootNavigation';
@@ -19,17 +19,19 @@ import { installAlert } from './ui/installAlert';
 const store = createAppStore();
 installAlert();
 
-// The local adapter is ready at once; the hosted SDK loads on demand before the first screen.
+// The first screen waits for the backend and the session kept on the device, so a screen
+// opened straight from the address bar never asks the servers as a signed-out person.
 function useBackendReady(): boolean {
-  const [ready, setReady] = useState(config.backend === 'local');
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) return;
     let live = true;
-    void backendReady().then(() => live && setReady(true));
+    backendReady()
+      .catch((error: unknown) => log.error('backend failed to start', error))
+      .finally(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, []);
   return ready;
 }
 

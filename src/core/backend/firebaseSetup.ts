@@ -50,12 +50,14 @@ function current(): BackendAdapter {
 
 /** Loads and initialises the chosen adapter once; the app awaits it before its first screen. */
 export function backendReady(): Promise<void> {
-  if (peek()) return Promise.resolve();
+  const ready = peek();
+  // Screens may call the REST API at once, so the kept session must be known first.
+  if (ready) return ready.auth.authStateReady();
   loading ??= import('./firebase').then(({ createFirebaseAdapter }) => {
     adapter ??= createFirebaseAdapter(config.firebase);
     return adapter;
   });
-  return loading.then(() => undefined);
+  return loading.then((a) => a.auth.authStateReady());
 }
 
 // The hosted services' SDK starts loading with this unit, as their initialisation would.
@@ -76,6 +78,7 @@ export const auth: Auth = {
   get currentUser(): AuthUser | null {
     return peek()?.auth.currentUser ?? null;
   },
+  authStateReady: backendReady,
 };
 export const fdb: Database = { kind: 'database' };
 export const fsdb: Firestore = { type: 'firestore' };

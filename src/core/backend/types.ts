@@ -15,6 +15,8 @@ export interface AuthUser {
 export interface Auth {
   /** The signed-in member, or null. */
   readonly currentUser: AuthUser | null;
+  /** Resolves once the session kept on the device, if any, has been read back. */
+  authStateReady(): Promise<void>;
 }
 
 export interface UserCredential {

@@ -179,6 +179,10 @@ describe('local auth client', () => {
     const { user } = await first.createUserWithEmailAndPassword(uniqueEmail('persist'), PASSWORD);
 
     const second = client({ storage });
+    // Before the kept session is read back nobody is signed in; once it is, the member is.
+    expect(second.currentUser).toBeNull();
+    await second.authStateReady();
+    expect(second.currentUser?.uid).toBe(user.uid);
     const restored = await new Promise<LocalUser | null>((resolve) =>
       second.onAuthStateChanged(resolve),
     );

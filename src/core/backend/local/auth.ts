@@ -122,6 +122,10 @@ export class LocalAuth {
     return this.restored;
   }
 
+  authStateReady(): Promise<void> {
+    return this.restored;
+  }
+
   /** Fires with the current member once the session is known, then on every change. */
   onAuthStateChanged(next: Listener): () => void {
     this.listeners.add(next);
