@@ -121,6 +121,27 @@ describe('profile saves', () => {
     ]);
   });
 
+  test.each(saves)(
+    '%s whose return to the profile tab fails: alert, never locked',
+    async (_n, save, code) => {
+      await signInWithRecords();
+      const e = edits({ about: 'Saved anyway.' });
+      e.navigation.goBack.mockImplementation(() => {
+        throw new Error('nowhere to go back to');
+      });
+      const h = harness({ edit: { someThingEdit: true } });
+      await h.run(save(e));
+      expect(alerts.mock.calls).toEqual([[`Something went wrong! ${code}`]]);
+      expect(h.pairs()).toEqual([
+        ['saving', false],
+        ['edit_reload_profile_screen', true],
+        ['saving', true],
+      ]);
+      expect(h.state().edit.saving).toBe(true);
+      expect((await ownRecord()).about).toBe('Saved anyway.');
+    },
+  );
+
   test('a birth date read back from the server keeps its day', async () => {
     await signInWithRecords();
     await harness().run(SaveEdit(edits({ date_of_birth: '1988-12-31T00:00:00.000Z' })));

@@ -54,37 +54,51 @@ export function profileUpdateBody(e: ProfileEdits, state: RootState) {
 
 /** Sets the new first name in every document of the group that shows the member; not awaited. */
 function renameEverywhere(group: 'chats' | 'likes', uid: string, name: string): void {
-  getDocs(_query(collectionGroup(fsdb, group), where('user.user_id', '==', uid)))
-    .then((found) => {
-      for (const d of found.docs) {
-        updateDoc(d.ref, { 'user.name': name }).catch((error: unknown) =>
-          log.warn(`rename in ${group} failed`, error),
-        );
-      }
-    })
-    .catch((error: unknown) => log.warn(`rename query on ${group} failed`, error));
+  const failed = (error: unknown): void => log.warn(`rename query on ${group} failed`, error);
+  try {
+    getDocs(_query(collectionGroup(fsdb, group), where('user.user_id', '==', uid)))
+      .then((found) => {
+        for (const d of found.docs) {
+          updateDoc(d.ref, { 'user.name': name }).catch((error: unknown) =>
+            log.warn(`rename in ${group} failed`, error),
+          );
+        }
+      })
+      .catch(failed);
+  } catch (error) {
+    // A rename that cannot even start is not the save's failure.
+    failed(error);
+  }
 }
 
 function save(edits: ProfileEdits, code: string, renamed: boolean): AppThunk<Promise<void>> {
   const uid = signedInUid();
   return async (dispatch, getState) => {
-    dispatch({ type: T.saving, payload: false });
-    try {
-      await apiClient.patch(`/profileUpdate/${uid}`, profileUpdateBody(edits, getState()));
-    } catch (error) {
+    const failed = (error: unknown): void => {
       showAlert(`Something went wrong! ${code}`);
       logFailure(`Something went wrong! ${code}`, error);
       // The editor stays open with its edits, but never locked.
       dispatch({ type: T.saving, payload: true });
+    };
+    dispatch({ type: T.saving, payload: false });
+    try {
+      await apiClient.patch(`/profileUpdate/${uid}`, profileUpdateBody(edits, getState()));
+    } catch (error) {
+      failed(error);
       return;
     }
-    if (renamed) {
-      renameEverywhere('chats', uid, edits.name);
-      renameEverywhere('likes', uid, edits.name);
+    try {
+      if (renamed) {
+        renameEverywhere('chats', uid, edits.name);
+        renameEverywhere('likes', uid, edits.name);
+      }
+      dispatch({ type: T.edit_reload_profile_screen, payload: true });
+      edits.navigation?.goBack();
+      dispatch({ type: T.some_thing_was_press_edit, payload: false });
+    } catch (error) {
+      failed(error);
+      return;
     }
-    dispatch({ type: T.edit_reload_profile_screen, payload: true });
-    edits.navigation?.goBack();
-    dispatch({ type: T.some_thing_was_press_edit, payload: false });
     dispatch({ type: T.saving, payload: true });
   };
 }

@@ -168,12 +168,12 @@ describe('with the phone push service', () => {
     await expect(GetPushNotifiPermissionAsync(expoPushDevice)).resolves.toBe(phoneToken);
     expect(native.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
     expect(native.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: expect.any(String) });
-    expect(native.setNotificationChannelAsync.mock.calls.map((c) => c[0])).toEqual([
-      'likes',
-      'superlikes',
-      'matches',
-      'messages',
-      'promotional-updates',
+    expect(native.setNotificationChannelAsync.mock.calls.map((c) => [c[0], c[1].name])).toEqual([
+      ['likes', 'New Likes'],
+      ['superlikes', 'Super Likes'],
+      ['matches', 'New Matches'],
+      ['messages', 'Messages'],
+      ['promotional-updates', 'Promotional updates'],
     ]);
     expect((await ownRecord()).pushNotificationToken).toBe(phoneToken);
   });
