@@ -52,11 +52,6 @@ describe('boosts are spent, never forged', () => {
     assert.equal((await patch(m, '/boostProfile/', forged)).statusCode, 403, 'nothing paid yet');
 
     assert.equal((await patch(m, '/minus_add_boostcount/', { boostCount: -4 })).statusCode, 200);
-    assert.equal(
-      (await patch(m, '/minus_add_boostcount/', { boostCount: -2 })).statusCode,
-      403,
-      'one waits already',
-    );
     const t0 = Date.now();
     assert.equal((await patch(m, '/boostProfile/', forged)).statusCode, 200);
     let r = await ownRecord(s.app, m);
@@ -93,6 +88,69 @@ describe('boosts are spent, never forged', () => {
     await api(s.app, viewer, 'PATCH', '/profieViewsWhenBoosted', views);
     assert.equal((await ownRecord(s.app, m)).boostProfileViews, 2);
   });
+});
+
+describe('a spend while a paid boost still waits gives that one back first', () => {
+  const cases: {
+    name: string;
+    balance: number;
+    spends: number[];
+    status: number;
+    left: number;
+    hours: number;
+  }[] = [
+    {
+      name: 'a retried spend is paid once',
+      balance: 6,
+      spends: [-4, -4],
+      status: 200,
+      left: 2,
+      hours: 6,
+    },
+    {
+      name: 'a cheaper choice replaces it',
+      balance: 6,
+      spends: [-4, -2],
+      status: 200,
+      left: 4,
+      hours: 3,
+    },
+    {
+      name: 'a dearer choice counts it back',
+      balance: 6,
+      spends: [-2, -6],
+      status: 200,
+      left: 0,
+      hours: 8,
+    },
+    {
+      name: 'too dear even so: it stays',
+      balance: 4,
+      spends: [-4, -6],
+      status: 403,
+      left: 0,
+      hours: 6,
+    },
+    { name: 'three tries', balance: 6, spends: [-2, -2, -4], status: 200, left: 2, hours: 6 },
+  ];
+  for (const c of cases) {
+    test(c.name, async () => {
+      const m = await signedUp(s.app);
+      s.ctx.db.prepare('UPDATE ledgers SET boostCount = ? WHERE user_id = ?').run(c.balance, m.uid);
+      let status = 0;
+      for (const spend of c.spends) {
+        status = (await patch(m, '/minus_add_boostcount/', { boostCount: spend })).statusCode;
+      }
+      assert.equal(status, c.status);
+      assert.equal((await ledger(s.app, m)).boostCount, c.left);
+      const t0 = Date.now();
+      const start = { boostFrontEndTimer: t0, bootedProfileViewsHours: t0 };
+      assert.equal((await patch(m, '/boostProfile/', start)).statusCode, 200);
+      const end = Number((await ownRecord(s.app, m)).boostFrontEndTimer);
+      assert.ok(Math.abs(end - (t0 + c.hours * 3_600_000)) < 5000, `ends at ${end}`);
+      assert.equal((await ledger(s.app, m)).boostCount, c.left, 'starting costs nothing more');
+    });
+  }
 });
 
 describe('the session save lowers balances, never raises them', () => {

@@ -11,6 +11,8 @@ interface Row {
   /** The path for the member `uid`. */
   path: (uid: string) => string;
   body?: (uid: string) => Rec;
+  /** Body fields the app may leave out. */
+  optional?: string[];
   /** Puts the member in the state the call needs. */
   setup?: (m: TestMember) => void;
   /** Checks the stored effect on the caller's record and ledger. */
@@ -53,6 +55,7 @@ const ROWS: Record<string, Row> = {
     method: 'PATCH',
     path: own('/updateLocation/'),
     body: () => ({ country: 'France', city: 'Paris', my_latitude: 48.85, my_longitude: 2.35 }),
+    optional: ['country', 'city'],
     effect: (r) => {
       assert.deepEqual(
         [r.country, r.city, r.my_latitude, r.my_longitude],
@@ -380,29 +383,38 @@ test('every call of the app exists and refuses a caller without a valid token', 
 
 describe('bad bodies are refused with 400 and change nothing', () => {
   const HUGE = 'x'.repeat(5000);
-  const KINDS: [string, (b: Rec) => Rec][] = [
-    ['missing field', (b) => Object.fromEntries(Object.entries(b).slice(1))],
+  // Each spoils one field (the first one, or for a missing field the first required one).
+  const KINDS: [string, (b: Rec, required: string) => Rec, boolean][] = [
+    [
+      'missing field',
+      (b, required) => Object.fromEntries(Object.entries(b).filter(([k]) => k !== required)),
+      true,
+    ],
     [
       'wrong type',
       (b) => {
         const [k, v] = Object.entries(b)[0];
         return { ...b, [k]: typeof v === 'number' ? 'seven' : 7 };
       },
+      false,
     ],
-    ['huge string', (b) => ({ ...b, [Object.keys(b)[0]]: HUGE })],
-    ['no body', () => undefined as unknown as Rec],
+    ['huge string', (b) => ({ ...b, [Object.keys(b)[0]]: HUGE }), false],
+    ['no body', () => undefined as unknown as Rec, false],
   ];
   for (const [name, row] of Object.entries(ROWS)) {
     if (!row.body) continue;
     test(name, async () => {
       const m = await signedUp(s.app);
       const before = await snapshot(m);
-      for (const [kind, spoil] of KINDS) {
-        const res = await api(s.app, m, row.method, row.path(m.uid), spoil(row.body!(m.uid)));
+      const keys = Object.keys(row.body!(m.uid));
+      const required = keys.find((k) => !row.optional?.includes(k)) ?? keys[0];
+      for (const [kind, spoil, onRequired] of KINDS) {
+        const sent = spoil(row.body!(m.uid), required);
+        const res = await api(s.app, m, row.method, row.path(m.uid), sent);
         assert.equal(res.statusCode, 400, `${kind}: ${res.body}`);
         // The message names the field at fault.
         if (kind !== 'no body')
-          assert.match(res.body, new RegExp(Object.keys(row.body!(m.uid))[0]), kind);
+          assert.match(res.body, new RegExp(onRequired ? required : keys[0]), kind);
       }
       const bad = await api(s.app, m, row.method, row.path('not an id!'), row.body!(m.uid));
       assert.equal(bad.statusCode, 400, `wrong id: ${bad.body}`);
@@ -587,11 +599,57 @@ describe('records of others and small records', () => {
 describe('photos', () => {
   const cases: {
     name: string;
+    /** The lists before the calls; a, b, c by default. */
+    start?: string[];
     calls: [string, Rec][];
     status: number;
     urls: string[];
     names: string[];
   }[] = [
+    {
+      name: 'an address that stands twice is gone afterwards',
+      start: ['a', 'b', 'a', 'c'],
+      calls: [
+        ['/deleteImage/', { item: 'a' }],
+        ['/deleteImageIdName/', { un: 'a.jpg' }],
+      ],
+      status: 200,
+      urls: ['b', 'c'],
+      names: ['b.jpg', 'c.jpg'],
+    },
+    {
+      name: 'a name that stands twice is gone afterwards, name first',
+      start: ['a', 'b', 'a', 'c'],
+      calls: [
+        ['/deleteImageIdName/', { un: 'a.jpg' }],
+        ['/deleteImage/', { item: 'a' }],
+      ],
+      status: 200,
+      urls: ['b', 'c'],
+      names: ['b.jpg', 'c.jpg'],
+    },
+    {
+      name: 'twice in a list of three would leave one: refused',
+      start: ['a', 'b', 'a'],
+      calls: [['/deleteImage/', { item: 'a' }]],
+      status: 400,
+      urls: ['a', 'b', 'a'],
+      names: ['a.jpg', 'b.jpg', 'a.jpg'],
+    },
+    {
+      name: 'an address with a broken escape is refused, not a server fault',
+      calls: [['/ImageUpdate/', { images: 'BROKEN' }]],
+      status: 403,
+      urls: ['a', 'b', 'c'],
+      names: ['a.jpg', 'b.jpg', 'c.jpg'],
+    },
+    {
+      name: 'deleting an address with a broken escape is refused',
+      calls: [['/deleteImage/', { item: 'BROKEN' }]],
+      status: 403,
+      urls: ['a', 'b', 'c'],
+      names: ['a.jpg', 'b.jpg', 'c.jpg'],
+    },
     {
       name: 'delete pair, address first',
       calls: [
@@ -665,12 +723,17 @@ describe('photos', () => {
     test(c.name, async () => {
       const m = await signedUp(s.app, {});
       const url = (x: string): string =>
-        x === 'FOREIGN' ? photo('someoneElse', 'a.jpg') : photo(m.uid, `${x}.jpg`);
+        x === 'FOREIGN'
+          ? photo('someoneElse', 'a.jpg')
+          : x === 'BROKEN'
+            ? photo(m.uid, '%E0%A4%A')
+            : photo(m.uid, `${x}.jpg`);
       const fix = (v: unknown): unknown =>
         typeof v === 'string' && !v.includes('.') ? url(v) : Array.isArray(v) ? v.map(fix) : v;
-      await api(s.app, m, 'PATCH', `/ImageUpdate/${m.uid}`, { images: ['a', 'b', 'c'].map(url) });
+      const start = c.start ?? ['a', 'b', 'c'];
+      await api(s.app, m, 'PATCH', `/ImageUpdate/${m.uid}`, { images: start.map(url) });
       await api(s.app, m, 'PATCH', `/ImageName/${m.uid}`, {
-        image_id: ['a.jpg', 'b.jpg', 'c.jpg'],
+        image_id: start.map((x) => `${x}.jpg`),
       });
       let last = 0;
       for (const [path, b] of c.calls) {
@@ -704,5 +767,98 @@ describe('deletion', () => {
     assert.equal((await api(s.app, other, 'PATCH', `/DeleteUserProfile/${m.uid}`)).statusCode, 403);
     assert.equal((await api(s.app, other, 'PATCH', `/DeleteCardsSwiped/${m.uid}`)).statusCode, 403);
     assert.equal((await ownRecord(s.app, m)).user_id, m.uid);
+  });
+});
+
+describe('bodies the app sends with a field left out', () => {
+  // A geocoder answer may lack the country (and the town); the call still moves the member.
+  const cases: { name: string; body: Rec; country: string; city: string }[] = [
+    {
+      name: 'no country',
+      body: { city: 'Paris', my_latitude: 48.85, my_longitude: 2.35 },
+      country: 'Portugal',
+      city: 'Paris',
+    },
+    {
+      name: 'no country and no town',
+      body: { my_latitude: 48.85, my_longitude: 2.35 },
+      country: 'Portugal',
+      city: 'Lisbon',
+    },
+    {
+      name: 'everything',
+      body: { country: 'France', city: 'Paris', my_latitude: 48.85, my_longitude: 2.35 },
+      country: 'France',
+      city: 'Paris',
+    },
+  ];
+  for (const c of cases) {
+    test(`updateLocation, ${c.name}`, async () => {
+      const m = await signedUp(s.app);
+      const res = await api(s.app, m, 'PATCH', `/updateLocation/${m.uid}`, c.body);
+      assert.equal(res.statusCode, 200, res.body);
+      const r = await ownRecord(s.app, m);
+      assert.deepEqual(
+        [r.country, r.city, r.my_latitude, r.my_longitude],
+        [c.country, c.city, 48.85, 2.35],
+      );
+    });
+  }
+
+  test('a location without coordinates is still refused', async () => {
+    const m = await signedUp(s.app);
+    const res = await api(s.app, m, 'PATCH', `/updateLocation/${m.uid}`, { country: 'France' });
+    assert.equal(res.statusCode, 400);
+    assert.equal((await ownRecord(s.app, m)).country, 'Portugal');
+  });
+});
+
+describe('session marks sent before the record exists', () => {
+  const MARKS: [string, Rec, string, unknown][] = [
+    ['/updateLogedIN/', { status: true }, 'logedIN', true],
+    ['/updatePlatformType/', { status: 'android' }, 'platformType', 'android'],
+    [
+      '/lastAppUsedTimestamp/',
+      { timeStatus: 'Wed Dec 30 2026 07:00:00 GMT+0000' },
+      'lastAppUsedTimestamp',
+      'Wed Dec 30 2026 07:00:00 GMT+0000',
+    ],
+  ];
+  for (const [path, body, field, value] of MARKS) {
+    test(`${path} succeeds and reaches the record made later`, async () => {
+      const m = await createMember(s.app);
+      const other = await signedUp(s.app);
+      const res = await api(s.app, m, 'PATCH', `${path}${m.uid}`, body);
+      assert.equal(res.statusCode, 200, res.body);
+      assert.deepEqual(res.json(), { ok: true });
+      // Still no record: the wizard must open.
+      assert.deepEqual((await api(s.app, m, 'GET', `/userProfile/${m.uid}`)).json(), []);
+      assert.equal((await api(s.app, other, 'PATCH', `${path}${m.uid}`, body)).statusCode, 403);
+
+      assert.equal((await api(s.app, m, 'POST', '/users', profileBody(m.uid))).statusCode, 200);
+      assert.equal((await ownRecord(s.app, m))[field], value);
+      const seen = (await api(s.app, other, 'GET', `/userProfile/${m.uid}`)).json<Rec[]>()[0];
+      assert.equal(field in seen, false, 'never shown to others');
+      // A second creation keeps the marks of the first.
+      assert.equal((await api(s.app, m, 'POST', '/users', profileBody(m.uid))).statusCode, 200);
+      assert.equal((await ownRecord(s.app, m))[field], value);
+    });
+  }
+
+  test('later marks overwrite earlier ones; a deletion drops those kept aside', async () => {
+    const m = await createMember(s.app);
+    await api(s.app, m, 'PATCH', `/updateLogedIN/${m.uid}`, { status: true });
+    await api(s.app, m, 'PATCH', `/updatePlatformType/${m.uid}`, { status: 'android' });
+    await api(s.app, m, 'PATCH', `/updateLogedIN/${m.uid}`, { status: false });
+    await api(s.app, m, 'POST', '/users', profileBody(m.uid));
+    let r = await ownRecord(s.app, m);
+    assert.deepEqual([r.logedIN, r.platformType], [false, 'android']);
+
+    await api(s.app, m, 'PATCH', `/DeleteUserProfile/${m.uid}`);
+    await api(s.app, m, 'PATCH', `/updateLogedIN/${m.uid}`, { status: true });
+    await api(s.app, m, 'PATCH', `/DeleteUserProfile/${m.uid}`);
+    await api(s.app, m, 'POST', '/users', profileBody(m.uid));
+    r = await ownRecord(s.app, m);
+    assert.deepEqual([r.logedIN, r.platformType], [undefined, undefined]);
   });
 });

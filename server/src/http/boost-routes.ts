@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { BOOST_HOURS, settleBoost } from '../members/boost';
+import { BOOST_HOURS, boostPrice, settleBoost } from '../members/boost';
 import { boostRunning } from '../members/projection';
 import { loadMember, saveLedger, saveMember } from '../members/store';
 import { forbidden } from './errors';
@@ -12,7 +12,9 @@ import { body, ids, num, text } from './schemas';
 const HOUR_MS = 3_600_000;
 
 export function boostRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  // Only a spend of a listed price; it leaves one paid boost waiting to be started.
+  // Only a spend of a listed price; it leaves one paid boost waiting to be started. A boost
+  // still waiting (its start call never arrived) is given back first, so an activation can
+  // always be tried again and is never paid twice.
   route<{ boostCount: number }>(app, ctx, {
     method: 'PATCH',
     url: '/minus_add_boostcount/:id',
@@ -20,9 +22,9 @@ export function boostRoutes(app: FastifyInstance, ctx: ServerContext): void {
     handle({ db, uid, body: b }) {
       const l = ledgerOr404(db, uid);
       const cost = -b.boostCount;
-      if (l.pendingBoostHours > 0) throw forbidden('a paid boost is already waiting');
-      if (l.boostCount < cost) throw forbidden('not enough boosts');
-      l.boostCount -= cost;
+      const balance = l.boostCount + boostPrice(l.pendingBoostHours);
+      if (balance < cost) throw forbidden('not enough boosts');
+      l.boostCount = balance - cost;
       l.pendingBoostHours = BOOST_HOURS[cost];
       saveLedger(db, l);
     },

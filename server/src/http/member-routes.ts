@@ -4,7 +4,14 @@ import type { ServerContext } from '../context';
 import { settleBoost } from '../members/boost';
 import { newProfile, type ProfileInput, type UserProfile } from '../members/profile';
 import { chatProfile, minProfile, ownRecord, publicCard } from '../members/projection';
-import { loadMember, saveMember } from '../members/store';
+import {
+  loadMember,
+  markSession,
+  saveMember,
+  sessionMarksOf,
+  takeSessionMarks,
+  type SessionMarks,
+} from '../members/store';
 import { forbidden } from './errors';
 import { checkOwnPhotos } from './photos-check';
 import { pick, profileFields } from './profile-schema';
@@ -75,8 +82,12 @@ export function memberRoutes(app: FastifyInstance, ctx: ServerContext): void {
     handle({ db, uid, body: b, now, log }) {
       if (b.user_id !== uid) throw forbidden('user_id: not the signed-in member');
       checkOwnPhotos(b.imageUrl ?? [], uid, 'imageUrl');
-      const isNew = loadMember(db, uid) === null;
-      const profile = newProfile(b);
+      const before = loadMember(db, uid);
+      const isNew = before === null;
+      const profile = {
+        ...newProfile(b),
+        ...(before ? sessionMarksOf(before.profile) : takeSessionMarks(db, uid)),
+      };
       saveMember(db, { profile, ads1Owed: false, ads2Owed: false });
       if (isNew && seedSettings().welcomeLikes) {
         // A courtesy of the demo: it must never cost the member their sign-up.
@@ -124,14 +135,19 @@ export function memberRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  setter<Pick<UserProfile, 'country' | 'city' | 'my_latitude' | 'my_longitude'>>(
+  // A geocoder answer may name no country (or no town): the body then lacks it, and the
+  // stored one stays.
+  setter<
+    Partial<Pick<UserProfile, 'country' | 'city'>> &
+      Pick<UserProfile, 'my_latitude' | 'my_longitude'>
+  >(
     app,
     ctx,
     '/updateLocation/:id',
-    body(pick('country', 'city', 'my_latitude', 'my_longitude')),
+    body(pick('country', 'city', 'my_latitude', 'my_longitude'), ['country', 'city']),
     (p, b) => {
-      p.country = b.country;
-      p.city = b.city;
+      if (b.country !== undefined) p.country = b.country;
+      if (b.city !== undefined) p.city = b.city;
       p.my_latitude = b.my_latitude;
       p.my_longitude = b.my_longitude;
     },
@@ -148,29 +164,28 @@ export function memberRoutes(app: FastifyInstance, ctx: ServerContext): void {
     },
   );
 
-  setter<{ status: boolean }>(app, ctx, '/updateLogedIN/:id', body({ status: bool }), (p, b) => {
-    p.logedIN = b.status;
-  });
-
-  setter<{ status: string }>(
-    app,
-    ctx,
-    '/updatePlatformType/:id',
-    body({ status: text(20) }),
-    (p, b) => {
-      p.platformType = b.status;
-    },
-  );
-
-  setter<{ timeStatus: string }>(
-    app,
-    ctx,
-    '/lastAppUsedTimestamp/:id',
-    body({ timeStatus: text(120) }),
-    (p, b) => {
-      p.lastAppUsedTimestamp = b.timeStatus;
-    },
-  );
+  // Session marks need no record: a sign-in or a restored session may come before the end
+  // of the sign-up, and a refusal there would stop the app's sign-in steps.
+  const marks: [string, string, object, (v: never) => SessionMarks][] = [
+    ['/updateLogedIN/:id', 'status', bool, (v: boolean) => ({ logedIN: v })],
+    ['/updatePlatformType/:id', 'status', text(20), (v: string) => ({ platformType: v })],
+    [
+      '/lastAppUsedTimestamp/:id',
+      'timeStatus',
+      text(120),
+      (v: string) => ({ lastAppUsedTimestamp: v }),
+    ],
+  ];
+  for (const [url, key, schema, toMarks] of marks) {
+    route<Record<string, never>>(app, ctx, {
+      method: 'PATCH',
+      url,
+      body: body({ [key]: schema }),
+      handle({ db, uid, body: b }) {
+        markSession(db, uid, toMarks(b[key]));
+      },
+    });
+  }
 
   setter<Pick<UserProfile, 'ages' | 'prefferedDistance' | 'my_miles' | 'genderopposite'>>(
     app,

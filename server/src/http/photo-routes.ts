@@ -27,12 +27,19 @@ function placed(current: readonly string[], given: string | string[], field: str
   return next;
 }
 
-/** Removes a photo's address and its storage name together; nothing when neither is there. */
-function removeAt(p: UserProfile, at: number, field: string): void {
-  if (at < 0) return;
-  checkPhotoCount(Math.max(p.imageUrl.length, p.imageName.length) - 1, field);
-  p.imageUrl = p.imageUrl.filter((_, i) => i !== at);
-  p.imageName = p.imageName.filter((_, i) => i !== at);
+/** Every place a list holds the value. */
+const placesOf = (list: readonly string[], value: string): Set<number> =>
+  new Set(list.flatMap((x, i) => (x === value ? [i] : [])));
+
+/**
+ * Removes photos' addresses and storage names together, at the given places; an address
+ * that stands twice goes twice, since the app relies on it being gone afterwards.
+ */
+function removeAt(p: UserProfile, at: Set<number>, field: string): void {
+  if (at.size === 0) return;
+  checkPhotoCount(Math.max(p.imageUrl.length, p.imageName.length) - at.size, field);
+  p.imageUrl = p.imageUrl.filter((_, i) => !at.has(i));
+  p.imageName = p.imageName.filter((_, i) => !at.has(i));
 }
 
 export function photoRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -67,7 +74,7 @@ export function photoRoutes(app: FastifyInstance, ctx: ServerContext): void {
     handle({ db, uid, body: b }) {
       const m = memberOr404(db, uid);
       checkOwnPhotos([b.item], uid, 'item');
-      removeAt(m.profile, m.profile.imageUrl.indexOf(b.item), 'item');
+      removeAt(m.profile, placesOf(m.profile.imageUrl, b.item), 'item');
       saveMember(db, m);
     },
   });
@@ -78,7 +85,7 @@ export function photoRoutes(app: FastifyInstance, ctx: ServerContext): void {
     body: body({ un: text(300) }),
     handle({ db, uid, body: b }) {
       const m = memberOr404(db, uid);
-      removeAt(m.profile, m.profile.imageName.indexOf(b.un), 'un');
+      removeAt(m.profile, placesOf(m.profile.imageName, b.un), 'un');
       saveMember(db, m);
     },
   });

@@ -9,7 +9,13 @@ export function inOwnFolder(address: string, uid: string): boolean {
     return false;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  const parts = url.pathname.split('/').map((p) => decodeURIComponent(p));
+  let parts: string[];
+  try {
+    parts = url.pathname.split('/').map((p) => decodeURIComponent(p));
+  } catch {
+    // a broken escape names no folder at all
+    return false;
+  }
   const at = parts.indexOf('public');
   return at >= 0 && parts[at + 1] === uid && parts.length === at + 3 && parts[at + 2] !== '';
 }

@@ -45,5 +45,7 @@ export const membersMigration: Migration = {
     'CREATE TABLE demo_members (user_id TEXT PRIMARY KEY) WITHOUT ROWID',
     // The public card, kept ready as JSON so a deck answer is joined, not rebuilt.
     'ALTER TABLE members ADD COLUMN card TEXT',
+    // Sign-in, platform and last-use marks sent before the member has a record.
+    'CREATE TABLE session_marks (user_id TEXT PRIMARY KEY, marks TEXT NOT NULL) WITHOUT ROWID',
   ],
 };

@@ -78,6 +78,47 @@ export function saveMember(db: Db, m: Member): void {
 export function deleteMember(db: Db, uid: string): void {
   stmt(db, 'DELETE FROM members WHERE user_id = ?').run(uid);
   stmt(db, 'DELETE FROM match_bonuses WHERE recipient = ?').run(uid);
+  stmt(db, 'DELETE FROM session_marks WHERE user_id = ?').run(uid);
+}
+
+/** The server-only marks of a session, kept as the app sends them. */
+export type SessionMarks = Partial<
+  Pick<UserProfile, 'logedIN' | 'platformType' | 'lastAppUsedTimestamp'>
+>;
+
+export function sessionMarksOf(p: UserProfile): SessionMarks {
+  const out: SessionMarks = {};
+  if (p.logedIN !== undefined) out.logedIN = p.logedIN;
+  if (p.platformType !== undefined) out.platformType = p.platformType;
+  if (p.lastAppUsedTimestamp !== undefined) out.lastAppUsedTimestamp = p.lastAppUsedTimestamp;
+  return out;
+}
+
+/**
+ * Sets session marks: on the record when there is one, else kept aside until it is made
+ * (a sign-in may come before the end of the sign-up).
+ */
+export function markSession(db: Db, uid: string, marks: SessionMarks): void {
+  const m = loadMember(db, uid);
+  if (m) {
+    Object.assign(m.profile, marks);
+    saveMember(db, m);
+    return;
+  }
+  stmt(
+    db,
+    `INSERT INTO session_marks (user_id, marks) VALUES (?, ?)
+     ON CONFLICT(user_id) DO UPDATE SET marks = json_patch(marks, excluded.marks)`,
+  ).run(uid, JSON.stringify(marks));
+}
+
+/** The marks kept aside for a member without a record, taken out of keeping. */
+export function takeSessionMarks(db: Db, uid: string): SessionMarks {
+  const row = stmt(db, 'SELECT marks FROM session_marks WHERE user_id = ?').get(uid) as
+    { marks: string } | undefined;
+  if (!row) return {};
+  stmt(db, 'DELETE FROM session_marks WHERE user_id = ?').run(uid);
+  return JSON.parse(row.marks) as SessionMarks;
 }
 
 export interface Ledger {
