@@ -6,7 +6,10 @@ import { auth, signOut } from '../core/backend/firebaseSetup';
 import { uniqueEmail, useTestBackend } from '../core/backend/testing';
 import type { BackendAdapter } from '../core/backend/types';
 import { spyAlerts } from '../core/actions/testing/harness';
+import { SetDeviceLanguage, SetThemeColor } from '../core/actions/userActions';
 import { rootNavigate } from '../core/navigation/rootNavigation';
+import { StyleSheet } from 'react-native';
+
 import { canSignUp } from './SignupForm';
 import { renderApp } from './testing/renderApp';
 
@@ -30,8 +33,8 @@ afterEach(async () => {
   adapter.dispose?.();
 });
 
-async function form() {
-  const app = await renderApp();
+async function form(state?: Parameters<typeof renderApp>[0]) {
+  const app = await renderApp(state);
   await waitFor(() => expect(app.route()).toBe('HomeScreen'));
   await act(async () => {
     rootNavigate('AuthStack', { screen: 'Sign' });
@@ -96,5 +99,46 @@ test('while an e-mail action runs the progress layer covers the form', async () 
     app.store.dispatch({ type: 'loading_true_false', payload: false });
   });
   expect(app.getByTestId('admin.progress')).toBeTruthy();
+  await act(() => app.unmount());
+});
+
+// The form's own words, English whatever the member's language, and its look, whatever the theme.
+test.each([
+  ['en', 'light'],
+  ['fr', 'dark'],
+  ['es', 'dark'],
+  ['nl', 'light'],
+  ['pt', 'dark'],
+  ['de', 'dark'],
+] as const)(
+  'language %s, %s theme: the English texts and the fixed colours',
+  async (lang, theme) => {
+    const app = await form();
+    await act(async () => {
+      app.store.dispatch(SetDeviceLanguage(lang));
+      app.store.dispatch(SetThemeColor(theme));
+    });
+    for (const text of ["Admin's Screen", 'back', 'Email', 'Password', 'Sign Up', 'Login']) {
+      expect(app.getByText(text)).toBeTruthy();
+    }
+    expect(app.getByTestId('admin.password').props.placeholder).toBe('password');
+    expect(app.getByTestId('admin.password').props.secureTextEntry).toBe(true);
+    const style = (text: string) => StyleSheet.flatten(app.getByText(text).props.style);
+    expect(style("Admin's Screen")).toMatchObject({ color: 'red', fontSize: 22 });
+    expect(style('back')).toMatchObject({ fontSize: 22 });
+    expect(StyleSheet.flatten(app.getByTestId('admin.screen').props.style)).toMatchObject({
+      backgroundColor: '#fff',
+    });
+    await act(() => app.unmount());
+  },
+);
+
+test.each([
+  ['a kept address and password the rule accepts', 'kept@korvessa.local', 'kept-pass-1'],
+  ['nothing kept', '', ''],
+])('opened over %s: Sign Up starts disabled', async (_n, email, password) => {
+  const app = await form({ authKey: { email, password } });
+  expect(app.getByTestId('admin.email').props.value).toBe(email);
+  expect(signUpDisabled(app)).toBe(true);
   await act(() => app.unmount());
 });

@@ -14,20 +14,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useTexts } from '../core/texts';
 import { CreateUser, LoginUser, emailType, passwordType } from './authActions';
 import { formStyles as s } from './signupFormStyles';
-
-// English only, like the rest of the administrator's form.
-const T = {
-  heading: "Admin's Screen",
-  back: 'back',
-  email: 'Email',
-  emailPlaceholder: 'admin@example.com',
-  password: 'Password',
-  passwordPlaceholder: 'password',
-  signUp: 'Sign Up',
-  login: 'Login',
-};
+import { adminFormTexts } from './texts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** A new account needs an address and a password the service accepts. */
@@ -42,7 +32,9 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
   const email = useAppSelector((st) => st.authKey.email);
   const password = useAppSelector((st) => st.authKey.password);
   const idle = useAppSelector((st) => st.authKey.loading);
-  const [signUpOpen, setSignUpOpen] = useState(() => canSignUp(email, password));
+  const t = useTexts(adminFormTexts);
+  // Closed on every opening, even over kept texts; the next edit decides again.
+  const [signUpOpen, setSignUpOpen] = useState(false);
 
   const editEmail = (text: string) => {
     setSignUpOpen(canSignUp(text, password));
@@ -55,53 +47,53 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView style={s.screen} behavior="padding">
+      <KeyboardAvoidingView testID="admin.screen" style={s.screen} behavior="padding">
         <View style={s.body}>
-          <Text style={s.heading}>{T.heading}</Text>
+          <Text style={s.heading}>{t.heading}</Text>
           <Text style={s.back} onPress={() => navigation.navigate('HomeScreen')}>
-            {T.back}
+            {t.back}
           </Text>
-          <Text style={s.label}>{T.email}</Text>
+          <Text style={s.label}>{t.email}</Text>
           <TextInput
             testID="admin.email"
             style={s.field}
             value={email}
             onChangeText={editEmail}
-            placeholder={T.emailPlaceholder}
+            placeholder={t.emailPlaceholder}
             placeholderTextColor="#999"
             keyboardType="email-address"
             autoCorrect={false}
             autoCapitalize="none"
             clearButtonMode="while-editing"
           />
-          <Text style={s.label}>{T.password}</Text>
+          <Text style={s.label}>{t.password}</Text>
           <TextInput
             testID="admin.password"
             style={s.field}
             value={password}
             onChangeText={editPassword}
-            placeholder={T.passwordPlaceholder}
+            placeholder={t.passwordPlaceholder}
             placeholderTextColor="#999"
             secureTextEntry
             autoCapitalize="none"
           />
           <Pressable
-            accessibilityLabel={T.signUp}
+            accessibilityLabel={t.signUp}
             accessibilityRole="button"
             accessibilityState={{ disabled: !signUpOpen }}
             disabled={!signUpOpen}
             style={[s.button, s.signUp, !signUpOpen && s.disabled]}
             onPress={() => void dispatch(CreateUser({ email, password, navigation }))}
           >
-            <Text style={s.buttonText}>{T.signUp}</Text>
+            <Text style={s.buttonText}>{t.signUp}</Text>
           </Pressable>
           <Pressable
-            accessibilityLabel={T.login}
+            accessibilityLabel={t.login}
             accessibilityRole="button"
             style={[s.button, s.login]}
             onPress={() => void dispatch(LoginUser({ email, password, navigation }))}
           >
-            <Text style={s.buttonText}>{T.login}</Text>
+            <Text style={s.buttonText}>{t.login}</Text>
           </Pressable>
         </View>
         {!idle && (

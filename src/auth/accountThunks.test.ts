@@ -253,6 +253,30 @@ describe('DeleteAccount', () => {
     expectTrayCleared(2);
   });
 
+  test('the own matches and likes are both read before either is deleted, matches first', async () => {
+    const { uid, other, h } = await memberWithEverything();
+    const seen: string[] = [];
+    const read = adapter.getDocs.bind(adapter);
+    const drop = adapter.deleteDoc.bind(adapter);
+    jest.spyOn(adapter, 'getDocs').mockImplementation((q) => {
+      const path = (q as { path?: unknown }).path;
+      if (typeof path === 'string') seen.push(`read ${path}`);
+      return read(q);
+    });
+    jest.spyOn(adapter, 'deleteDoc').mockImplementation((r) => {
+      seen.push(`delete ${r.path}`);
+      return drop(r);
+    });
+    await h.run(deletion());
+    expect(alertTexts()).toEqual(['Your account has been deleted']);
+    expect(seen).toEqual([
+      `read matches/${uid}/chats`,
+      `read Interests/${uid}/likes`,
+      `delete matches/${uid}/chats/${other.uid}`,
+      `delete Interests/${uid}/likes/${other.uid}`,
+    ]);
+  });
+
   test('the service wants a recent sign-in: the function deletes the caller with their token', async () => {
     const { uid, email, h } = await member();
     await injectAnswer({

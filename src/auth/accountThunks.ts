@@ -118,9 +118,12 @@ async function markEach(group: 'chats' | 'likes', uid: string): Promise<void> {
   await Promise.all(found.docs.map((d) => updateDoc(d.ref, { 'user.deleted': true })));
 }
 
-async function deleteEach(path: string, ...segments: string[]): Promise<void> {
-  const found = await getDocs(collection(fsdb, path, ...segments));
-  await Promise.all(found.docs.map((d) => deleteDoc(d.ref)));
+async function deleteOwnDocuments(uid: string): Promise<void> {
+  // Both collections are read before either is emptied: matches first, then likes.
+  const matches = await getDocs(collection(fsdb, 'matches', uid, 'chats'));
+  const likes = await getDocs(collection(fsdb, 'Interests', uid, 'likes'));
+  await Promise.all(matches.docs.map((d) => deleteDoc(d.ref)));
+  await Promise.all(likes.docs.map((d) => deleteDoc(d.ref)));
 }
 
 /** The steps of a deletion, in order; each is awaited, and each may be run again. */
@@ -135,8 +138,7 @@ async function deletionSteps(uid: string, survey: Record<string, unknown>): Prom
   for (const key of await photos.list(`public/${uid}/`)) await photos.remove(key);
   await deviceNotifications.clearAll();
   for (const node of OWN_NODES) await remove(ref(fdb, `${node}/${uid}`));
-  await deleteEach('matches', uid, 'chats');
-  await deleteEach('Interests', uid, 'likes');
+  await deleteOwnDocuments(uid);
 }
 
 async function deleteAuthenticationUser(uid: string): Promise<void> {

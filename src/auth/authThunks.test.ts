@@ -198,6 +198,34 @@ test('a status write failing after the deck opened: the deck stays, the sign-in 
   expect((await sessionFields(uid)).platformType).toBeUndefined();
 });
 
+// The SDK refuses to build a credential from a token it lacks (a Google answer without an ID
+// token); the new member's road then ends with the flags cleared, not with the buttons gone.
+test.each(['google', 'facebook'] as const)(
+  '%s, a new member whose credential cannot be built: the alert, no wizard, both flags cleared',
+  async (provider) => {
+    const who = newIdentity(provider);
+    const refusal = () => {
+      throw Object.assign(new Error('no token to build a credential from'), {
+        code: 'auth/argument-error',
+      });
+    };
+    const h = harness();
+    if (provider === 'google') {
+      const answer = await googleAnswer(who);
+      jest.spyOn(adapter.GoogleAuthProvider, 'credential').mockImplementation(refusal);
+      await h.run(GoogleLogin(undefined, { ...answer, idToken: null }));
+    } else {
+      const token = await facebookToken(who);
+      jest.spyOn(adapter.FacebookAuthProvider, 'credential').mockImplementation(refusal);
+      await h.run(FacebookLogin(undefined, token, who.email));
+    }
+    expect(alertTexts()).toEqual([['Something went wrong!']]);
+    expect(navigations()).toEqual([]);
+    expect(h.state().userKey.came_from_goole_facbook_apple_phone_authication).toBe('');
+    expect(h.state().authKey).toMatchObject({ auth_loading: false, load_spinner: false });
+  },
+);
+
 describe('AppleLogin', () => {
   test('a new Apple id: the account is made, the wizard opens with the pending custom token', async () => {
     const a = await appleAnswer(newIdentity('apple'));

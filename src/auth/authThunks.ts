@@ -26,6 +26,7 @@ import { AuthLoading, CredToUpdate, PendingSignIn, PendingSignInCredential } fro
 import { markPresence, markSignedIn, patchLoggedIn, patchPlatform } from './statusWrites';
 
 const DISABLED = 'Your account has been disabled!';
+const SOMETHING_WRONG = 'Something went wrong!';
 
 const codeOf = (error: unknown): string | undefined => {
   const code = (error as { code?: unknown } | null)?.code;
@@ -111,10 +112,18 @@ async function providerRoad(dispatch: AppDispatch, road: ProviderRoad): Promise<
   }
   if (methods.length === 0) {
     // A new member: the credential waits for the wizard's photo step.
-    dispatch(PendingSignIn('facebook_goole_auth'));
-    dispatch(PendingSignInCredential(road.credential()));
-    toWizard();
-    endSocialRoad(dispatch);
+    try {
+      const credential = road.credential();
+      dispatch(PendingSignIn('facebook_goole_auth'));
+      dispatch(PendingSignInCredential(credential));
+      toWizard();
+    } catch (error) {
+      // The SDK refuses to build a credential from a missing token; the buttons must return.
+      Alert.alert(SOMETHING_WRONG);
+      log.error(`${road.name} credential`, error);
+    } finally {
+      endSocialRoad(dispatch);
+    }
     return;
   }
   try {

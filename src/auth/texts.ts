@@ -108,3 +108,34 @@ export const buttonTexts = {
 
 /** The product name, the same word in every language. */
 export const PRODUCT_NAME = 'Korvessa';
+
+export interface AdminFormTexts {
+  heading: string;
+  back: string;
+  email: string;
+  emailPlaceholder: string;
+  password: string;
+  passwordPlaceholder: string;
+  signUp: string;
+  login: string;
+}
+
+const adminEnglish: AdminFormTexts = {
+  heading: "Admin's Screen",
+  back: 'back',
+  email: 'Email',
+  emailPlaceholder: 'admin@example.com',
+  password: 'Password',
+  passwordPlaceholder: 'password',
+  signUp: 'Sign Up',
+  login: 'Login',
+};
+
+/** The administrator's form is English whatever the interface language. */
+export const adminFormTexts = {
+  en: adminEnglish,
+  es: adminEnglish,
+  nl: adminEnglish,
+  pt: adminEnglish,
+  fr: adminEnglish,
+} satisfies Texts<AdminFormTexts>;
