@@ -432,6 +432,9 @@ describe('creation', () => {
       isBoosted: true,
       boostFrontEndTimer: 9e15,
       ads_number1: 12,
+      religion: 'Other',
+      heightForSlider: 7.2,
+      dailyAdsAmount: 50,
     };
     const res = await api(s.app, m, 'POST', '/users', profileBody(m.uid, forged));
     assert.equal(res.statusCode, 200);

@@ -70,7 +70,8 @@ export function heightForSlider(height: string | undefined): number {
 }
 
 /**
- * A new record: the body's fields, with every field the server owns set by the server.
+ * A new record: the body's fields, with every field the server owns set by the server
+ * (the editor's own two fields included: they start empty and from the height text).
  */
 export function newProfile(body: ProfileInput): UserProfile {
   return {
@@ -117,7 +118,7 @@ export function newProfile(body: ProfileInput): UserProfile {
     isAduio: body.isAduio ?? true,
     credits: 0,
     dailyAdsAmount: 0,
-    religion: body.religion ?? '',
-    heightForSlider: body.heightForSlider ?? heightForSlider(body.height),
+    religion: '',
+    heightForSlider: heightForSlider(body.height),
   };
 }
