@@ -251,6 +251,27 @@ describe('deck query', () => {
     );
   });
 
+  // A long-used account leaves out every member it ever swiped; its deck must still come.
+  const LEFT_OUT: [string, number][] = [
+    ['a few', 10],
+    ['more than a megabyte of ids', 45_000],
+    ['a long-used account', 120_000],
+  ];
+  for (const [name, n] of LEFT_OUT) {
+    test(`leaving out ${name}`, async () => {
+      const swipped = Array.from(
+        { length: n },
+        (_, i) => `${String(i).padStart(8, '0')}SwipedLongAgoXXXXXXXXXXX`,
+      );
+      swipped.splice(n >> 1, 0, idOf.get('lisbonF45')!, idOf.get('edgeF18')!);
+      const cards = await deck({ ...CASES[0].q, swipped });
+      assert.deepEqual(
+        cards.map((card) => nameOf.get(String(card.user_id))).sort(),
+        ['boostedF33', 'lisbonF30', 'expiredF34', 'edgeF60'].sort(),
+      );
+    });
+  }
+
   test('bad queries are refused', async () => {
     for (const q of [
       { genderopposite: 'Robot', prefferedDistance: LISBON_BOX, agess: 18, ages: 94 },

@@ -195,6 +195,18 @@ describe('the session save lowers balances, never raises them', () => {
     await patch(m, '/cardsSwiped/', { swipess: ['b', 'c', 'd'], rightSwipesAmount: 2 });
     assert.deepEqual((await ledger(s.app, m)).swiped, ['a', 'b', 'c', 'd']);
   });
+
+  // A failed save keeps its swipes for the next, so one save may carry those of many decks.
+  for (const n of [1, 1500, 8000]) {
+    test(`a save of ${n} swipes is taken whole`, async () => {
+      const m = await signedUp(s.app);
+      const swipess = Array.from({ length: n }, (_, i) => `member${i}`);
+      const res = await patch(m, '/cardsSwiped/', { swipess, rightSwipesAmount: 0 });
+      assert.equal(res.statusCode, 200, res.body);
+      const swiped = (await ledger(s.app, m)).swiped as string[];
+      assert.deepEqual([swiped.length, swiped[0], swiped[n - 1]], [n, 'member0', `member${n - 1}`]);
+    });
+  }
 });
 
 describe('the daily notice', () => {

@@ -20,8 +20,11 @@ import { RawJson, route, takesGzip } from './route';
 import { GENDER_CHOICES, body, id, ids, int, num, numbers } from './schemas';
 
 const COUNT = int(-1_000_000, 1_000_000);
-const MAX_SWIPES_PER_SAVE = 1000;
-const MAX_LEFT_OUT = 30_000;
+// A failed save keeps its swipes for the next one, so a save may carry many.
+const MAX_SWIPES_PER_SAVE = 10_000;
+// The ids left out are every member ever swiped; a long-used account must still get a deck.
+const MAX_LEFT_OUT = 250_000;
+const DECK_QUERY_BYTES = 8 * 1024 * 1024;
 
 const utcDay = (now: number): string => new Date(now).toISOString().slice(0, 10);
 
@@ -140,6 +143,7 @@ export function ledgerRoutes(app: FastifyInstance, ctx: ServerContext, decks: De
   route<DeckQuery>(app, ctx, {
     method: 'POST',
     url: '/newusersquery',
+    bodyLimit: DECK_QUERY_BYTES,
     body: body({
       genderopposite: { type: 'string', enum: GENDER_CHOICES },
       prefferedDistance: numbers(4),

@@ -24,6 +24,8 @@ export interface RouteDef<B> {
   /** Path under the REST prefix; ":id" marks the id appended to it. */
   url: string;
   body?: object;
+  /** A larger body limit than the server's, for a call whose body grows with use. */
+  bodyLimit?: number;
   /** The id must be the member's own (the default), or may name anyone. */
   anyId?: boolean;
   handle?(call: Call<B>): unknown;
@@ -74,6 +76,7 @@ export function route<B = undefined>(
     method: def.method,
     url: def.url,
     schema,
+    ...(def.bodyLimit ? { bodyLimit: def.bodyLimit } : {}),
     handler: async (request, reply) => {
       const uid = request.memberId;
       if (!uid) throw forbidden('no member');
