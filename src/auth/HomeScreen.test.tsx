@@ -2,6 +2,7 @@ import '../core/backend/testBackendEnv';
 
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { auth, createUserWithEmailAndPassword, signOut } from '../core/backend/firebaseSetup';
 import { uniqueEmail, useTestBackend } from '../core/backend/testing';
@@ -166,4 +167,86 @@ describe('after a sign-out', () => {
     await act(() => app.unmount());
     await signOut(auth);
   });
+});
+
+// The look the landing screen is drawn with: sizes and colours of each element.
+const styleOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>);
+
+test.each<[string, (app: Awaited<ReturnType<typeof landing>>) => { props: object }, object]>([
+  [
+    'contact link',
+    (a) => a.getByText('Contact us'),
+    { color: '#fff', fontSize: 12, textAlign: 'right' },
+  ],
+  [
+    'product name',
+    (a) => a.getByText('Korvessa'),
+    { color: '#fff', fontSize: 55, textAlign: 'center' },
+  ],
+  [
+    'tagline',
+    (a) => a.getByText('Where Single Africans Meet'),
+    { color: '#fff', fontSize: 15, textAlign: 'center' },
+  ],
+  [
+    'consent line',
+    (a) => a.getByText('By continuing, you agree to our'),
+    { color: '#fff', fontSize: 14, textAlign: 'center' },
+  ],
+  ['terms link', (a) => a.getByText('Terms & Conditions'), { color: '#cccccc', fontSize: 14 }],
+  ['joiner', (a) => a.getByText('and'), { color: '#fff' }],
+  ['privacy link', (a) => a.getByText('Privacy Policy'), { color: '#cccccc', fontSize: 14 }],
+  [
+    'Google button',
+    (a) => a.getByTestId('signin.google'),
+    { height: 44, borderRadius: 22, backgroundColor: '#fff' },
+  ],
+  ['Facebook label', (a) => a.getByText('Continue with Facebook'), { color: '#111', fontSize: 16 }],
+])('the %s is drawn as the landing screen asks', async (_n, find, expected) => {
+  const app = await landing();
+  expect(styleOf(find(app) as { props: { style?: unknown } })).toMatchObject(expected);
+  await act(() => app.unmount());
+});
+
+test.each<[string, string, object]>([
+  ['loading text', 'Loading...', { color: '#fff', fontSize: 12, fontWeight: 'bold' }],
+])('while a button is pressed, the %s is drawn as asked', async (_n, text, expected) => {
+  const app = await landing();
+  await act(async () => {
+    app.store.dispatch({ type: 'load_spinner', payload: true });
+  });
+  expect(styleOf(app.getByText(text))).toMatchObject(expected);
+  expect(styleOf(app.getByTestId('landing.loading'))).toMatchObject({
+    backgroundColor: 'rgba(0,0,0,0.9)',
+  });
+  await act(async () => {
+    app.store.dispatch({ type: 'auth_loading', payload: true });
+  });
+  for (const p of app.getAllByTestId('landing.placeholder')) {
+    expect(styleOf(p)).toMatchObject({ height: 44, borderRadius: 22, backgroundColor: '#fff' });
+  }
+  await act(() => app.unmount());
+});
+
+test('the new-version overlay: magenta, its text and its dark pill button as asked', async () => {
+  device.build = '27';
+  const app = await landing();
+  expect(styleOf(app.getByTestId('update.overlay'))).toMatchObject({ backgroundColor: '#ff00ff' });
+  expect(styleOf(app.getByTestId('update.button'))).toMatchObject({
+    width: 190,
+    height: 50,
+    borderRadius: 26,
+  });
+  expect(styleOf(app.getByText(landingTexts.en.updateText))).toMatchObject({
+    fontWeight: 'bold',
+    fontSize: 18,
+    textAlign: 'center',
+  });
+  expect(styleOf(app.getByText(landingTexts.en.updateButton))).toMatchObject({
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: '#fff',
+  });
+  await act(() => app.unmount());
 });

@@ -2,6 +2,7 @@ import '../core/backend/testBackendEnv';
 
 import NetInfo from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import apiClient from '../core/backend/apiClient';
 import {
@@ -14,7 +15,7 @@ import {
 } from '../core/backend/firebaseSetup';
 import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../core/backend/testing';
 import type { BackendAdapter } from '../core/backend/types';
-import { createRecords, ownRecord, tick } from '../core/actions/testing/harness';
+import { createRecords, ownRecord, spyAlerts, tick } from '../core/actions/testing/harness';
 import { ClearCaches } from '../core/actions/userActions';
 import { renderApp } from './testing/renderApp';
 import type { SessionFields } from './testing/providerPages';
@@ -34,6 +35,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await clearFaults();
+  jest.restoreAllMocks();
   adapter.dispose?.();
 });
 
@@ -47,11 +49,13 @@ const TIME_STATUS =
   /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/;
 
 test('a kept session opens the deck tab and marks the member signed in, in order', async () => {
+  const alerts = spyAlerts();
   const uid = await signedInMember();
   const app = await renderApp();
   await waitFor(() => expect(app.route()).toBe('Home'));
   await waitFor(() => expect(app.store.getState().authKey.loading).toBe(true));
   expect(app.queryByTestId('landing.screen')).toBeNull();
+  expect(alerts).not.toHaveBeenCalled();
   expect((await get(ref(fdb, `SignInOutStatus/${uid}`))).val()).toMatchObject({
     InOutStatus: true,
   });
@@ -95,18 +99,28 @@ test('the listener is one-shot: after a reset, a later sign-in does not send any
   await act(() => app.unmount());
 });
 
-test('a failing status write: the later writes are not made, the deck stays, the form is not left busy', async () => {
-  const uid = await signedInMember();
-  await injectFault({ path: `/api/updateLogedIN/${uid}`, status: 500 });
-  const app = await renderApp();
-  await waitFor(() => expect(app.route()).toBe('Home'));
-  await waitFor(() => expect(app.store.getState().authKey.loading).toBe(true));
-  expect((await ownRecord(apiClient, uid)) as SessionFields).not.toHaveProperty(
-    'lastAppUsedTimestamp',
-  );
-  await act(() => app.unmount());
-  await signOut(auth);
-});
+test.each([
+  ['/updateLogedIN/', { logedIN: undefined, lastAppUsedTimestamp: undefined }],
+  ['/lastAppUsedTimestamp/', { logedIN: true, lastAppUsedTimestamp: undefined }],
+])(
+  'a failing %s write: the later writes are not made, the deck stays, the alert shows, the form is not left busy',
+  async (path, fields) => {
+    const alerts = spyAlerts();
+    const uid = await signedInMember();
+    await injectFault({ path: `/api${path}${uid}`, status: 500 });
+    const app = await renderApp();
+    await waitFor(() => expect(app.route()).toBe('Home'));
+    await waitFor(() => expect(app.store.getState().authKey.loading).toBe(true));
+    expect(alerts.mock.calls).toEqual([['Something went wrong!']]);
+    const record = (await ownRecord(apiClient, uid)) as SessionFields;
+    expect({
+      logedIN: record.logedIN,
+      lastAppUsedTimestamp: record.lastAppUsedTimestamp,
+    }).toEqual(fields);
+    await act(() => app.unmount());
+    await signOut(auth);
+  },
+);
 
 // The preset stands in for the platform's colour-scheme hook; this is the system's answer.
 const systemScheme = jest.requireMock<{ default: jest.Mock }>(
@@ -114,17 +128,22 @@ const systemScheme = jest.requireMock<{ default: jest.Mock }>(
 ).default;
 
 test.each([
-  ['light', 'light', 'splash.logo.light'],
-  ['dark', 'dark', 'splash.logo.dark'],
-  ['unspecified', null, 'splash.logo.dark'],
+  ['light', 'light', 'splash.logo.light', '#fff'],
+  ['dark', 'dark', 'splash.logo.dark', '#030305'],
+  ['unspecified', null, 'splash.logo.dark', '#030305'],
 ] as const)(
-  'system scheme %s: the store holds %s, the splash draws %s',
-  async (scheme, stored, logo) => {
+  'system scheme %s: the store holds %s, the splash draws %s on %s',
+  async (scheme, stored, logo, background) => {
     systemScheme.mockReturnValue(scheme);
     const app = await renderApp();
     await waitFor(() => expect(app.route()).toBe('HomeScreen'));
     expect(app.store.getState().users.themeColor).toBe(stored);
-    expect(app.getByTestId(logo, { includeHiddenElements: true })).toBeTruthy();
+    const drawn = app.getByTestId(logo, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ width: 82, height: 82 });
+    const screen = app.getByTestId('splash.screen', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(screen.props.style)).toMatchObject({
+      backgroundColor: background,
+    });
     await act(() => app.unmount());
     systemScheme.mockReturnValue('light');
   },

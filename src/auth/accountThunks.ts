@@ -21,6 +21,7 @@ import {
   remove,
   signOut,
   stopAllListeners,
+  type AuthUser,
   updateDoc,
   where,
 } from '../core/backend/firebaseSetup';
@@ -141,8 +142,7 @@ async function deletionSteps(uid: string, survey: Record<string, unknown>): Prom
   await deleteOwnDocuments(uid);
 }
 
-async function deleteAuthenticationUser(uid: string): Promise<void> {
-  const user = auth.currentUser;
+async function deleteAuthenticationUser(user: AuthUser | null, uid: string): Promise<void> {
   if (!user) throw new Error('no member is signed in');
   try {
     await deleteUser(user);
@@ -166,6 +166,8 @@ export const DeleteAccount = (
   Platform: string,
 ): AppThunk<Promise<void>> => {
   const uid = signedInUid();
+  // The member to delete is the one signed in now, whoever is signed in when the step comes.
+  const user = auth.currentUser;
   const answers: LeavingSurveyAnswers = {
     Reason,
     Comment,
@@ -183,7 +185,7 @@ export const DeleteAccount = (
       dispatch(AccountDeleting(true));
       dispatch(LockBack(false));
       await deletionSteps(uid, survey);
-      await deleteAuthenticationUser(uid);
+      await deleteAuthenticationUser(user, uid);
     } catch (error) {
       Alert.alert(DELETE_FAILED);
       log.error('DeleteAccount', error);

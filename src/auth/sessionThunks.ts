@@ -1,6 +1,8 @@
 // The splash's answer to the session kept on the device, and the landing screen's delayed
 // reset after a member has left.
 
+import { Alert } from 'react-native';
+
 import {
   ClearCaches,
   IsThereInternet,
@@ -15,6 +17,8 @@ import { LoadingTrueFalse } from './authCreators';
 import { deviceLanguage, internetReachable, systemTheme } from './deviceFacts';
 import { markPresence, patchLastUsed, patchLoggedIn } from './statusWrites';
 import { timeStatusText } from './timeStatus';
+
+const SOMETHING_WRONG = 'Something went wrong!';
 
 /** One report of the authentication state: the deck for a kept session, else the landing screen. */
 export const AnswerSessionReport =
@@ -33,6 +37,8 @@ export const AnswerSessionReport =
       await patchLoggedIn(user.uid, true);
       await patchLastUsed(user.uid, timeStatus);
     } catch (error) {
+      // The deck stays open; the busy flag is cleared below, and the failure is said.
+      Alert.alert(SOMETHING_WRONG);
       log.error('session restore: status write failed', error);
     } finally {
       dispatch(LoadingTrueFalse(true));
