@@ -640,6 +640,20 @@ describe('photos', () => {
       names: ['a.jpg', 'b.jpg', 'a.jpg'],
     },
     {
+      name: 'a photo base address with a "public" folder of its own',
+      calls: [['/ImageUpdate/', { images: 'BASE' }]],
+      status: 200,
+      urls: ['BASE', 'a', 'b', 'c'],
+      names: ['a.jpg', 'b.jpg', 'c.jpg'],
+    },
+    {
+      name: 'the own folder deeper inside another member folder is refused',
+      calls: [['/ImageUpdate/', { images: 'NESTED' }]],
+      status: 403,
+      urls: ['a', 'b', 'c'],
+      names: ['a.jpg', 'b.jpg', 'c.jpg'],
+    },
+    {
       name: 'an address with a broken escape is refused, not a server fault',
       calls: [['/ImageUpdate/', { images: 'BROKEN' }]],
       status: 403,
@@ -730,7 +744,11 @@ describe('photos', () => {
           ? photo('someoneElse', 'a.jpg')
           : x === 'BROKEN'
             ? photo(m.uid, '%E0%A4%A')
-            : photo(m.uid, `${x}.jpg`);
+            : x === 'BASE'
+              ? `https://cdn.korvessa.test/public/photos/public/${m.uid}/n.jpg`
+              : x === 'NESTED'
+                ? `https://cdn.korvessa.test/public/someoneElse/public/${m.uid}`
+                : photo(m.uid, `${x}.jpg`);
       const fix = (v: unknown): unknown =>
         typeof v === 'string' && !v.includes('.') ? url(v) : Array.isArray(v) ? v.map(fix) : v;
       const start = c.start ?? ['a', 'b', 'c'];

@@ -16,8 +16,9 @@ export function inOwnFolder(address: string, uid: string): boolean {
     // a broken escape names no folder at all
     return false;
   }
-  const at = parts.indexOf('public');
-  return at >= 0 && parts[at + 1] === uid && parts.length === at + 3 && parts[at + 2] !== '';
+  // The key "public/<id>/<name>" ends the address; the base before it may be any path.
+  const n = parts.length;
+  return n >= 3 && parts[n - 3] === 'public' && parts[n - 2] === uid && parts[n - 1] !== '';
 }
 
 export function checkOwnPhotos(addresses: readonly string[], uid: string, field: string): void {
