@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
+import { AdminFormPage } from './pages/AdminFormPage';
 import { LandingPage } from './pages/LandingPage';
 
 test('a new person signs in with Google and arrives at the first step of the sign-up wizard', async ({
@@ -100,5 +101,48 @@ test.describe('in Spanish and the dark theme', () => {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     await page.screenshot({ path: 'test-results/landing-es-dark.png' });
+  });
+});
+
+test.describe('the administrator in French and the dark theme', () => {
+  test.use({ locale: 'fr-FR', colorScheme: 'dark' });
+
+  test('the Google button opens the English form; a refused log-in is said; a new account goes into the wizard', async ({
+    page,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    const landing = new LandingPage(page);
+    await landing.open();
+    // # the administrator signs in with Google under the configured address
+    const provider = await landing.continueWithGoogle();
+    await provider.newIdentity('Admin Person', 'admin@korvessa.local');
+    // * the form opens, in English whatever the phone's language, with Sign Up disabled
+    await expect(page).toHaveURL(/\/Sign(\?|$)/);
+    const form = new AdminFormPage(page);
+    await expect(form.heading()).toBeVisible();
+    await expect(form.signUp()).toBeDisabled();
+    await expect(form.login()).toBeEnabled();
+    // # an address nobody has is tried with Login
+    const email = `admin.${suffix()}@test.korvessa.local`;
+    await form.email().fill(email);
+    await form.password().fill('secret-pass-1');
+    await form.login().click();
+    // * the service's refusal is shown and the form stays
+    await expect.poll(() => dialogs.length).toBe(1);
+    await expect(page).toHaveURL(/\/Sign(\?|$)/);
+    await page.screenshot({ path: 'test-results/admin-form-fr-dark.png' });
+    // * the typed password is not kept once the sign-in has ended; the address is
+    await expect(form.password()).toHaveValue('');
+    await expect(form.email()).toHaveValue(email);
+    // # the password is typed again and a new account is made
+    await form.password().fill('secret-pass-1');
+    await expect(form.signUp()).toBeEnabled();
+    await form.signUp().click();
+    // * the wizard's first route opens
+    await expect(page).toHaveURL(/\/Name(\?|$)/);
   });
 });

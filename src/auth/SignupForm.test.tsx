@@ -142,3 +142,29 @@ test.each([
   expect(signUpDisabled(app)).toBe(true);
   await act(() => app.unmount());
 });
+
+test.each([
+  ['Login', 'nobody.here@korvessa.local'],
+  ['Sign Up', 'not-an-address@'],
+])(
+  'a refused %s forgets the password: the field is empty and Sign Up is closed again',
+  async (button, email) => {
+    const app = await form();
+    // A rule-abiding pair first, so Sign Up is open before the press.
+    await fireEvent.changeText(app.getByTestId('admin.email'), 'ok@korvessa.local');
+    await fireEvent.changeText(app.getByTestId('admin.password'), 'secret-pass-1');
+    expect(signUpDisabled(app)).toBe(false);
+    if (button === 'Sign Up') {
+      await act(async () => {
+        app.store.dispatch({ type: 'email_Enter', payload: email });
+      });
+    } else {
+      await fireEvent.changeText(app.getByTestId('admin.email'), email);
+    }
+    await fireEvent.press(app.getByLabelText(button));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(app.getByTestId('admin.password').props.value).toBe('');
+    expect(signUpDisabled(app)).toBe(true);
+    await act(() => app.unmount());
+  },
+);

@@ -34,7 +34,9 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
   const idle = useAppSelector((st) => st.authKey.loading);
   const t = useTexts(adminFormTexts);
   // Closed on every opening, even over kept texts; the next edit decides again.
-  const [signUpOpen, setSignUpOpen] = useState(false);
+  const [decided, setSignUpOpen] = useState(false);
+  // A finished sign-in forgets the password, and no account is made without one.
+  const signUpOpen = decided && password !== '';
 
   const editEmail = (text: string) => {
     setSignUpOpen(canSignUp(text, password));
