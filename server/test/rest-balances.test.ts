@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { documentsFor } from '../src/documents/service';
+import { realtimeFor } from '../src/realtime/service';
 import { loadMember, saveMember } from '../src/members/store';
 import { decideSession } from '../src/verification/sessions';
 import { makeTestServer, type TestMember, type TestServer } from './helpers';
@@ -307,11 +308,44 @@ describe('ad rewards are owed after 12 ads and paid once', () => {
 });
 
 describe('match bonus', () => {
-  function match(a: string, b: string): void {
+  function decide(who: string, about: string, like: boolean): void {
+    realtimeFor(s.ctx).write([{ keys: ['usersSwipes', who, 'swipes', about], value: like }]);
+  }
+
+  // As the app makes a match: both decisions recorded, then both match documents.
+  function match(a: string, b: string, decisions = true): void {
+    if (decisions) {
+      decide(a, b, true);
+      decide(b, a, true);
+    }
     documentsFor(s.ctx).commit([
       { kind: 'set', path: `matches/${a}/chats/${b}`, data: { user: { user_id: b } } },
       { kind: 'set', path: `matches/${b}/chats/${a}`, data: { user: { user_id: a } } },
     ]);
+  }
+
+  // Match documents either member could write; the partner's own decision is what counts.
+  const FORGED: { name: string; partnerDecision: boolean | null; status: number; coins: number }[] =
+    [
+      { name: 'the partner never decided', partnerDecision: null, status: 403, coins: 0 },
+      { name: 'the partner passed', partnerDecision: false, status: 403, coins: 0 },
+      { name: 'the partner liked', partnerDecision: true, status: 200, coins: 1000 },
+    ];
+  for (const c of FORGED) {
+    test(`documents without a like: ${c.name}`, async () => {
+      const m = await signedUp(s.app);
+      const o = await signedUp(s.app);
+      decide(m.uid, o.uid, true);
+      if (c.partnerDecision !== null) decide(o.uid, m.uid, c.partnerDecision);
+      match(m.uid, o.uid, false);
+      assert.equal((await patch(m, '/updateCoinsTo10My/')).statusCode, c.status);
+      assert.equal(
+        (await api(s.app, m, 'PATCH', `/updateCoinsTo10Card/${o.uid}`)).statusCode,
+        c.status,
+      );
+      assert.equal((await ownRecord(s.app, m)).credits, c.coins);
+      assert.equal((await ownRecord(s.app, o)).credits, c.coins);
+    });
   }
 
   test('paid to both, once per matched pair', async () => {

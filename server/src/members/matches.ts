@@ -1,6 +1,15 @@
 import type { ServerContext } from '../context';
 import { documentsFor } from '../documents/service';
+import { realtimeFor } from '../realtime/service';
 import { stmt } from './store';
+
+/**
+ * Whether `liker` liked `liked`: their own recorded decision, which only they can write.
+ * The match documents alone could be written by either member.
+ */
+function hasLiked(ctx: ServerContext, liker: string, other: string): boolean {
+  return realtimeFor(ctx).read(['usersSwipes', liker, 'swipes', other]) === true;
+}
 
 /** Two members are matched when each holds the match document about the other. */
 export function isMatched(ctx: ServerContext, a: string, b: string): boolean {
@@ -26,9 +35,14 @@ function claim(ctx: ServerContext, recipient: string, partner: string): boolean 
   );
 }
 
+/** A match the caller may be paid for: both documents, and the partner's like of the caller. */
+function paysFor(ctx: ServerContext, caller: string, partner: string): boolean {
+  return caller !== partner && isMatched(ctx, caller, partner) && hasLiked(ctx, partner, caller);
+}
+
 /** The bonus for the other member of a match; once per pair. */
 export function claimPartnerBonus(ctx: ServerContext, payer: string, partner: string): boolean {
-  return payer !== partner && isMatched(ctx, payer, partner) && claim(ctx, partner, payer);
+  return paysFor(ctx, payer, partner) && claim(ctx, partner, payer);
 }
 
 /**
@@ -37,7 +51,7 @@ export function claimPartnerBonus(ctx: ServerContext, payer: string, partner: st
  */
 export function claimOwnBonus(ctx: ServerContext, uid: string): boolean {
   for (const partner of matchPartners(ctx, uid)) {
-    if (partner !== uid && isMatched(ctx, uid, partner) && claim(ctx, uid, partner)) return true;
+    if (paysFor(ctx, uid, partner) && claim(ctx, uid, partner)) return true;
   }
   return false;
 }
