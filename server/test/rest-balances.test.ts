@@ -154,6 +154,29 @@ describe('a spend while a paid boost still waits gives that one back first', () 
   }
 });
 
+describe('an ended boost reported by another member', () => {
+  const BODIES: [string, unknown, number][] = [
+    ['the card token', { pushNotificationToken: 'ExponentPushToken[x]' }, 200],
+    ['an empty token', { pushNotificationToken: '' }, 200],
+    ['a card without a token', {}, 200],
+    ['a null token', { pushNotificationToken: null }, 200],
+    ['a token of the wrong type', { pushNotificationToken: 5 }, 400],
+  ];
+  for (const [name, body, status] of BODIES) {
+    test(name, async () => {
+      const m = await signedUp(s.app);
+      const viewer = await signedUp(s.app);
+      const stored = loadMember(s.ctx.db, m.uid)!;
+      stored.profile.isBoosted = true;
+      stored.profile.boostFrontEndTimer = Date.now() - 1;
+      saveMember(s.ctx.db, stored);
+      const res = await api(s.app, viewer, 'PATCH', `/BoostTimesUpProfile/${m.uid}`, body);
+      assert.equal(res.statusCode, status, res.body);
+      assert.equal(loadMember(s.ctx.db, m.uid)!.profile.isBoosted, status !== 200);
+    });
+  }
+});
+
 describe('the session save lowers balances, never raises them', () => {
   const cases: { name: string; sent: Record<string, number>; expect: [number, number, number] }[] =
     [

@@ -7,7 +7,7 @@ import { loadMember, saveLedger, saveMember } from '../members/store';
 import { forbidden } from './errors';
 import { ledgerOr404, memberOr404 } from './records';
 import { route } from './route';
-import { body, ids, num, text } from './schemas';
+import { body, ids, num } from './schemas';
 
 const HOUR_MS = 3_600_000;
 
@@ -64,7 +64,10 @@ export function boostRoutes(app: FastifyInstance, ctx: ServerContext): void {
     method: 'PATCH',
     url: '/BoostTimesUpProfile/:id',
     anyId: true,
-    body: body({ pushNotificationToken: text(300) }),
+    // The card's token is ignored, so a card without one is no reason to refuse.
+    body: body({ pushNotificationToken: { type: ['string', 'null'], maxLength: 300 } }, [
+      'pushNotificationToken',
+    ]),
     handle({ db, id, now }) {
       settleBoost(db, memberOr404(db, id), now);
     },
