@@ -71,12 +71,15 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-test('the web build opens on the splash screen', async ({ page }) => {
+test('the web build opens on the splash screen, which sends a signed-out person on', async ({
+  page,
+}) => {
   const errors = collectErrors(page);
-  // # open the app at its root address
+  // # open the app at its root address, with no kept session
   await page.goto('/');
-  // * the sign-in stack's first screen is focused
-  await expect(page).toHaveTitle('SplashLoadScreen');
+  // * the splash hands a person without a session to the landing screen
+  await expect(page).toHaveTitle('HomeScreen');
+  expect(new URL(page.url()).pathname).toBe('/HomeScreen');
   expect(errors).toEqual([]);
 });
 
@@ -119,4 +122,17 @@ test('an object parameter survives the address bar', async ({ page }) => {
   // * the address written back from the navigation state holds the same card
   const user = new URL(page.url()).searchParams.get('user');
   expect(JSON.parse(user ?? 'null')).toEqual({ user_id: 'u9' });
+});
+
+test('with no photo known the profile tab shows the placeholder picture', async ({ page }) => {
+  // # open the deck before any profile has been fetched
+  await page.goto('/Home');
+  await expect(page).toHaveTitle('Home');
+  // * the profile tab draws the placeholder from the remote pictures' shared folder
+  const picture = page.getByTestId('tab.profile').locator('img');
+  await expect(picture).toHaveAttribute('src', /\/tobrin-assets\/card_loading\.png$/);
+  // * and the picture is really there, not an empty image
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
 });

@@ -1,14 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { TabProfileLoading } from '../../auth/authCreators';
 import { config } from '../config';
-import { withPayload } from '../store/action';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
-// Shown until the member's first photo is known, so the tab never draws an empty image.
-// The sign-in actions own this flag; the tab only reports its photo's loading.
-const tabProfileLoading = withPayload<boolean>()('tab_profile_loading');
-
-export const profileTabPlaceholderUrl = `${config.remoteImageUrl}/card_loading.png`;
+// Shown until the member's first photo is known, so the tab never draws an empty image;
+// it lives in the picture store's shared folder, beside the other remote pictures.
+export const profileTabPlaceholderUrl = `${config.remoteImageUrl}/tobrin-assets/card_loading.png`;
 
 /** The own-profile tab: the member's round photo, ringed while the tab is focused. */
 export function ProfileTabIcon({ focused }: { focused: boolean }) {
@@ -20,8 +18,8 @@ export function ProfileTabIcon({ focused }: { focused: boolean }) {
       testID={focused ? 'tab.profile.focused' : 'tab.profile'}
       source={{ uri }}
       style={[styles.photo, focused ? styles.focused : styles.unfocused]}
-      onLoadStart={() => dispatch(tabProfileLoading(true))}
-      onLoadEnd={() => dispatch(tabProfileLoading(false))}
+      onLoadStart={() => dispatch(TabProfileLoading(true))}
+      onLoadEnd={() => dispatch(TabProfileLoading(false))}
     />
   );
 }

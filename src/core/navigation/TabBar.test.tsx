@@ -3,8 +3,8 @@ import * as Notifications from 'expo-notifications';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../test/renderWithApp';
+import { config } from '../config';
 import type { StartingFields } from '../store/store';
-import { profileTabPlaceholderUrl } from './ProfileTabIcon';
 import { TabBar } from './TabBar';
 
 // The platform's notification service has no native side here.
@@ -70,6 +70,32 @@ test.each([
   },
 );
 
+test('the four tabs in their order, the deck first', async () => {
+  const app = await renderTabs();
+  const tabs = app.navigation.getRootState();
+  expect(tabs?.routeNames).toEqual([
+    'AnotherStacK10',
+    'AnotherStack20',
+    'Matches',
+    'AnotherStack12',
+  ]);
+  expect(tabs?.routes[tabs.index]?.name).toBe('AnotherStacK10');
+});
+
+// [tab button, focused icon's test id, its size, its picture]
+test.each([
+  ['tab.button.likes', 'tab.likes.focused', 30, icons.likesActive],
+  ['tab.button.matches', 'tab.matches.focused', 30, icons.messagesActive],
+] as const)('%s focused: %s is %i points square', async (button, id, size, icon) => {
+  await renderTabs({ users: { themeColor: 'light' } });
+  await fireEvent.press(screen.getByTestId(button));
+  const focused = screen.getByTestId(id);
+  expect(focused.props.source).toEqual(icon);
+  expect(styleOf(focused)).toMatchObject({ width: size, height: size });
+  // The deck's swipe icon keeps the deck's larger size when another tab has focus.
+  expect(styleOf(screen.getByTestId('tab.deck'))).toMatchObject({ width: 34, height: 34 });
+});
+
 test('the bar has no labels', async () => {
   await renderTabs();
   for (const name of ['AnotherStacK10', 'AnotherStack20', 'Matches', 'AnotherStack12']) {
@@ -100,11 +126,17 @@ test('focusing the likes tab swaps its badge icon for the focused icon; the matc
 });
 
 describe('own-profile tab', () => {
+  // The placeholder lies in the shared folder of the remote picture store.
+  const placeholder = `${config.remoteImageUrl}/tobrin-assets/card_loading.png`;
+
   test.each([
-    ['', profileTabPlaceholderUrl],
+    ['', placeholder],
+    [null, placeholder],
     ['https://photos.example/me/1.jpg', 'https://photos.example/me/1.jpg'],
   ])('photo %j shows %s', async (photo, uri) => {
-    await renderTabs({ authKey: { profile_tab_icon: photo } });
+    const app = await renderTabs();
+    // A profile without photos hands over null; the store takes it as it comes.
+    await act(async () => app.store.dispatch({ type: 'profile_tab_icon', payload: photo }));
     expect(screen.getByTestId('tab.profile').props.source).toEqual({ uri });
   });
 

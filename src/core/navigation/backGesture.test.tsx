@@ -22,6 +22,11 @@ const cases: [string, Open, ActionType, boolean][] = [
     'lock_back',
     true,
   ],
+  ['SwitchNotifications', ['SwitchNotifications', undefined], 'lock_back', true],
+  ['DeleteSurvey', ['DeleteSurvey', undefined], 'lock_back', true],
+  ['RecommendationScale', ['RecommendationScale', undefined], 'lock_back', true],
+  ['OpinionScreen', ['OpinionScreen', undefined], 'lock_back', true],
+  ['FeedbackScreen', ['FeedbackScreen', undefined], 'lock_back', true],
   ['DeletePause', ['DeletePause', undefined], 'lock_back', true],
   ['Pic', ['Stacked', { screen: 'Pic' }], 'loading_spinner', true],
   [
@@ -86,6 +91,7 @@ test.each(cases)(
 test.each([
   ['SplashLoadScreen', ['AuthStack', { screen: 'SplashLoadScreen' }]],
   ['HomeScreen', ['AuthStack', { screen: 'HomeScreen' }]],
+  ['TermsOfUse', ['TermsOfUse', undefined]],
 ] as [string, Open][])('%s can never be swiped back', async (route, [name, params]) => {
   const app = await renderWithApp(<Switchs />);
   await act(async () => {

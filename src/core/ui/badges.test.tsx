@@ -25,6 +25,8 @@ type Drawn = {
   width: number;
   height: number;
   borderRadius: number;
+  marginTop: number;
+  marginLeft: number;
   fontSize: number;
 } | null;
 
@@ -32,13 +34,90 @@ const sizes: [number | null, Drawn][] = [
   [null, null],
   [0, null],
   [-1, null],
-  [1, { text: '1', width: 18, height: 18, borderRadius: 9, fontSize: 12 }],
-  [3, { text: '3', width: 18, height: 18, borderRadius: 9, fontSize: 12 }],
-  [9, { text: '9', width: 18, height: 18, borderRadius: 9, fontSize: 12 }],
-  [10, { text: '10', width: 22, height: 22, borderRadius: 11, fontSize: 11 }],
-  [99, { text: '99', width: 22, height: 22, borderRadius: 11, fontSize: 11 }],
-  [100, { text: '99+', width: 30, height: 20, borderRadius: 12, fontSize: 10 }],
-  [250, { text: '99+', width: 30, height: 20, borderRadius: 12, fontSize: 10 }],
+  [
+    1,
+    {
+      text: '1',
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      marginTop: 3,
+      marginLeft: 4,
+      fontSize: 12,
+    },
+  ],
+  [
+    3,
+    {
+      text: '3',
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      marginTop: 3,
+      marginLeft: 4,
+      fontSize: 12,
+    },
+  ],
+  [
+    9,
+    {
+      text: '9',
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      marginTop: 3,
+      marginLeft: 4,
+      fontSize: 12,
+    },
+  ],
+  [
+    10,
+    {
+      text: '10',
+      width: 22,
+      height: 22,
+      borderRadius: 11,
+      marginTop: 3,
+      marginLeft: 4,
+      fontSize: 11,
+    },
+  ],
+  [
+    99,
+    {
+      text: '99',
+      width: 22,
+      height: 22,
+      borderRadius: 11,
+      marginTop: 3,
+      marginLeft: 4,
+      fontSize: 11,
+    },
+  ],
+  [
+    100,
+    {
+      text: '99+',
+      width: 30,
+      height: 20,
+      borderRadius: 12,
+      marginTop: 3,
+      marginLeft: 3,
+      fontSize: 10,
+    },
+  ],
+  [
+    250,
+    {
+      text: '99+',
+      width: 30,
+      height: 20,
+      borderRadius: 12,
+      marginTop: 3,
+      marginLeft: 3,
+      fontSize: 10,
+    },
+  ],
 ];
 
 const table = components.flatMap(([tab, Icon, field, colors]) =>
@@ -75,6 +154,12 @@ test.each(table)('%s count %s', async (tab, count, Icon, field, _colors, drawn) 
   }
   const { text, fontSize, ...box } = drawn;
   expect(StyleSheet.flatten(badge?.props.style)).toMatchObject(box);
+  // The badge's box ends 14 beyond the icon's right edge and begins 8 above its top edge.
+  expect(StyleSheet.flatten(badge?.parent?.props.style)).toMatchObject({
+    position: 'absolute',
+    top: -8,
+    right: -14,
+  });
   const label = screen.getByTestId(`tab.${tab}.badge.text`);
   expect(label).toHaveTextContent(text);
   expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize, fontWeight: 'bold' });
