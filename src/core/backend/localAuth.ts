@@ -1,6 +1,8 @@
 // The auth half of the local adapter: the local backend's auth client under the names and
 // signatures of the hosted service's modular API.
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   FacebookAuthProvider,
   GoogleAuthProvider,
@@ -29,15 +31,13 @@ export type AuthSurface = Pick<
   | 'deleteUser'
 >;
 
-// The device's key-value store (on the web it keeps to the browser's storage), loaded on
-// first use so that nothing native is touched before the session is needed.
+// The device's key-value store (on the web it keeps to the browser's storage). Imported up
+// front: the first screen waits for the kept session, and a lazily loaded chunk would cost
+// the web build a round trip there.
 const deviceStorage: KeyValueStore = {
-  getItem: async (key) =>
-    (await import('@react-native-async-storage/async-storage')).default.getItem(key),
-  setItem: async (key, value) =>
-    (await import('@react-native-async-storage/async-storage')).default.setItem(key, value),
-  removeItem: async (key) =>
-    (await import('@react-native-async-storage/async-storage')).default.removeItem(key),
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
 export function createLocalAuthSurface(opts: {
