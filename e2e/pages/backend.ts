@@ -7,6 +7,7 @@ import { WebSocket } from 'ws';
 import type { SocketFactory } from '../../src/core/backend/local';
 import { createLocalAdapter } from '../../src/core/backend/localAdapter';
 import type { BackendAdapter } from '../../src/core/backend/types';
+import { profileBody } from '../../test/fixtures/profileBody';
 
 export const suffix = (): string =>
   `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
@@ -64,49 +65,23 @@ export async function seedRecords(
 ): Promise<string> {
   const uid = adapter.auth.currentUser?.uid ?? '';
   const headers = await bearer(adapter);
-  const record = {
-    user_id: uid,
+  const record = profileBody(uid, {
     name,
-    education: "Bachelor's",
     occupation: 'Baker',
-    height: '5 ft 7 in',
     about: 'Bread and hills.',
-    gender: 'Female',
-    allGender: 'All',
     country: 'Mongolia',
     my_longitude: 100.5,
     my_latitude: 60.5,
     my_miles: 40,
     prefferedDistance: [60, 61, 100, 101],
-    allCountry: 'All',
     city: 'Nowhere',
-    looking_for: 'New friends',
-    age: 30,
     imageUrl: [],
     date_of_birth: '1995-05-17T00:00:00.000Z',
-    genderopposite: 'Male',
     ages: [25, 40],
     hobbies: ['Hiking', 'Baking', 'Chess'],
     imageName: [],
     expiryDate: Date.now(),
-    pushNotificationToken: '',
-    pauseAccount: false,
-    tourModals: 1,
-    matchCautionModal: 2,
-    ads_number1: 0,
-    checkthemeColor: 0,
-    ads_number2: 0,
-    isBoosted: false,
-    boostFrontEndTimer: 0,
-    prefferedCountries: ['All'],
-    boostProfileViews: 0,
-    bootedProfileViewsHours: 0,
-    pausePromosNotifs: true,
-    dontAskAgainForPushNotifiPermission: false,
-    dontAskAgainForPushNotifiPermission2: true,
-    accountVerified: false,
-    isAduio: true,
-  };
+  });
   const made = await request.post('/api/users', { data: record, headers });
   if (!made.ok()) throw new Error(`POST /users answered ${made.status()}: ${await made.text()}`);
   const ledger = await request.post('/api/cardsSwiped', { data: { user_id: uid }, headers });

@@ -24,53 +24,23 @@ import {
   type FaultRule,
 } from './testing';
 import type { BackendAdapter } from './types';
+import { profileBody } from '../../../test/fixtures/profileBody';
 
 /** The member record the sign-up wizard would post, with photos in the member's folder. */
 function record(uid: string): Record<string, unknown> {
   const photo = (n: number) => `${testBackendUrl()}/storage/public/${uid}/image-${n}${uid}1`;
-  return {
-    user_id: uid,
-    name: 'Ana',
-    education: "Bachelor's",
-    occupation: 'Nurse',
-    height: '5 ft 7 in',
+  return profileBody(uid, {
     about: 'Hello',
-    gender: 'Female',
-    allGender: 'All',
     country: 'Mongolia',
     my_longitude: 100.5,
     my_latitude: 60.5,
     my_miles: 40,
     prefferedDistance: [60, 61, 100, 101],
-    allCountry: 'All',
     city: 'Nowhere',
-    looking_for: 'New friends',
-    age: 30,
     imageUrl: [photo(1), photo(2)],
-    date_of_birth: '1995-05-04T00:00:00.000Z',
-    genderopposite: 'Male',
     ages: [25, 40],
-    hobbies: ['Cooking', 'Hiking', 'Yoga'],
     imageName: [`image-1${uid}1`, `image-2${uid}1`],
-    expiryDate: 1_700_000_000_000,
-    pushNotificationToken: '',
-    pauseAccount: false,
-    tourModals: 1,
-    matchCautionModal: 2,
-    ads_number1: 0,
-    checkthemeColor: 0,
-    ads_number2: 0,
-    isBoosted: false,
-    boostFrontEndTimer: 0,
-    prefferedCountries: ['All'],
-    boostProfileViews: 0,
-    bootedProfileViewsHours: 0,
-    pausePromosNotifs: true,
-    dontAskAgainForPushNotifiPermission: false,
-    dontAskAgainForPushNotifiPermission2: true,
-    accountVerified: false,
-    isAduio: true,
-  };
+  });
 }
 
 interface Run {
