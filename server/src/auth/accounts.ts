@@ -62,9 +62,15 @@ export function findAccountByEmail(ctx: ServerContext, email: string): Account |
 
 export function createAccount(
   ctx: ServerContext,
-  fields: { email?: string | null; passwordHash?: string | null; displayName?: string | null },
+  fields: {
+    email?: string | null;
+    passwordHash?: string | null;
+    displayName?: string | null;
+    /** Given only by the demo seed, whose members exist before their accounts. */
+    uid?: string;
+  },
 ): Account {
-  const uid = newUid();
+  const uid = fields.uid ?? newUid();
   ctx.db
     .prepare(
       'INSERT INTO auth_accounts (uid, email, password_hash, display_name, created_at) VALUES (?, ?, ?, ?, ?)',
