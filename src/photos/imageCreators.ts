@@ -18,3 +18,7 @@ export const ReadyToSaveFirstImage2_0 = withPayload<boolean>()('ready_to_save_fi
 export const ReadyToSaveWhenImageImageChange = withPayload<boolean>()(
   'ready_to_save_when_image_image_change',
 );
+
+// The sign-up draft's photo lists: one address or one storage name appended per action.
+export const RegistrationImageFetch = withPayload<string>()('Registration_Image_Fetch');
+export const RegistrationImageName = withPayload<string>()('registration_image_Name');

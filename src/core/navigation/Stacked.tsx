@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { UploadPic } from '../../photos/screens/UploadPic';
 import { useAppSelector } from '../store/hooks';
 import { placeholder } from '../ui/PlaceholderScreen';
 import type { StackedParams } from './routes';
@@ -15,7 +16,6 @@ const Education = placeholder('Education');
 const Occupation = placeholder('Occupation');
 const LookingFor = placeholder('LookingFor');
 const HowDidYouSurvey = placeholder('HowDidYouSurvey');
-const UploadPic = placeholder('Pic');
 
 const Stack = createNativeStackNavigator<StackedParams>();
 
