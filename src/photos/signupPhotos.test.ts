@@ -15,15 +15,9 @@ import {
   useTestBackend,
 } from '../core/backend/testing';
 import type { BackendAdapter } from '../core/backend/types';
-import {
-  harness,
-  ownRecord,
-  profileDetails,
-  spyAlerts,
-  spyNavigation,
-} from '../core/actions/testing/harness';
+import { harness, ownRecord, spyAlerts, spyNavigation } from '../core/actions/testing/harness';
 import { appleAnswer, googleAnswer, newIdentity } from '../auth/testing/providerPages';
-import type { StartingFields } from '../core/store/store';
+import { signupDraft } from '../../test/fixtures/signupDraft';
 import { SaveToStoreage } from './imageActions';
 import { CreateProfileWhenStored, UploadSignUpPhotos } from './signupPhotoThunks';
 
@@ -67,30 +61,7 @@ async function emailMember(): Promise<string> {
   return user.uid;
 }
 
-/** The draft the wizard's earlier steps leave, signed in by the e-mail road. */
-function draftOf(extra: StartingFields['userKey'] = {}): StartingFields {
-  const d = profileDetails();
-  return {
-    userKey: {
-      came_from_goole_facbook_apple_phone_authication: 'email_auth',
-      name: d.name,
-      gender: d.gender,
-      age: d.age,
-      country: d.country,
-      city: d.city,
-      about: d.about,
-      my_latitude: d.my_latitude,
-      my_longitude: d.my_longitude,
-      my_miles: d.my_miles,
-      prefferedDistance: d.prefferedDistance,
-      hobbies: d.hobbies,
-      looking_for: d.looking_for,
-      date_of_birth: new Date(Date.UTC(1995, 4, 17)),
-      ...extra,
-    },
-    filter: { genderopposite: 'Male', ages: [25, 40] },
-  };
-}
+const draftOf = signupDraft;
 
 describe('SaveToStoreage', () => {
   test("three photos: stored in slot order under the member's folder, then both lists, then the flag", async () => {
