@@ -47,8 +47,9 @@ export function StepFooter({ count, busy, theme, onNext }: Props) {
         accessibilityRole="button"
         accessibilityLabel="next"
       >
-        <LinearGradient colors={colors.gradient} style={[s.round, { position: 'absolute' }]} />
-        <CheckIcon color={colors.white} />
+        <LinearGradient colors={colors.gradient} style={s.round}>
+          <CheckIcon color={colors.white} />
+        </LinearGradient>
       </Pressable>
     );
   }
