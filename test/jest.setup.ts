@@ -30,3 +30,13 @@ console.error = (...args: unknown[]) => {
     return;
   consoleError(...args);
 };
+
+// Native audio has no side under jest: every player is a silent stand-in.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  createAudioPlayer: jest.fn(() => ({
+    playing: false,
+    seekTo: jest.fn(() => Promise.resolve()),
+    play: jest.fn(),
+  })),
+}));
