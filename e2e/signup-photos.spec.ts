@@ -177,6 +177,9 @@ test('a failed third upload shows its code and leaves nothing busy; a retry fini
   await expect(pic.creating()).toBeVisible();
   await expect(pic.busy()).toBeVisible();
   await expect(page.getByTestId('pic.grid')).toHaveCount(0);
+  // * and the bar fills
+  const fill = page.getByTestId('upload.progress.fill');
+  await expect.poll(async () => (await fill.boundingBox())?.width ?? 0).toBeGreaterThan(5);
   await page.screenshot({ path: 'test-results/pic-creating.png' });
 
   // * the failure's code is shown and the step is idle again, photos in place
