@@ -1,25 +1,19 @@
-import '../core/backend/testBackendEnv';
+import '../../test/backendEnv';
 
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { auth, createUserWithEmailAndPassword, signOut } from '../core/backend/firebaseSetup';
-import { uniqueEmail, useTestBackend } from '../core/backend/testing';
+import { uniqueEmail, useTestBackend } from '../../test/liveBackend';
 import type { BackendAdapter } from '../core/backend/types';
 import { config } from '../core/config';
 import { captureLog } from '../core/log';
 import { LANGUAGES } from '../core/texts';
 import { landingTexts, buttonTexts } from './texts';
-import { renderApp } from './testing/renderApp';
+import { renderWithApp } from '../../test/renderWithApp';
+import { Switchs } from '../core/navigation/Switchs';
 
-jest.mock('expo-notifications', () => ({
-  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
-}));
-jest.mock('@react-native-community/netinfo', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 // The device: its language and its installed build.
 const device = { language: 'en', build: '28' as string | null };
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: device.language }] }));
@@ -46,8 +40,8 @@ afterEach(() => {
 });
 
 async function landing() {
-  const app = await renderApp();
-  await waitFor(() => expect(app.route()).toBe('HomeScreen'));
+  const app = await renderWithApp(<Switchs />);
+  await waitFor(() => expect(app.currentRoute()).toBe('HomeScreen'));
   return app;
 }
 

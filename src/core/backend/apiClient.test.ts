@@ -8,7 +8,7 @@ import {
   signUpRaw,
   testBackendUrl,
   type RawSession,
-} from './testing';
+} from '../../../test/liveBackend';
 import type { AuthUser } from './types';
 
 const api = () => `${testBackendUrl()}/api/`;

@@ -1,4 +1,4 @@
-import './testBackendEnv';
+import '../../../test/backendEnv';
 
 import { Alert } from 'react-native';
 
@@ -22,7 +22,7 @@ import {
   testBackendUrl,
   uniqueEmail,
   type FaultRule,
-} from './testing';
+} from '../../../test/liveBackend';
 import type { BackendAdapter } from './types';
 import { profileBody } from '../../../test/fixtures/profileBody';
 

@@ -1,7 +1,7 @@
 // Walks the local backend's sign-in pages the way a person would, for tests: the form is
 // posted and the provider's answer read from the address the page sends the browser back to.
 
-import { nodeFetch, testBackendUrl, uniqueEmail, type FaultRule } from '../../core/backend/testing';
+import { nodeFetch, testBackendUrl, uniqueEmail, type FaultRule } from './liveBackend';
 
 export type Provider = 'google' | 'facebook' | 'apple';
 

@@ -2,11 +2,11 @@
 
 import { WebSocket } from 'ws';
 
-import { setBackendAdapter } from './firebaseSetup';
-import type { SocketFactory } from './local';
-import { createLocalAdapter } from './localAdapter';
-import type { KeyValueStore } from './localAuth';
-import type { BackendAdapter } from './types';
+import { setBackendAdapter } from '../src/core/backend/firebaseSetup';
+import type { SocketFactory } from '../src/core/backend/local';
+import { createLocalAdapter } from '../src/core/backend/localAdapter';
+import type { KeyValueStore } from '../src/core/backend/localAuth';
+import type { BackendAdapter } from '../src/core/backend/types';
 
 // jest-expo swaps the global fetch for a stub of the phone's native one, which cannot reach
 // a server. The platform's own fetch still lives in the realm jest runs in; Buffer comes
