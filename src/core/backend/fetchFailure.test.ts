@@ -105,7 +105,7 @@ afterEach(async () => {
   adapter.dispose?.();
 });
 
-// The fault switch serves every test file at once: each rule names a path of this run only.
+// Rules match by path: a path of this file's own keeps a rule off every other call.
 const own = `/road-${Date.now().toString(36)}`;
 
 async function failedCall(fault: Omit<FaultRule, 'path'>): Promise<unknown> {
