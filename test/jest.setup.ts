@@ -43,6 +43,18 @@ jest.mock('expo-notifications', () => ({
   dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()),
 }));
 
+// The system colour scheme: none until a test sets one (`Appearance.setColorScheme`, or
+// renderWithApp's `theme`), as on a phone that reports none.
+jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
+  __esModule: true,
+  default: {
+    getColorScheme: () => null,
+    setColorScheme: () => undefined,
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  },
+}));
+
 // Screens: the navigators fall back to plain views and say so on every mount.
 const consoleError = console.error;
 console.error = (...args: unknown[]) => {

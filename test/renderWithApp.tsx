@@ -4,8 +4,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
 import type { ReactElement } from 'react';
-import { Appearance } from 'react-native';
+import { Appearance, useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,7 +26,7 @@ export interface RenderWithAppOptions {
   state?: StartingFields;
   /** Mounts `ui` as the one screen of a stack under this route name and parameters. */
   route?: { name: string; params?: object };
-  /** The device language the store starts with (`users.deviceLanguage`), e.g. 'pt'. */
+  /** The device's language, e.g. 'pt': what the locale answers and `users.deviceLanguage`. */
   language?: string;
   /** The system colour scheme: what `useColorScheme` answers and `users.themeColor`. */
   theme?: ThemeColor;
@@ -35,15 +36,30 @@ export interface RenderWithAppOptions {
 
 const TestStack = createNativeStackNavigator<ParamListBase>();
 
-let schemeSpy: jest.SpyInstance | null = null;
+// The device's own first locale, read before any test changes what it answers.
+const deviceLocale = Localization.getLocales()[0];
+
+const undo: (() => void)[] = [];
 let fakeClock = false;
 // What one test set up stays with that test.
 afterEach(() => {
-  schemeSpy?.mockRestore();
-  schemeSpy = null;
+  for (const step of undo.splice(0).reverse()) step();
   if (fakeClock) jest.useRealTimers();
   fakeClock = false;
 });
+
+/** Makes `object[key]` answer with `fake` for this test; a jest stand-in gets its own back. */
+function answer<T extends object, K extends jest.FunctionPropertyNames<Required<T>>>(
+  object: T,
+  key: K,
+  fake: Required<T>[K],
+): void {
+  const wasMock = jest.isMockFunction(object[key]);
+  const spy = jest.spyOn(object, key);
+  const before = spy.getMockImplementation();
+  spy.mockImplementation(fake as never);
+  undo.push(() => (wasMock && before ? spy.mockImplementation(before) : spy.mockRestore()));
+}
 
 function startingFields({ state, language, theme }: RenderWithAppOptions): StartingFields {
   const users = {
@@ -65,7 +81,7 @@ export async function renderWithApp(
   ui: ReactElement | ((props: ScreenRenderProps) => ReactElement),
   options: RenderWithAppOptions = {},
 ) {
-  const { route, theme, clock } = options;
+  const { route, language, theme, clock } = options;
   if (!route && typeof ui === 'function') {
     throw new Error('renderWithApp: a render function needs a route');
   }
@@ -74,8 +90,18 @@ export async function renderWithApp(
     fakeClock = true;
   }
   if (theme) {
-    schemeSpy?.mockRestore();
-    schemeSpy = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(theme);
+    // The hook is jest's stand-in; the module's answer is read by code outside components.
+    const hook = jest.mocked(useColorScheme);
+    const before = hook.getMockImplementation();
+    hook.mockImplementation(() => theme);
+    Appearance.setColorScheme(theme);
+    undo.push(() => {
+      if (before) hook.mockImplementation(before);
+      Appearance.setColorScheme('unspecified');
+    });
+  }
+  if (language !== undefined) {
+    answer(Localization, 'getLocales', () => [{ ...deviceLocale, languageCode: language }]);
   }
   const store = createAppStore(startingFields(options));
   const content = route ? (
