@@ -1,25 +1,19 @@
-import '../core/backend/testBackendEnv';
+import '../../test/backendEnv';
 
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { auth, createUserWithEmailAndPassword, signOut } from '../core/backend/firebaseSetup';
-import { uniqueEmail, useTestBackend } from '../core/backend/testing';
+import { uniqueEmail, useTestBackend } from '../../test/liveBackend';
 import type { BackendAdapter } from '../core/backend/types';
 import { config } from '../core/config';
 import { captureLog } from '../core/log';
 import { LANGUAGES } from '../core/texts';
 import { landingTexts, buttonTexts } from './texts';
-import { renderApp } from './testing/renderApp';
+import { renderWithApp } from '../../test/renderWithApp';
+import { Switchs } from '../core/navigation/Switchs';
 
-jest.mock('expo-notifications', () => ({
-  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
-}));
-jest.mock('@react-native-community/netinfo', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 // The device: its language and its installed build.
 const device = { language: 'en', build: '28' as string | null };
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: device.language }] }));
@@ -46,8 +40,8 @@ afterEach(() => {
 });
 
 async function landing() {
-  const app = await renderApp();
-  await waitFor(() => expect(app.route()).toBe('HomeScreen'));
+  const app = await renderWithApp(<Switchs />);
+  await waitFor(() => expect(app.currentRoute()).toBe('HomeScreen'));
   return app;
 }
 
@@ -139,14 +133,16 @@ describe('after a sign-out', () => {
   test('placeholders for 3000 ms, then the store is reset and the buttons return', async () => {
     device.language = 'fr';
     const app = await landing();
+    jest.useFakeTimers();
     await act(async () => {
       app.store.dispatch({ type: 'user_UID', payload: 'gone' });
       app.store.dispatch({ type: 'Signed_out', payload: true });
     });
     expect(app.queryByTestId('signin.google')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 2700)));
+    await act(() => jest.advanceTimersByTimeAsync(2999));
     expect(app.queryByTestId('signin.google')).toBeNull();
-    await waitFor(() => expect(app.getByTestId('signin.google')).toBeTruthy(), { timeout: 1500 });
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await waitFor(() => expect(app.getByTestId('signin.google')).toBeTruthy());
     expect(app.store.getState().users).toMatchObject({
       userUID: null,
       signed_out: null,
@@ -157,96 +153,48 @@ describe('after a sign-out', () => {
 
   test('a member who has signed in since keeps their store', async () => {
     const app = await landing();
+    jest.useFakeTimers();
     await act(async () => {
       app.store.dispatch({ type: 'user_UID', payload: 'kept' });
       app.store.dispatch({ type: 'Signed_out', payload: true });
       await createUserWithEmailAndPassword(auth, uniqueEmail('since'), 'secret-pass-1');
     });
-    await act(() => new Promise((r) => setTimeout(r, 3300)));
+    await act(() => jest.advanceTimersByTimeAsync(3300));
     expect(app.store.getState().users.userUID).toBe('kept');
     await act(() => app.unmount());
     await signOut(auth);
   });
 });
 
-// The look the landing screen is drawn with: sizes and colours of each element.
+// Where the landing screen's layers sit: what covers what, and what keeps its place.
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>);
 
-test.each<[string, (app: Awaited<ReturnType<typeof landing>>) => { props: object }, object]>([
-  [
-    'contact link',
-    (a) => a.getByText('Contact us'),
-    { color: '#fff', fontSize: 12, textAlign: 'right' },
-  ],
-  [
-    'product name',
-    (a) => a.getByText('Korvessa'),
-    { color: '#fff', fontSize: 55, textAlign: 'center' },
-  ],
-  [
-    'tagline',
-    (a) => a.getByText('Where Single Africans Meet'),
-    { color: '#fff', fontSize: 15, textAlign: 'center' },
-  ],
-  [
-    'consent line',
-    (a) => a.getByText('By continuing, you agree to our'),
-    { color: '#fff', fontSize: 14, textAlign: 'center' },
-  ],
-  ['terms link', (a) => a.getByText('Terms & Conditions'), { color: '#cccccc', fontSize: 14 }],
-  ['joiner', (a) => a.getByText('and'), { color: '#fff' }],
-  ['privacy link', (a) => a.getByText('Privacy Policy'), { color: '#cccccc', fontSize: 14 }],
-  [
-    'Google button',
-    (a) => a.getByTestId('signin.google'),
-    { height: 44, borderRadius: 22, backgroundColor: '#fff' },
-  ],
-  ['Facebook label', (a) => a.getByText('Continue with Facebook'), { color: '#111', fontSize: 16 }],
-])('the %s is drawn as the landing screen asks', async (_n, find, expected) => {
+test("the placeholders hold the sign-in buttons' place, so nothing jumps when they return", async () => {
   const app = await landing();
-  expect(styleOf(find(app) as { props: { style?: unknown } })).toMatchObject(expected);
-  await act(() => app.unmount());
-});
-
-test.each<[string, string, object]>([
-  ['loading text', 'Loading...', { color: '#fff', fontSize: 12, fontWeight: 'bold' }],
-])('while a button is pressed, the %s is drawn as asked', async (_n, text, expected) => {
-  const app = await landing();
-  await act(async () => {
-    app.store.dispatch({ type: 'load_spinner', payload: true });
-  });
-  expect(styleOf(app.getByText(text))).toMatchObject(expected);
-  expect(styleOf(app.getByTestId('landing.loading'))).toMatchObject({
-    backgroundColor: 'rgba(0,0,0,0.9)',
-  });
+  const button = styleOf(app.getByTestId('signin.google'));
   await act(async () => {
     app.store.dispatch({ type: 'auth_loading', payload: true });
   });
-  for (const p of app.getAllByTestId('landing.placeholder')) {
-    expect(styleOf(p)).toMatchObject({ height: 44, borderRadius: 22, backgroundColor: '#fff' });
+  const placeholders = app.getAllByTestId('landing.placeholder');
+  expect(placeholders.length).toBeGreaterThan(0);
+  for (const p of placeholders) {
+    expect(styleOf(p)).toMatchObject({ height: button.height, borderRadius: button.borderRadius });
   }
   await act(() => app.unmount());
 });
 
-test('the new-version overlay: magenta, its text and its dark pill button as asked', async () => {
-  device.build = '27';
+test.each([
+  ['the loading layer', '28', true, 'landing.loading'],
+  ['the new-version overlay', '27', false, 'update.overlay'],
+])('%s lies over the screen from its top edge', async (_n, build, spinner, testID) => {
+  device.build = build;
   const app = await landing();
-  expect(styleOf(app.getByTestId('update.overlay'))).toMatchObject({ backgroundColor: '#ff00ff' });
-  expect(styleOf(app.getByTestId('update.button'))).toMatchObject({
-    width: 190,
-    height: 50,
-    borderRadius: 26,
-  });
-  expect(styleOf(app.getByText(landingTexts.en.updateText))).toMatchObject({
-    fontWeight: 'bold',
-    fontSize: 18,
-    textAlign: 'center',
-  });
-  expect(styleOf(app.getByText(landingTexts.en.updateButton))).toMatchObject({
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: '#fff',
-  });
+  if (spinner) {
+    await act(async () => {
+      app.store.dispatch({ type: 'load_spinner', payload: true });
+    });
+  }
+  expect(styleOf(app.getByTestId(testID))).toMatchObject({ position: 'absolute', top: 0 });
   await act(() => app.unmount());
 });

@@ -1,25 +1,18 @@
-import '../core/backend/testBackendEnv';
+import '../../test/backendEnv';
 
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { auth, signOut } from '../core/backend/firebaseSetup';
-import { uniqueEmail, useTestBackend } from '../core/backend/testing';
+import { uniqueEmail, useTestBackend } from '../../test/liveBackend';
 import type { BackendAdapter } from '../core/backend/types';
-import { spyAlerts } from '../core/actions/testing/harness';
+import { spyAlerts } from '../../test/thunkHarness';
 import { SetDeviceLanguage, SetThemeColor } from '../core/actions/userActions';
 import { rootNavigate } from '../core/navigation/rootNavigation';
 import { StyleSheet } from 'react-native';
 
 import { canSignUp } from './SignupForm';
-import { renderApp } from './testing/renderApp';
-
-jest.mock('expo-notifications', () => ({
-  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
-}));
-jest.mock('@react-native-community/netinfo', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+import { renderWithApp, type RenderWithAppOptions } from '../../test/renderWithApp';
+import { Switchs } from '../core/navigation/Switchs';
 
 let adapter: BackendAdapter;
 let alerts: jest.SpyInstance;
@@ -33,9 +26,9 @@ afterEach(async () => {
   adapter.dispose?.();
 });
 
-async function form(state?: Parameters<typeof renderApp>[0]) {
-  const app = await renderApp(state);
-  await waitFor(() => expect(app.route()).toBe('HomeScreen'));
+async function form(state?: RenderWithAppOptions['state']) {
+  const app = await renderWithApp(<Switchs />, { state });
+  await waitFor(() => expect(app.currentRoute()).toBe('HomeScreen'));
   await act(async () => {
     rootNavigate('AuthStack', { screen: 'Sign' });
   });
@@ -65,7 +58,7 @@ test('Sign Up opens once the fields allow it, makes the account and opens the wi
   await fireEvent.changeText(app.getByTestId('admin.password'), 'secret-pass-1');
   expect(signUpDisabled(app)).toBe(false);
   await fireEvent.press(app.getByLabelText('Sign Up'));
-  await waitFor(() => expect(app.route()).toBe('Name'));
+  await waitFor(() => expect(app.currentRoute()).toBe('Name'));
   expect(auth.currentUser?.email).toBe(email);
   expect(app.store.getState().authKey).toMatchObject({ email, password: '', loading: true });
   expect(alerts).not.toHaveBeenCalled();
@@ -77,7 +70,7 @@ test('Login with both fields empty: the service refuses, the alert shows, the fo
   await fireEvent.press(app.getByLabelText('Login'));
   await waitFor(() => expect(alerts).toHaveBeenCalledWith('The email address is badly formatted.'));
   expect(app.queryByTestId('admin.progress')).toBeNull();
-  expect(app.route()).toBe('Sign');
+  expect(app.currentRoute()).toBe('Sign');
   await act(() => app.unmount());
 });
 
@@ -85,7 +78,7 @@ test('the typed address stays in the store: back and returning shows it again', 
   const app = await form();
   await fireEvent.changeText(app.getByTestId('admin.email'), 'kept@korvessa.local');
   await fireEvent.press(app.getByText('back'));
-  await waitFor(() => expect(app.route()).toBe('HomeScreen'));
+  await waitFor(() => expect(app.currentRoute()).toBe('HomeScreen'));
   await act(async () => {
     rootNavigate('AuthStack', { screen: 'Sign' });
   });

@@ -1,4 +1,4 @@
-import '../core/backend/testBackendEnv';
+import '../../test/backendEnv';
 
 import NetInfo from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
@@ -13,20 +13,14 @@ import {
   ref,
   signOut,
 } from '../core/backend/firebaseSetup';
-import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../core/backend/testing';
+import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../../test/liveBackend';
 import type { BackendAdapter } from '../core/backend/types';
-import { createRecords, ownRecord, spyAlerts, tick } from '../core/actions/testing/harness';
+import { createRecords, ownRecord, spyAlerts, tick } from '../../test/thunkHarness';
 import { ClearCaches } from '../core/actions/userActions';
-import { renderApp } from './testing/renderApp';
-import type { SessionFields } from './testing/providerPages';
+import { renderWithApp } from '../../test/renderWithApp';
+import { Switchs } from '../core/navigation/Switchs';
+import type { SessionFields } from '../../test/providerPages';
 
-jest.mock('expo-notifications', () => ({
-  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
-}));
-jest.mock('@react-native-community/netinfo', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'PT' }] }));
 
 let adapter: BackendAdapter;
@@ -51,8 +45,8 @@ const TIME_STATUS =
 test('a kept session opens the deck tab and marks the member signed in, in order', async () => {
   const alerts = spyAlerts();
   const uid = await signedInMember();
-  const app = await renderApp();
-  await waitFor(() => expect(app.route()).toBe('Home'));
+  const app = await renderWithApp(<Switchs />);
+  await waitFor(() => expect(app.currentRoute()).toBe('Home'));
   await waitFor(() => expect(app.store.getState().authKey.loading).toBe(true));
   expect(app.queryByTestId('landing.screen')).toBeNull();
   expect(alerts).not.toHaveBeenCalled();
@@ -77,16 +71,16 @@ test('a kept session opens the deck tab and marks the member signed in, in order
 });
 
 test('no kept session: the landing screen, and nobody is marked', async () => {
-  const app = await renderApp();
-  await waitFor(() => expect(app.route()).toBe('HomeScreen'));
+  const app = await renderWithApp(<Switchs />);
+  await waitFor(() => expect(app.currentRoute()).toBe('HomeScreen'));
   expect(app.getByTestId('landing.screen')).toBeTruthy();
   expect(app.store.getState().authKey.loading).toBe(true);
   await act(() => app.unmount());
 });
 
 test('the listener is one-shot: after a reset, a later sign-in does not send anyone to the deck', async () => {
-  const app = await renderApp();
-  await waitFor(() => expect(app.route()).toBe('HomeScreen'));
+  const app = await renderWithApp(<Switchs />);
+  await waitFor(() => expect(app.currentRoute()).toBe('HomeScreen'));
   await act(async () => {
     app.store.dispatch(ClearCaches());
   });
@@ -95,7 +89,7 @@ test('the listener is one-shot: after a reset, a later sign-in does not send any
     await createUserWithEmailAndPassword(auth, uniqueEmail('later'), 'secret-pass-1');
     await tick(300);
   });
-  expect(app.route()).toBe('HomeScreen');
+  expect(app.currentRoute()).toBe('HomeScreen');
   await act(() => app.unmount());
 });
 
@@ -108,8 +102,8 @@ test.each([
     const alerts = spyAlerts();
     const uid = await signedInMember();
     await injectFault({ path: `/api${path}${uid}`, status: 500 });
-    const app = await renderApp();
-    await waitFor(() => expect(app.route()).toBe('Home'));
+    const app = await renderWithApp(<Switchs />);
+    await waitFor(() => expect(app.currentRoute()).toBe('Home'));
     await waitFor(() => expect(app.store.getState().authKey.loading).toBe(true));
     expect(alerts.mock.calls).toEqual([['Something went wrong!']]);
     const record = (await ownRecord(apiClient, uid)) as SessionFields;
@@ -135,8 +129,8 @@ test.each([
   'system scheme %s: the store holds %s, the splash draws %s on %s',
   async (scheme, stored, logo, background) => {
     systemScheme.mockReturnValue(scheme);
-    const app = await renderApp();
-    await waitFor(() => expect(app.route()).toBe('HomeScreen'));
+    const app = await renderWithApp(<Switchs />);
+    await waitFor(() => expect(app.currentRoute()).toBe('HomeScreen'));
     expect(app.store.getState().users.themeColor).toBe(stored);
     const drawn = app.getByTestId(logo, { includeHiddenElements: true });
     expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ width: 82, height: 82 });

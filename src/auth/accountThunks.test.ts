@@ -1,4 +1,4 @@
-import '../core/backend/testBackendEnv';
+import '../../test/backendEnv';
 
 import * as Notifications from 'expo-notifications';
 
@@ -19,7 +19,7 @@ import {
   update,
 } from '../core/backend/firebaseSetup';
 import { photoKey, photoStore } from '../core/backend/photoStore';
-import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../core/backend/testing';
+import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../../test/liveBackend';
 import type { BackendAdapter } from '../core/backend/types';
 import {
   closeOthers,
@@ -29,16 +29,10 @@ import {
   spyAlerts,
   spyNavigation,
   type OtherMember,
-} from '../core/actions/testing/harness';
+} from '../../test/thunkHarness';
 import { SetDeviceLanguage, SetThemeColor, SetUserID } from '../core/actions/userActions';
 import { DeleteAccount, SignOut } from './accountActions';
-import { injectAnswer, setDisabled } from './testing/providerPages';
-
-jest.mock('expo-notifications', () => ({
-  cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
-  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
-  dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()),
-}));
+import { injectAnswer, setDisabled } from '../../test/providerPages';
 
 const PASSWORD = 'secret-pass-1';
 const PNG = Uint8Array.from(

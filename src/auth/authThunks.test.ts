@@ -1,4 +1,4 @@
-import '../core/backend/testBackendEnv';
+import '../../test/backendEnv';
 
 import apiClient from '../core/backend/apiClient';
 import {
@@ -12,7 +12,7 @@ import {
   signInWithCustomToken,
   signOut,
 } from '../core/backend/firebaseSetup';
-import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../core/backend/testing';
+import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../../test/liveBackend';
 import type { BackendAdapter } from '../core/backend/types';
 import {
   createRecords,
@@ -20,7 +20,7 @@ import {
   ownRecord,
   spyAlerts,
   spyNavigation,
-} from '../core/actions/testing/harness';
+} from '../../test/thunkHarness';
 import {
   AppleLogin,
   CreateUser,
@@ -38,7 +38,7 @@ import {
   setDisabled,
   type Identity,
   type SessionFields,
-} from './testing/providerPages';
+} from '../../test/providerPages';
 
 let adapter: BackendAdapter;
 let alerts: jest.SpyInstance;

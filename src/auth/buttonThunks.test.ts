@@ -1,9 +1,9 @@
-import '../core/backend/testBackendEnv';
+import '../../test/backendEnv';
 
 import { auth } from '../core/backend/firebaseSetup';
-import { clearFaults, injectFault, useTestBackend } from '../core/backend/testing';
+import { clearFaults, injectFault, useTestBackend } from '../../test/liveBackend';
 import type { BackendAdapter } from '../core/backend/types';
-import { harness, spyAlerts, spyNavigation } from '../core/actions/testing/harness';
+import { harness, spyAlerts, spyNavigation } from '../../test/thunkHarness';
 import { config } from '../core/config';
 import { localFacebook } from '../core/signin/localProviders';
 import {
@@ -12,7 +12,7 @@ import {
   type SignInProviders,
 } from '../core/signin/providers.types';
 import { AppleSignInn, FacebookSignIn, GoogleSignInn, NOT_AVAILABLE_HERE } from './buttonThunks';
-import { appleAnswer, facebookToken, googleAnswer, newIdentity } from './testing/providerPages';
+import { appleAnswer, facebookToken, googleAnswer, newIdentity } from '../../test/providerPages';
 
 // The providers' SDKs are the one thing stood in for here; every answer they hand back
 // below is a real one of the local backend's sign-in pages.

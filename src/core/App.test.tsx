@@ -10,9 +10,6 @@ import {
 } from './navigation/rootNavigation';
 
 // The platform's notification service has no native side here.
-jest.mock('expo-notifications', () => ({
-  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
-}));
 
 test('the root navigation handle does nothing before the tree is mounted', () => {
   expect(rootNavigate('TermsOfUse')).toBe(false);

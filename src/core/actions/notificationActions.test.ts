@@ -1,7 +1,7 @@
-import '../backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import { auth, liveListenerCount, signOut } from '../backend/firebaseSetup';
-import { useTestBackend } from '../backend/testing';
+import { useTestBackend } from '../../../test/liveBackend';
 import { captureLog } from '../log';
 import type { LikeDocument, MatchDocument } from '../types';
 import {
@@ -21,7 +21,7 @@ import {
   signInFresh,
   tick,
   type OtherMember,
-} from './testing/harness';
+} from '../../../test/thunkHarness';
 
 beforeAll(() => {
   useTestBackend();

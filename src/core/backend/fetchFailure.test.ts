@@ -1,4 +1,4 @@
-import './testBackendEnv';
+import '../../../test/backendEnv';
 
 import { Alert } from 'react-native';
 
@@ -22,7 +22,7 @@ import {
   testBackendUrl,
   uniqueEmail,
   type FaultRule,
-} from './testing';
+} from '../../../test/liveBackend';
 import type { BackendAdapter } from './types';
 import { profileBody } from '../../../test/fixtures/profileBody';
 
@@ -105,7 +105,7 @@ afterEach(async () => {
   adapter.dispose?.();
 });
 
-// The fault switch serves every test file at once: each rule names a path of this run only.
+// Rules match by path: a path of this file's own keeps a rule off every other call.
 const own = `/road-${Date.now().toString(36)}`;
 
 async function failedCall(fault: Omit<FaultRule, 'path'>): Promise<unknown> {

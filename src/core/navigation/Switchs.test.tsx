@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { SetDeviceLanguage, SetThemeColor } from '../actions/userActions';
 import type { StartingFields } from '../store/store';
-import { headerConfig, nativeScreen, type HostNode } from './__testing__/nativeScreens';
+import { headerConfig, nativeScreen, type HostNode } from '../../../test/nativeScreens';
 import { shownHeaderRoutes, type RootStackParams, type ShownHeaderRoute } from './routes';
 import { Switchs } from './Switchs';
 

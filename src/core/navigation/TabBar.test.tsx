@@ -8,9 +8,6 @@ import type { StartingFields } from '../store/store';
 import { TabBar } from './TabBar';
 
 // The platform's notification service has no native side here.
-jest.mock('expo-notifications', () => ({
-  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
-}));
 const setBadgeCount = Notifications.setBadgeCountAsync as jest.Mock;
 
 const icons = {

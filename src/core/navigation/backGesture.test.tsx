@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { renderWithApp } from '../../../test/renderWithApp';
 import type { ActionType } from '../store/actionTypes';
 import type { UserProfile } from '../types';
-import { nativeScreen } from './__testing__/nativeScreens';
+import { nativeScreen } from '../../../test/nativeScreens';
 import type { RootStackParams } from './routes';
 import { Switchs } from './Switchs';
 

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test/renderWithApp';
 import type { DeckCard, UserProfile } from '../types';
-import { topHeaderConfig, topNativeScreen } from './__testing__/nativeScreens';
+import { topHeaderConfig, topNativeScreen } from '../../../test/nativeScreens';
 import {
   authRoutes,
   chatRoutes,

@@ -8,9 +8,6 @@ import { IconWithLikeBadge } from './IconWithLikeBadge';
 import { IconWithMatchBadge } from './IconWithMatchBadge';
 
 // The platform's notification service has no native side here.
-jest.mock('expo-notifications', () => ({
-  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
-}));
 const setBadgeCount = Notifications.setBadgeCountAsync as jest.Mock;
 
 beforeEach(() => setBadgeCount.mockClear());

@@ -4,15 +4,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
-import apiClient, { createApiClient, type ApiClient } from '../../backend/apiClient';
-import { auth, createUserWithEmailAndPassword } from '../../backend/firebaseSetup';
-import { testAdapter, testBackendUrl, uniqueEmail } from '../../backend/testing';
-import type { BackendAdapter } from '../../backend/types';
-import * as rootNavigation from '../../navigation/rootNavigation';
-import { createAppStore, type StartingFields } from '../../store/store';
-import type { AppThunk, RootState } from '../../store/hooks';
-import type { UserProfile } from '../../types';
-import { newUserProfile, type NewProfileDetails } from '../userThunks';
+import apiClient, { createApiClient, type ApiClient } from '../src/core/backend/apiClient';
+import { auth, createUserWithEmailAndPassword } from '../src/core/backend/firebaseSetup';
+import { testAdapter, testBackendUrl, uniqueEmail } from './liveBackend';
+import type { BackendAdapter } from '../src/core/backend/types';
+import * as rootNavigation from '../src/core/navigation/rootNavigation';
+import { createAppStore, type StartingFields } from '../src/core/store/store';
+import type { AppThunk, RootState } from '../src/core/store/hooks';
+import type { UserProfile } from '../src/core/types';
+import { newUserProfile, type NewProfileDetails } from '../src/core/actions/userThunks';
 
 /** A member far from the seeded demo members, so decks hold only what a test made. */
 export function profileDetails(over: Partial<NewProfileDetails> = {}): NewProfileDetails {

@@ -1,7 +1,7 @@
 // Walks the local backend's sign-in pages the way a person would, for tests: the form is
 // posted and the provider's answer read from the address the page sends the browser back to.
 
-import { nodeFetch, testBackendUrl, uniqueEmail, type FaultRule } from '../../core/backend/testing';
+import { injectFault, nodeFetch, testBackendUrl, uniqueEmail, type FaultRule } from './liveBackend';
 
 export type Provider = 'google' | 'facebook' | 'apple';
 
@@ -68,13 +68,8 @@ export async function setDisabled(uid: string, disabled: boolean): Promise<void>
 }
 
 /** A fault whose answer carries a body, such as an auth code the client reacts to. */
-export async function injectAnswer(rule: FaultRule & { body: object }): Promise<void> {
-  const res = await nodeFetch(`${testBackendUrl()}/__faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  if (!res.ok) throw new Error(`fault switch refused the rule: ${res.status}`);
+export function injectAnswer(rule: FaultRule & { body: Record<string, unknown> }): Promise<void> {
+  return injectFault(rule);
 }
 
 /** The member's own record with the server-only fields the sign-in roads write. */

@@ -2,11 +2,11 @@
 
 import { WebSocket } from 'ws';
 
-import { setBackendAdapter } from './firebaseSetup';
-import type { SocketFactory } from './local';
-import { createLocalAdapter } from './localAdapter';
-import type { KeyValueStore } from './localAuth';
-import type { BackendAdapter } from './types';
+import { setBackendAdapter } from '../src/core/backend/firebaseSetup';
+import type { SocketFactory } from '../src/core/backend/local';
+import { createLocalAdapter } from '../src/core/backend/localAdapter';
+import type { KeyValueStore } from '../src/core/backend/localAuth';
+import type { BackendAdapter } from '../src/core/backend/types';
 
 // jest-expo swaps the global fetch for a stub of the phone's native one, which cannot reach
 // a server. The platform's own fetch still lives in the realm jest runs in; Buffer comes
@@ -51,43 +51,26 @@ export interface FaultRule {
   count?: number;
 }
 
-// Rules this test file has put in; the switch serves every file running at the same time.
-const mine: FaultRule[] = [];
-const sameRule = (a: FaultRule, b: FaultRule) =>
-  a.path === b.path &&
-  a.method === b.method &&
-  a.status === b.status &&
-  a.delayMs === b.delayMs &&
-  a.drop === b.drop &&
-  JSON.stringify(a.body) === JSON.stringify(b.body);
+// Each jest worker has a backend of its own and runs one test file at a time, so every rule
+// on the switch is this file's.
+let injected = false;
 
-async function postRule(rule: FaultRule): Promise<void> {
+/** Makes the next matching requests fail, answer late or lose their socket. */
+export async function injectFault(rule: FaultRule): Promise<void> {
   const res = await nodeFetch(`${testBackendUrl()}/__faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(rule),
   });
   if (!res.ok) throw new Error(`fault switch refused the rule: ${res.status}`);
+  injected = true;
 }
 
-/** Makes the next matching requests fail, answer late or lose their socket. */
-export async function injectFault(rule: FaultRule): Promise<void> {
-  await postRule(rule);
-  mine.push(rule);
-}
-
-/**
- * Removes what is left of this file's rules and keeps every other file's. Usually all of
- * them were used up by their calls and nothing is touched.
- */
+/** Removes whatever is left of this file's rules, so the worker's next file starts clean. */
 export async function clearFaults(): Promise<void> {
-  const ours = mine.splice(0);
-  if (ours.length === 0) return;
-  const res = await nodeFetch(`${testBackendUrl()}/__faults`);
-  const { rules } = (await res.json()) as { rules: FaultRule[] };
-  if (!rules.some((r) => ours.some((o) => sameRule(r, o)))) return;
+  if (!injected) return;
+  injected = false;
   await nodeFetch(`${testBackendUrl()}/__faults`, { method: 'DELETE' });
-  for (const r of rules) if (!ours.some((o) => sameRule(r, o))) await postRule(r);
 }
 
 /** True when a failed call was answered by the fault switch, not by the route itself. */
