@@ -1,12 +1,11 @@
-import './testBackendEnv';
+import '../backend/testBackendEnv';
 
 import { Alert } from 'react-native';
 
 import { captureLog } from '../log';
 import * as rootNavigation from '../navigation/rootNavigation';
 import { createAppStore } from '../store/store';
-import apiClient, { ApiError } from './apiClient';
-import { handleFetchFailure, roadSteps, runSignOutRoad, type RoadSteps } from './fetchFailure';
+import apiClient, { ApiError } from '../backend/apiClient';
 import {
   auth,
   createUserWithEmailAndPassword,
@@ -15,15 +14,16 @@ import {
   liveListenerCount,
   onValue,
   ref,
-} from './firebaseSetup';
+} from '../backend/firebaseSetup';
 import {
   injectFault,
   installTestBackend,
   testBackendUrl,
   uniqueEmail,
   type FaultRule,
-} from './testing';
-import type { BackendAdapter } from './types';
+} from '../backend/testing';
+import type { BackendAdapter } from '../backend/types';
+import { handleFetchFailure, roadSteps, runSignOutRoad, type RoadSteps } from './signOutRoad';
 import { profileBody } from '../../../test/fixtures/profileBody';
 
 /** The member record the sign-up wizard would post, with photos in the member's folder. */
