@@ -30,3 +30,31 @@ export interface PublicCard {
   boostFrontEndTimer: number;
   pushNotificationToken: string;
 }
+
+/** Every field of a public card, for checks that nothing more goes out. */
+export const PUBLIC_CARD_FIELDS = Object.freeze([
+  'user_id',
+  'name',
+  'age',
+  'gender',
+  'imageUrl',
+  'about',
+  'accountVerified',
+  'height',
+  'occupation',
+  'education',
+  'looking_for',
+  'hobbies',
+  'religion',
+  'city',
+  'country',
+  'my_latitude',
+  'my_longitude',
+  'isBoosted',
+  'boostFrontEndTimer',
+  'pushNotificationToken',
+] as const satisfies readonly (keyof PublicCard)[]);
+
+type MissingField = Exclude<keyof PublicCard, (typeof PUBLIC_CARD_FIELDS)[number]>;
+// A field of the type left out of the list fails to compile here.
+const _complete: [MissingField] extends [never] ? true : MissingField = true;
