@@ -25,12 +25,12 @@ import {
   updateDoc,
   where,
 } from '../core/backend/firebaseSetup';
+import { deleteAuthUserFunction } from '../core/backend/cloudFunctions';
 import { photoStore } from '../core/backend/photoStore';
 import { config } from '../core/config';
 import { log } from '../core/log';
 import { rootNavigate } from '../core/navigation/rootNavigation';
 import type { AppDispatch, AppThunk, RootState } from '../core/store/hooks';
-import { deleteAuthUserFunction } from './cloudFunctions';
 import { deviceNotifications } from './deviceNotifications';
 import { dateDeleted, leavingSurvey, type LeavingSurveyAnswers } from './leavingSurvey';
 import { AccountDeleting, LockBack, SignedOut } from './sessionFlags';

@@ -16,24 +16,17 @@ import {
   signInWithEmailAndPassword,
   type AuthCredential,
 } from '../core/backend/firebaseSetup';
+import { callFunction, isSuccess, tokenOf } from '../core/backend/cloudFunctions';
 import { config } from '../core/config';
+import { codeOf, failureAlert, messageOf, SOMETHING_WRONG } from '../core/errors';
 import { log } from '../core/log';
 import { rootNavigate } from '../core/navigation/rootNavigation';
 import type { AppDispatch, AppThunk } from '../core/store/hooks';
 import { ClearPassword, LoadSpinner, LoadingTrueFalse } from './authCreators';
-import { callFunction, isSuccess, tokenOf } from './cloudFunctions';
 import { AuthLoading, CredToUpdate, PendingSignIn, PendingSignInCredential } from './sessionFlags';
 import { markPresence, markSignedIn, patchLoggedIn, patchPlatform } from './statusWrites';
 
 const DISABLED = 'Your account has been disabled!';
-const SOMETHING_WRONG = 'Something went wrong!';
-
-const codeOf = (error: unknown): string | undefined => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-};
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const toDeck = () => rootNavigate('TabBar', { screen: 'AnotherStacK10' });
 const toWizard = () => rootNavigate('Stacked', { screen: 'Name' });
@@ -105,7 +98,7 @@ async function providerRoad(dispatch: AppDispatch, road: ProviderRoad): Promise<
   try {
     methods = await fetchSignInMethodsForEmail(auth, road.email);
   } catch (error) {
-    Alert.alert(`Something went wrong! ${road.queryCode}`);
+    Alert.alert(failureAlert(road.queryCode));
     log.error(`${road.name} Firebase login error ${road.queryCode}`, error);
     endSocialRoad(dispatch);
     return;
@@ -141,7 +134,7 @@ async function providerRoad(dispatch: AppDispatch, road: ProviderRoad): Promise<
     } else if (code === 'auth/user-disabled') {
       Alert.alert(DISABLED);
     } else {
-      Alert.alert(`Something went wrong! ${road.signInCode}`);
+      Alert.alert(failureAlert(road.signInCode));
       log.error(`${road.name} Firebase login error ${road.signInCode}`, error);
     }
   } finally {
@@ -224,7 +217,7 @@ export const AppleLogin =
       dispatch(PendingSignInCredential(pending));
       toWizard();
     } catch (error) {
-      Alert.alert('Something went wrong! 00720');
+      Alert.alert(failureAlert('00720'));
       log.error('AppleLogin', error);
     } finally {
       endSocialRoad(dispatch);

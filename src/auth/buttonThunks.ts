@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { NameType } from '../core/actions/userActions';
 import type { CallerNavigation } from '../core/actions/userThunks';
 import { config } from '../core/config';
+import { codeOf, messageOf, SOMETHING_WRONG } from '../core/errors';
 import { log } from '../core/log';
 import { rootNavigate } from '../core/navigation/rootNavigation';
 import {
@@ -20,13 +21,6 @@ import { showUnavailable } from './unavailableNotice';
 
 export const NOT_AVAILABLE_HERE = 'Sign-in is not available in the browser. Use the Android app.';
 
-const codeOf = (error: unknown): string | undefined => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-};
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 export const GoogleSignInn =
   (nav: CallerNavigation, providers: SignInProviders = signInProviders): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -40,7 +34,7 @@ export const GoogleSignInn =
       log.error('Google sign-in', error);
       const code = codeOf(error);
       if (code === 'IN_PROGRESS') Alert.alert('Signing in progress!');
-      else if (code === 'PLAY_SERVICES_NOT_AVAILABLE') Alert.alert('Something went wrong!');
+      else if (code === 'PLAY_SERVICES_NOT_AVAILABLE') Alert.alert(SOMETHING_WRONG);
       else if (code === 'NOT_AVAILABLE') showUnavailable(NOT_AVAILABLE_HERE);
       return;
     }
@@ -97,7 +91,7 @@ function appleAlert(error: unknown): string | null {
   const code = codeOf(error);
   if ((code && APPLE_SILENT.has(code)) || String(error) === APPLE_CANCEL_TEXT) return null;
   if (code === 'ERR_INVALID_SCOPE') return 'Something went wrong';
-  return 'Something went wrong!';
+  return SOMETHING_WRONG;
 }
 
 export const AppleSignInn =

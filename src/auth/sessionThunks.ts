@@ -10,6 +10,7 @@ import {
   SetThemeColor,
 } from '../core/actions/userActions';
 import { auth, type AuthUser } from '../core/backend/firebaseSetup';
+import { SOMETHING_WRONG } from '../core/errors';
 import { log } from '../core/log';
 import { rootNavigate } from '../core/navigation/rootNavigation';
 import type { AppThunk } from '../core/store/hooks';
@@ -17,8 +18,6 @@ import { LoadingTrueFalse } from './authCreators';
 import { deviceLanguage, internetReachable, systemTheme } from './deviceFacts';
 import { markPresence, patchLastUsed, patchLoggedIn } from './statusWrites';
 import { timeStatusText } from './timeStatus';
-
-const SOMETHING_WRONG = 'Something went wrong!';
 
 /** One report of the authentication state: the deck for a kept session, else the landing screen. */
 export const AnswerSessionReport =

@@ -1,6 +1,7 @@
 import apiClient from '../backend/apiClient';
 import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
+import { failureAlert } from '../errors';
 import { logFailure, showAlert, signedInUid } from './thunkKit';
 
 function countVideo(
@@ -43,8 +44,8 @@ export function ResetUpdateAdsNumber1(value: number): AppThunk<Promise<void>> {
         rewind_swipe_ammount: 2,
       });
     } catch (error) {
-      showAlert('Something went wrong! 0080');
-      logFailure('Something went wrong! 0080', error);
+      showAlert(failureAlert('0080'));
+      logFailure(failureAlert('0080'), error);
       // The rewards screen must leave its waiting state.
       dispatch({ type: T.video_ready, payload: true });
       return;
@@ -66,8 +67,8 @@ export function ResetUpdateAdsNumber2(value: number, credits: number): AppThunk<
     try {
       await apiClient.patch(`/reset_ads_number2/${uid}`);
     } catch (error) {
-      showAlert('Something went wrong! 0090');
-      logFailure('Something went wrong! 0090', error);
+      showAlert(failureAlert('0090'));
+      logFailure(failureAlert('0090'), error);
       dispatch({ type: T.video_ready, payload: true });
       return;
     }

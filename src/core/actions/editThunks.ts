@@ -5,6 +5,7 @@ import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk, RootState } from '../store/hooks';
 import { isLoaded } from '../types';
 import { birthDateIso } from './birthDate';
+import { failureAlert } from '../errors';
 import { logFailure, showAlert, signedInUid } from './thunkKit';
 
 export interface ProfileEdits {
@@ -75,8 +76,8 @@ function save(edits: ProfileEdits, code: string, renamed: boolean): AppThunk<Pro
   const uid = signedInUid();
   return async (dispatch, getState) => {
     const failed = (error: unknown): void => {
-      showAlert(`Something went wrong! ${code}`);
-      logFailure(`Something went wrong! ${code}`, error);
+      showAlert(failureAlert(code));
+      logFailure(failureAlert(code), error);
       // The editor stays open with its edits, but never locked.
       dispatch({ type: T.saving, payload: true });
     };

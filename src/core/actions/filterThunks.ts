@@ -2,6 +2,7 @@ import apiClient from '../backend/apiClient';
 import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
 import type { FilterSettings } from '../types';
+import { failureAlert } from '../errors';
 import { logFailure, showAlert, signedInUid } from './thunkKit';
 
 /** Saves the filter and asks the deck to reload from the saved values. */
@@ -17,8 +18,8 @@ export function SaveFilter(filter: FilterSettings): AppThunk<Promise<void>> {
         genderopposite: filter.genderopposite,
       });
     } catch (error) {
-      showAlert('Something went wrong! 0150');
-      logFailure('Something went wrong! 0150', error);
+      showAlert(failureAlert('0150'));
+      logFailure(failureAlert('0150'), error);
       // Nothing will reload, so nothing else would end the busy state.
       dispatch({ type: T.spinner_filter, payload: false });
       return;

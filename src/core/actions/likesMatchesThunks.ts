@@ -1,5 +1,4 @@
 import apiClient from '../backend/apiClient';
-import { handleFetchFailure, runSignOutRoad } from '../backend/fetchFailure';
 import {
   _query,
   auth,
@@ -10,17 +9,13 @@ import {
   type QuerySnapshot,
 } from '../backend/firebaseSetup';
 import type { Unsubscribe } from '../backend/types';
+import { signOutAlert, SOMETHING_WRONG } from '../errors';
 import { ActionTypes as T } from '../store/actionTypes';
 import type { AppDispatch, AppThunk } from '../store/hooks';
 import type { LikeDocument, MatchDocument, UserProfile } from '../types';
 import { isSignOutListenerError } from './listenerFailure';
-import {
-  logFailure,
-  showAlert,
-  signedInUid,
-  signOutAlert,
-  type CallerNavigation,
-} from './thunkKit';
+import { handleFetchFailure, runSignOutRoad } from './signOutRoad';
+import { logFailure, showAlert, signedInUid, type CallerNavigation } from './thunkKit';
 
 function recordsOf<R>(snap: QuerySnapshot): R[] {
   return snap.docs.map((d) => d.data() as R);
@@ -59,7 +54,7 @@ function listenToList(dispatch: AppDispatch, l: ListListener): Unsubscribe {
           error,
         });
       } else {
-        showAlert('Something went wrong!');
+        showAlert(SOMETHING_WRONG);
         logFailure(signOutAlert(l.code), error);
       }
     },
@@ -112,7 +107,7 @@ export function likeFetchView(id: string, _navigation?: CallerNavigation): AppTh
         uid,
         alert: signOutAlert('004'),
         alertFirst: false,
-        otherAlert: 'Something went wrong!',
+        otherAlert: SOMETHING_WRONG,
         logText: signOutAlert('004'),
       });
     }

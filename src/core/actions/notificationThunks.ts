@@ -12,6 +12,8 @@ const noop: Unsubscribe = () => undefined;
 export function LocalNotificationsFetch(): AppThunk<Unsubscribe> {
   const uid = signedInUid();
   return (dispatch) => {
+    const failed = (error: unknown): void =>
+      log.error('LocalNotifications in notification action fetch error', error);
     try {
       return onValue(
         ref(fdb, `LocalNotifications/${uid}`),
@@ -21,9 +23,10 @@ export function LocalNotificationsFetch(): AppThunk<Unsubscribe> {
             payload: (snap.val() as LocalNoticeFlags | null) ?? null,
           });
         },
-        () => undefined,
+        failed,
       );
-    } catch {
+    } catch (error) {
+      failed(error);
       return noop;
     }
   };

@@ -1,12 +1,21 @@
 import apiClient, { statusOf } from '../backend/apiClient';
-import { handleFetchFailure } from '../backend/fetchFailure';
+import { newMemberRecord, type SignUpRecord } from '../contract';
+import { failureAlert, signOutAlert } from '../errors';
 import { log } from '../log';
 import { rootNavigate } from '../navigation/rootNavigation';
 import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
-import type { AgeRange, DistanceBox, SwipedCardsRecord, UserProfile } from '../types';
+import type {
+  AgeRange,
+  DistanceBox,
+  Gender,
+  ShowMe,
+  SwipedCardsRecord,
+  UserProfile,
+} from '../types';
 import { birthDateIso } from './birthDate';
-import { failureAlert, signedInUid, signOutAlert, type CallerNavigation } from './thunkKit';
+import { handleFetchFailure } from './signOutRoad';
+import { signedInUid, type CallerNavigation } from './thunkKit';
 
 export type { CallerNavigation } from './thunkKit';
 
@@ -16,7 +25,7 @@ export interface NewProfileDetails {
   occupation: string;
   height: string;
   about: string;
-  gender: string;
+  gender: Gender;
   age: number;
   country: string;
   my_longitude: number | null;
@@ -28,7 +37,7 @@ export interface NewProfileDetails {
   imageUrl: string[];
   date_of_birth: Date | string | number;
   navigation?: CallerNavigation;
-  genderopposite: string;
+  genderopposite: ShowMe;
   ages: AgeRange;
   hobbies: string[];
   imageName: string[];
@@ -40,12 +49,8 @@ function asList<R>(data: unknown): R[] {
 }
 
 /** The new member record, fields in the order the server receives them. */
-export function newUserProfile(
-  uid: string,
-  d: NewProfileDetails,
-  createdAt: number,
-): Omit<UserProfile, 'credits' | 'dailyAdsAmount' | 'religion' | 'heightForSlider'> {
-  return {
+export function newUserProfile(uid: string, d: NewProfileDetails, createdAt: number): SignUpRecord {
+  return newMemberRecord({
     user_id: uid,
     name: d.name,
     education: d.education,
@@ -53,13 +58,11 @@ export function newUserProfile(
     height: d.height,
     about: d.about,
     gender: d.gender,
-    allGender: 'All',
     country: d.country,
     my_longitude: d.my_longitude,
     my_latitude: d.my_latitude,
-    my_miles: d.my_miles ?? 20000,
+    my_miles: d.my_miles ?? undefined,
     prefferedDistance: d.prefferedDistance,
-    allCountry: 'All',
     city: d.city,
     looking_for: d.looking_for,
     age: d.age,
@@ -70,25 +73,8 @@ export function newUserProfile(
     hobbies: d.hobbies,
     imageName: d.imageName,
     expiryDate: createdAt,
-    // No sign-up step holds a device token; registration writes the real one later.
-    pushNotificationToken: d.pushNotificationToken ?? '',
-    pauseAccount: false,
-    tourModals: 1,
-    matchCautionModal: 2,
-    ads_number1: 0,
-    checkthemeColor: 0,
-    ads_number2: 0,
-    isBoosted: false,
-    boostFrontEndTimer: 0,
-    prefferedCountries: ['All'],
-    boostProfileViews: 0,
-    bootedProfileViewsHours: 0,
-    pausePromosNotifs: true,
-    dontAskAgainForPushNotifiPermission: false,
-    dontAskAgainForPushNotifiPermission2: true,
-    accountVerified: false,
-    isAduio: true,
-  };
+    pushNotificationToken: d.pushNotificationToken ?? undefined,
+  });
 }
 
 /** Creates the member record, then the swipe ledger, then opens the welcome screen. */

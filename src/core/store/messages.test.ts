@@ -73,9 +73,9 @@ test.each<Row<MessagesState>>([
   raw('chat_spinner', { type: 'chat_spinner', payload: false }, {}, { chatSpinner: false }),
   raw(
     'user_Profile_For_Chat',
-    { type: 'user_Profile_For_Chat', payload: { user_id: 'm1', name: 'Ana' } },
+    { type: 'user_Profile_For_Chat', payload: { user_id: 'm1', name: 'Ana', imageUrl: '' } },
     {},
-    { ProfileForChat: { user_id: 'm1', name: 'Ana' } },
+    { ProfileForChat: { user_id: 'm1', name: 'Ana', imageUrl: '' } },
   ),
   raw(
     'screens_status',

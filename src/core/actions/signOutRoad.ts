@@ -4,11 +4,11 @@
 
 import { Alert } from 'react-native';
 
+import apiClient, { statusOf } from '../backend/apiClient';
+import { auth, fdb, ref, signOut, stopAllListeners, update } from '../backend/firebaseSetup';
 import { log } from '../log';
 import { rootNavigate } from '../navigation/rootNavigation';
 import { CLEAR_CACHES } from '../store/actionTypes';
-import apiClient, { statusOf } from './apiClient';
-import { auth, fdb, ref, signOut, stopAllListeners, update } from './firebaseSetup';
 
 type Dispatch = (action: { type: typeof CLEAR_CACHES }) => unknown;
 

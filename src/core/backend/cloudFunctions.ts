@@ -1,5 +1,5 @@
 // The cloud functions, reached by a plain JSON POST; each address is a build setting.
-import { auth, getIdToken } from '../core/backend/firebaseSetup';
+import { auth, getIdToken } from './firebaseSetup';
 
 export interface FunctionAnswer {
   status: number;

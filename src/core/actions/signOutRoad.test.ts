@@ -5,8 +5,7 @@ import { Alert } from 'react-native';
 import { captureLog } from '../log';
 import * as rootNavigation from '../navigation/rootNavigation';
 import { createAppStore } from '../store/store';
-import apiClient, { ApiError } from './apiClient';
-import { handleFetchFailure, roadSteps, runSignOutRoad, type RoadSteps } from './fetchFailure';
+import apiClient, { ApiError } from '../backend/apiClient';
 import {
   auth,
   createUserWithEmailAndPassword,
@@ -15,7 +14,7 @@ import {
   liveListenerCount,
   onValue,
   ref,
-} from './firebaseSetup';
+} from '../backend/firebaseSetup';
 import {
   injectFault,
   installTestBackend,
@@ -23,7 +22,8 @@ import {
   uniqueEmail,
   type FaultRule,
 } from '../../../test/liveBackend';
-import type { BackendAdapter } from './types';
+import type { BackendAdapter } from '../backend/types';
+import { handleFetchFailure, roadSteps, runSignOutRoad, type RoadSteps } from './signOutRoad';
 import { profileBody } from '../../../test/fixtures/profileBody';
 
 /** The member record the sign-up wizard would post, with photos in the member's folder. */
