@@ -2,11 +2,24 @@ import apiClient, { statusOf } from '../backend/apiClient';
 import { handleFetchFailure } from '../backend/fetchFailure';
 import { log } from '../log';
 import { rootNavigate } from '../navigation/rootNavigation';
-import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
 import type { AgeRange, DistanceBox, SwipedCardsRecord, UserProfile } from '../types';
 import { birthDateIso } from './birthDate';
 import { failureAlert, signedInUid, signOutAlert, type CallerNavigation } from './thunkKit';
+import { FilterSpinner } from './filterCreators';
+import {
+  CleanAfterSignUp,
+  FetchSwipeCards,
+  loadingSpinner,
+  LoadUpModalFalse,
+  SetCreateProfile,
+  SetDeckCards,
+  SetOwnProfile,
+  SetProfileRecords,
+  SetProfileTabIcon,
+  SetSwipedCards,
+  ShowHideFilter,
+} from './userCreators';
 
 export type { CallerNavigation } from './thunkKit';
 
@@ -108,13 +121,13 @@ export function DetailsCreated(details: NewProfileDetails): AppThunk<Promise<voi
         otherAlert: failureAlert('013'),
       });
       // The photo step must not stay busy after a failure it can retry.
-      if (outcome === 'failed') dispatch({ type: T.loading_spinner, payload: true });
+      if (outcome === 'failed') dispatch(loadingSpinner(true));
       return;
     }
     rootNavigate('TermsOfUse');
-    dispatch({ type: T.create_Profile, payload: false });
-    dispatch({ type: T.loading_spinner, payload: true });
-    dispatch({ type: T.Clean_After_SignUp });
+    dispatch(SetCreateProfile(false));
+    dispatch(loadingSpinner(true));
+    dispatch(CleanAfterSignUp());
   };
 }
 
@@ -123,7 +136,7 @@ export function ProfileFetch(uid: string, _navigation?: CallerNavigation): AppTh
   return async (dispatch) => {
     try {
       const { data } = await apiClient.get(`/userProfile/${uid}`);
-      dispatch({ type: T.Profie_Fetched, payload: asList<UserProfile>(data) });
+      dispatch(SetProfileRecords(asList<UserProfile>(data)));
     } catch (error) {
       await handleFetchFailure(dispatch, error, {
         uid,
@@ -160,9 +173,9 @@ export function ProfileFetchHomeScreen(_navigation?: CallerNavigation): AppThunk
       return;
     }
     for (const record of records) {
-      dispatch({ type: T.Profie_Fetch, payload: record });
-      dispatch({ type: T.profile_tab_icon, payload: record.imageUrl?.[0] });
-      dispatch({ type: T.fetch_swipe_cards, payload: true });
+      dispatch(SetOwnProfile(record));
+      dispatch(SetProfileTabIcon(record.imageUrl?.[0]));
+      dispatch(FetchSwipeCards(true));
     }
   };
 }
@@ -176,8 +189,8 @@ export function ProfileFetchHomeScreenFilterReload(
     try {
       const records = asList<UserProfile>((await apiClient.get(`/userProfile/${uid}`)).data);
       for (const record of records) {
-        dispatch({ type: T.Profie_Fetch, payload: record });
-        dispatch({ type: T.fetch_swipe_cards, payload: true });
+        dispatch(SetOwnProfile(record));
+        dispatch(FetchSwipeCards(true));
       }
     } catch (error) {
       const outcome = await handleFetchFailure(dispatch, error, {
@@ -186,7 +199,7 @@ export function ProfileFetchHomeScreenFilterReload(
         otherAlert: failureAlert('009'),
       });
       // A filter save waits for this chain; the filter screen must not stay busy.
-      if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
+      if (outcome === 'failed') dispatch(FilterSpinner(false));
     }
   };
 }
@@ -212,7 +225,7 @@ export function SwipesCardFetch(_navigation?: CallerNavigation): AppThunk<Promis
   return async (dispatch) => {
     try {
       const { data } = await apiClient.get<SwipedCardsRecord>(`/cardsSwiped/${uid}`);
-      dispatch({ type: T.Swipes_Card_Fetch, payload: data });
+      dispatch(SetSwipedCards(data));
     } catch (error) {
       const outcome = await handleFetchFailure(dispatch, error, {
         uid,
@@ -220,7 +233,7 @@ export function SwipesCardFetch(_navigation?: CallerNavigation): AppThunk<Promis
         otherAlert: failureAlert('011'),
       });
       // A filter save waits for this chain; the filter screen must not stay busy.
-      if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
+      if (outcome === 'failed') dispatch(FilterSpinner(false));
     }
   };
 }
@@ -243,19 +256,19 @@ export function CardFetch(
         ages: ages[1],
         swipped: swiped,
       });
-      dispatch({ type: T.Card_Fetch, payload: asList<UserProfile>(data) });
-      dispatch({ type: T.spinner_filter, payload: false });
-      dispatch({ type: T.show_hide_filter, payload: true });
-      dispatch({ type: T.load_up_modal_false });
+      dispatch(SetDeckCards(asList<UserProfile>(data)));
+      dispatch(FilterSpinner(false));
+      dispatch(ShowHideFilter(true));
+      dispatch(LoadUpModalFalse());
     } catch (error) {
-      dispatch({ type: T.load_up_modal_false });
+      dispatch(LoadUpModalFalse());
       const outcome = await handleFetchFailure(dispatch, error, {
         uid,
         alert: signOutAlert('012'),
         otherAlert: failureAlert('012'),
       });
       // A filter save waits for this chain; the filter screen must not stay busy.
-      if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
+      if (outcome === 'failed') dispatch(FilterSpinner(false));
     }
   };
 }
