@@ -1,8 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { AdCoinsActionType } from './actionTypes';
 import { withPayload, type ActionOf, type SliceActions } from './action';
-import { caseKit } from './sliceKit';
+import { caseKit, sliceReducer } from './sliceKit';
 
 /** Videos in one rewarded-ad track; the server stops its counters here too. */
 export const AD_TRACK_LENGTH = 12;
@@ -56,7 +54,7 @@ const A = adCoinsActions;
 const { set, add } = caseKit<AdCoinsState>();
 
 export function createAdCoinsReducer(initial = createAdCoinsState()) {
-  return createReducer(initial, (b) =>
+  return sliceReducer(initial, A, (b) =>
     b
       .addCase(A.set_credits, set('credits'))
       .addCase(A.increment_credits, add('credits'))

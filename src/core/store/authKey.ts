@@ -1,8 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { AuthKeyActionType } from './actionTypes';
 import { withoutPayload, withPayload, type ActionOf, type SliceActions } from './action';
-import { caseKit } from './sliceKit';
+import { caseKit, sliceReducer } from './sliceKit';
 
 /** The administrator e-mail form, the sign-in spinners and the tab bar's photo. */
 export interface AuthKeyState {
@@ -46,7 +44,7 @@ const A = authKeyActions;
 const { set, to } = caseKit<AuthKeyState>();
 
 export function createAuthKeyReducer(initial = createAuthKeyState()) {
-  return createReducer(initial, (b) =>
+  return sliceReducer(initial, A, (b) =>
     b
       .addCase(A.email_Enter, set('email'))
       .addCase(A.password_Enter, set('password'))

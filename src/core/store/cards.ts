@@ -1,8 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { CardsActionType } from './actionTypes';
 import { withPayload, type ActionOf, type SliceActions } from './action';
-import { caseKit } from './sliceKit';
+import { caseKit, sliceReducer } from './sliceKit';
 import type { DeckCard, EmptyList, SwipedCardsRecord } from '../types';
 
 /** What the deck fetched and where it stands. */
@@ -42,7 +40,7 @@ const A = cardsActions;
 const { set } = caseKit<CardsState>();
 
 export function createCardsReducer(initial = createCardsState()) {
-  return createReducer(initial, (b) =>
+  return sliceReducer(initial, A, (b) =>
     b
       .addCase(A.Card_Fetch, (s, { payload }) => {
         s.users = payload;

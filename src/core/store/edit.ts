@@ -1,8 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { EditActionType } from './actionTypes';
 import { withoutPayload, withPayload, type ActionOf, type SliceActions } from './action';
-import { builtOnFirstCall, caseKit, type NamedField } from './sliceKit';
+import { builtOnFirstCall, caseKit, sliceReducer, type NamedField } from './sliceKit';
 
 /** Working copy of one profile record, field by field. */
 export interface EditState {
@@ -117,7 +115,7 @@ const A = editActions;
 const { set, append, remove, setNamed, load } = caseKit<EditState>();
 
 export function createEditReducer(initial = createEditState(new Date())) {
-  return createReducer(initial, (b) =>
+  return sliceReducer(initial, A, (b) =>
     b
       .addCase(A.Field_Update, setNamed())
       // Starts from a clean copy so no field of one member reaches another's.

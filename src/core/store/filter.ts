@@ -1,8 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { FilterActionType } from './actionTypes';
 import { withPayload, type ActionOf, type SliceActions } from './action';
-import { caseKit, type NamedField } from './sliceKit';
+import { caseKit, sliceReducer, type NamedField } from './sliceKit';
 import type { AgeRange, DistanceBox, ShowMe } from '../types';
 
 /** The discovery filter being shown and edited. */
@@ -61,7 +59,7 @@ const A = filterActions;
 const { set, setNamed } = caseKit<FilterState>();
 
 export function createFilterReducer(initial = createFilterState()) {
-  return createReducer(initial, (b) =>
+  return sliceReducer(initial, A, (b) =>
     b
       .addCase(A.On_Registration_Gender_Opposite, set('genderopposite'))
       .addCase(A.set_gender_opposite, set('genderopposite'))

@@ -1,8 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { ImageActionType } from './actionTypes';
 import { withPayload, type ActionOf, type SliceActions } from './action';
-import { caseKit } from './sliceKit';
+import { caseKit, sliceReducer } from './sliceKit';
 
 /** Photo operation progress. */
 export interface ImageState {
@@ -29,7 +27,7 @@ const A = imageActions;
 const { set } = caseKit<ImageState>();
 
 export function createImageReducer(initial = createImageState()) {
-  return createReducer(initial, (b) =>
+  return sliceReducer(initial, A, (b) =>
     b
       .addCase(A.Image_Spinner, set('spinner'))
       .addCase(A.error_modal, set('error_modal'))

@@ -1,8 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { MatchesLikesActionType } from './actionTypes';
 import { withoutPayload, withPayload, type ActionOf, type SliceActions } from './action';
-import { caseKit } from './sliceKit';
+import { caseKit, sliceReducer } from './sliceKit';
 import type { EmptyList, LikeDocument, MatchDocument, UserProfile } from '../types';
 
 /** The live likes and matches lists, the viewed liker and the list spinners. */
@@ -47,7 +45,7 @@ const A = matchesLikesActions;
 const { set, to } = caseKit<MatchesLikesState>();
 
 export function createMatchesLikesReducer(initial = createMatchesLikesState()) {
-  return createReducer(initial, (b) =>
+  return sliceReducer(initial, A, (b) =>
     b
       .addCase(A.Matches_Fetch, (s, { payload }) => {
         s.matchedInfo = payload;

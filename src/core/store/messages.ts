@@ -1,8 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { MessagesActionType } from './actionTypes';
 import { withoutPayload, withPayload, type ActionOf, type SliceActions } from './action';
-import { caseKit } from './sliceKit';
+import { caseKit, sliceReducer } from './sliceKit';
 import type {
   ChatListEntry,
   ChatProfile,
@@ -61,7 +59,7 @@ const A = messagesActions;
 const { set, to, reset } = caseKit<MessagesState>();
 
 export function createMessagesReducer(initial = createMessagesState()) {
-  return createReducer(initial, (b) =>
+  return sliceReducer(initial, A, (b) =>
     b
       .addCase(A.Messages_Fetch, set('messagesSent'))
       .addCase(A.check_load_more, set('load_more'))

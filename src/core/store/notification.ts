@@ -1,8 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { NotificationActionType } from './actionTypes';
 import { withPayload, type ActionOf, type SliceActions } from './action';
-import { caseKit } from './sliceKit';
+import { caseKit, sliceReducer } from './sliceKit';
 import type { EmptyList, LocalNoticeFlags } from '../types';
 
 /** The member's notice flags and the two tab badge counts. */
@@ -41,7 +39,7 @@ const A = notificationActions;
 const { set, subtract } = caseKit<NotificationState>();
 
 export function createNotificationReducer(initial = createNotificationState()) {
-  return createReducer(initial, (b) =>
+  return sliceReducer(initial, A, (b) =>
     b
       .addCase(A.local_notifications_fetch, set('status'))
       .addCase(A.likes_notifi_amount, set('likes_notifi_amount'))

@@ -1,8 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { UserKeyActionType } from './actionTypes';
 import { withoutPayload, withPayload, type ActionOf, type SliceActions } from './action';
-import { builtOnFirstCall, caseKit } from './sliceKit';
+import { builtOnFirstCall, caseKit, sliceReducer } from './sliceKit';
 import type { DistanceBox, PendingCredential, PendingSignInKind } from '../types';
 
 /** The sign-up draft the wizard fills step by step. */
@@ -120,7 +118,7 @@ const A = userKeyActions;
 const { set, append, remove, reset } = caseKit<UserKeyState>();
 
 export function createUserKeyReducer(initial = createUserKeyState(new Date())) {
-  return createReducer(initial, (b) =>
+  return sliceReducer(initial, A, (b) =>
     b
       .addCase(
         A.came_from_goole_facbook_apple_phone_authication,

@@ -1,8 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
-
 import type { UsersActionType } from './actionTypes';
 import { withoutPayload, withPayload, type ActionOf, type SliceActions } from './action';
-import { caseKit } from './sliceKit';
+import { caseKit, sliceReducer } from './sliceKit';
 import type {
   DeckCard,
   EmptyList,
@@ -293,7 +291,7 @@ const A = usersActions;
 const { set, to, add, subtract, append, removeEach } = caseKit<UsersState>();
 
 export function createUsersReducer(initial = createUsersState()) {
-  return createReducer(initial, (b) =>
+  return sliceReducer(initial, A, (b) =>
     b
       .addCase(A.user_UID, set('userUID'))
       .addCase(A.Profie_Fetch, set('user'))
