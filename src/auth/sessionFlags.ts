@@ -2,7 +2,6 @@
 import { authKeyActions } from '../core/store/authKey';
 import { userKeyActions } from '../core/store/userKey';
 import { usersActions } from '../core/store/users';
-import type { PendingCredential, PendingSignInKind } from '../core/types';
 
 export const AuthLoading = authKeyActions.auth_loading;
 export const PendingSignIn = userKeyActions.came_from_goole_facbook_apple_phone_authication;

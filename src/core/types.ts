@@ -72,8 +72,35 @@ export interface UserProfile {
   heightForSlider?: number;
 }
 
-/** Another member's record as the deck receives it. */
-export type DeckCard = UserProfile;
+/**
+ * Another member's public card, as the deck query and a read of another member's record
+ * answer it: what the app shows of them, rough coordinates, and the push token the app
+ * sends to. Never the birth date, balances, counters, storage names or settings flags.
+ */
+export type DeckCard = {
+  user_id: string;
+  name: string;
+  age: number;
+  gender: Gender | string;
+  imageUrl: string[];
+  about: string;
+  accountVerified: boolean;
+  height: string;
+  occupation: string;
+  education: string;
+  looking_for: string;
+  hobbies: string[];
+  religion: string;
+  city: string;
+  country: string;
+  /** Rounded to two decimals. */
+  my_latitude: number | null;
+  my_longitude: number | null;
+  /** True while the member's boost runs, by the server's clock. */
+  isBoosted: boolean;
+  boostFrontEndTimer: number;
+  pushNotificationToken: string;
+};
 
 /** The member's swipe ledger and counters on the REST API. */
 export interface SwipedCardsRecord {

@@ -1,7 +1,6 @@
 // One-action creators of the discovery filter.
 import { filterActions } from '../store/filter';
 import { usersActions } from '../store/users';
-import type { AgeRange, DistanceBox, ShowMe } from '../types';
 
 export const OnRegistrationGenderOpposite = filterActions.On_Registration_Gender_Opposite;
 export const SetGenderOpposite = filterActions.set_gender_opposite;

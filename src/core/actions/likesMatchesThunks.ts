@@ -11,7 +11,7 @@ import {
 } from '../backend/firebaseSetup';
 import type { Unsubscribe } from '../backend/types';
 import type { AppDispatch, AppThunk } from '../store/hooks';
-import type { LikeDocument, MatchDocument, UserProfile } from '../types';
+import type { DeckCard, LikeDocument, MatchDocument } from '../types';
 import { isSignOutListenerError } from './listenerFailure';
 import {
   logFailure,
@@ -111,7 +111,7 @@ export function likeFetchView(id: string, _navigation?: CallerNavigation): AppTh
     dispatch(ClearLikeView());
     try {
       const { data } = await apiClient.get(`/userProfile/${id}`);
-      const records = Array.isArray(data) ? (data as UserProfile[]) : [];
+      const records = Array.isArray(data) ? (data as DeckCard[]) : [];
       for (const record of records) dispatch(SetLikeView(record));
     } catch (error) {
       await handleFetchFailure(dispatch, error, {

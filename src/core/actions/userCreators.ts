@@ -5,9 +5,6 @@ import { clearCaches } from '../store/action';
 import { filterActions } from '../store/filter';
 import { userKeyActions } from '../store/userKey';
 import { usersActions } from '../store/users';
-import type { UserKeyState } from '../store/userKey';
-import type { UsersState } from '../store/users';
-import type { DeckCard, DistanceBox, ThemeChoice, ThemeColor, TourStep } from '../types';
 
 // Runs of two or more blanks become one space, as the draft stores them.
 const squeezeBlanks = (text: string): string => text.replace(/\s{2,}/g, ' ');

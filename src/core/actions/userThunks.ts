@@ -3,7 +3,7 @@ import { handleFetchFailure } from '../backend/fetchFailure';
 import { log } from '../log';
 import { rootNavigate } from '../navigation/rootNavigation';
 import type { AppThunk } from '../store/hooks';
-import type { AgeRange, DistanceBox, SwipedCardsRecord, UserProfile } from '../types';
+import type { AgeRange, DeckCard, DistanceBox, SwipedCardsRecord, UserProfile } from '../types';
 import { birthDateIso } from './birthDate';
 import { failureAlert, signedInUid, signOutAlert, type CallerNavigation } from './thunkKit';
 import { FilterSpinner } from './filterCreators';
@@ -174,7 +174,7 @@ export function ProfileFetchHomeScreen(_navigation?: CallerNavigation): AppThunk
     }
     for (const record of records) {
       dispatch(SetOwnProfile(record));
-      dispatch(SetProfileTabIcon(record.imageUrl?.[0]));
+      dispatch(SetProfileTabIcon(record.imageUrl?.[0] ?? null));
       dispatch(FetchSwipeCards(true));
     }
   };
@@ -256,7 +256,7 @@ export function CardFetch(
         ages: ages[1],
         swipped: swiped,
       });
-      dispatch(SetDeckCards(asList<UserProfile>(data)));
+      dispatch(SetDeckCards(asList<DeckCard>(data)));
       dispatch(FilterSpinner(false));
       dispatch(ShowHideFilter(true));
       dispatch(LoadUpModalFalse());

@@ -1,6 +1,7 @@
 import * as coins from '../actions/coinsCreators';
 import { createAdCoinsReducer, createAdCoinsState, type AdCoinsState } from './adCoins';
-import { checkRow, raw, type Row } from './testing';
+import { checkRow, type Row } from './testing';
+import { adCoinsActions } from './adCoins';
 
 const initial = createAdCoinsState();
 const reducer = createAdCoinsReducer(initial);
@@ -89,34 +90,39 @@ test.each<Row<AdCoinsState>>([
     { rewardModal: true },
     { rewardModal: false },
   ],
-  raw(
+  [
     'the first video on an unset track counts 1',
+    adCoinsActions.increment_ads_number1(1),
     { type: 'increment_ads_number1', payload: 1 },
     {},
     { ads_number1: 1 },
-  ),
-  raw(
+  ],
+  [
     'a track counts on to 12',
+    adCoinsActions.increment_ads_number1(1),
     { type: 'increment_ads_number1', payload: 1 },
     { ads_number1: 11 },
     { ads_number1: 12 },
-  ),
-  raw(
+  ],
+  [
     'a full track stays at 12',
+    adCoinsActions.increment_ads_number1(1),
     { type: 'increment_ads_number1', payload: 1 },
     { ads_number1: 12 },
     { ads_number1: 12 },
-  ),
-  raw(
+  ],
+  [
     'the coins track counts too',
+    adCoinsActions.increment_ads_number2(1),
     { type: 'increment_ads_number2', payload: 1 },
     { ads_number2: 5 },
     { ads_number2: 6 },
-  ),
-  raw(
+  ],
+  [
     'a full coins track stays at 12',
+    adCoinsActions.increment_ads_number2(1),
     { type: 'increment_ads_number2', payload: 1 },
     { ads_number2: 12 },
     { ads_number2: 12 },
-  ),
+  ],
 ])('%s', checkRow(reducer, initial));

@@ -7,7 +7,8 @@ import {
   TabProfileLoading,
 } from '../../auth/authCreators';
 import { createAuthKeyReducer, createAuthKeyState, type AuthKeyState } from './authKey';
-import { checkRow, raw, type Row } from './testing';
+import { checkRow, type Row } from './testing';
+import { authKeyActions } from './authKey';
 
 const initial = createAuthKeyState();
 const reducer = createAuthKeyReducer(initial);
@@ -67,11 +68,18 @@ test.each<Row<AuthKeyState>>([
     {},
     { tab_profile_loading: false },
   ],
-  raw('auth_loading', { type: 'auth_loading', payload: true }, {}, { auth_loading: true }),
-  raw(
+  [
+    'auth_loading',
+    authKeyActions.auth_loading(true),
+    { type: 'auth_loading', payload: true },
+    {},
+    { auth_loading: true },
+  ],
+  [
     'profile_tab_icon',
+    authKeyActions.profile_tab_icon('https://p/1.jpg'),
     { type: 'profile_tab_icon', payload: 'https://p/1.jpg' },
     {},
     { profile_tab_icon: 'https://p/1.jpg' },
-  ),
+  ],
 ])('%s', checkRow(reducer, initial));

@@ -10,7 +10,8 @@ export interface AuthKeyState {
   loading: boolean;
   auth_loading: boolean | null;
   load_spinner: boolean | null;
-  profile_tab_icon: string;
+  /** Null when the member has no photo. */
+  profile_tab_icon: string | null;
   tab_profile_loading: boolean;
 }
 

@@ -1,7 +1,8 @@
 import * as u from '../actions/userCreators';
 import type { DeckCard, SwipedCardsRecord } from '../types';
 import { createCardsReducer, createCardsState, type CardsState } from './cards';
-import { checkRow, raw, type Row } from './testing';
+import { checkRow, type Row } from './testing';
+import { cardsActions } from './cards';
 
 const initial = createCardsState();
 const reducer = createCardsReducer(initial);
@@ -41,8 +42,9 @@ test.each<Row<CardsState>>([
     { noMoreCardsComments: false },
     { noMoreCardsComments: true },
   ],
-  raw(
+  [
     'a deck answer puts its first card on top',
+    cardsActions.Card_Fetch(deck),
     { type: 'Card_Fetch', payload: deck },
     { current_card_at_top_of_deck_index: 5, noMoreCardsComments: true, loadingcards: true },
     {
@@ -51,17 +53,19 @@ test.each<Row<CardsState>>([
       noMoreCardsComments: false,
       loadingcards: false,
     },
-  ),
-  raw(
+  ],
+  [
     'an empty deck answer shows that nobody was found',
+    cardsActions.Card_Fetch([]),
     { type: 'Card_Fetch', payload: [] },
     { users: deck, current_card_at_top_of_deck_index: 2 },
     { users: [], current_card_at_top_of_deck_index: 0, noMoreCardsComments: false },
-  ),
-  raw(
+  ],
+  [
     'a swipe record raises the deck fetch',
+    cardsActions.Swipes_Card_Fetch(ledger),
     { type: 'Swipes_Card_Fetch', payload: ledger },
     {},
     { swipedCards: ledger, fetch_cards: true },
-  ),
+  ],
 ])('%s', checkRow(reducer, initial));

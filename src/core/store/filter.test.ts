@@ -1,7 +1,8 @@
 import * as f from '../actions/filterCreators';
 import * as u from '../actions/userCreators';
 import { createFilterReducer, createFilterState, type FilterState } from './filter';
-import { checkRow, raw, type Row } from './testing';
+import { checkRow, untyped, type Row } from './testing';
+import { filterActions } from './filter';
 
 const initial = createFilterState();
 const reducer = createFilterReducer(initial);
@@ -74,8 +75,8 @@ test.each<Row<FilterState>>([
     { ages: [20, 99] },
   ],
   [
-    'FilterUpdate adds an unknown field',
-    f.FilterUpdate({ prop: 'extra', value: true }),
+    'FilterUpdate from an untyped caller adds an unknown field',
+    f.FilterUpdate(untyped<FilterState>({ prop: 'extra', value: true })),
     { type: 'Filter_Update', payload: { prop: 'extra', value: true } },
     {},
     { extra: true },
@@ -109,9 +110,15 @@ test.each<Row<FilterState>>([
     {},
     { country: 'Spain' },
   ],
-  raw('spinner_filter', { type: 'spinner_filter', payload: true }, {}, { filterSpinner: true }),
+  [
+    'spinner_filter',
+    filterActions.spinner_filter(true),
+    { type: 'spinner_filter', payload: true },
+    {},
+    { filterSpinner: true },
+  ],
 ])('%s', checkRow(reducer, initial));
 
 test.each(['__proto__', 'constructor', 'prototype'])('FilterUpdate refuses %s', (prop) => {
-  expect(reducer(initial, f.FilterUpdate({ prop, value: 1 }))).toBe(initial);
+  expect(reducer(initial, f.FilterUpdate(untyped<FilterState>({ prop, value: 1 })))).toBe(initial);
 });

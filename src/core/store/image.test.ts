@@ -1,6 +1,7 @@
 import { HideErrorModal, showImageSpinner } from '../../photos/imageCreators';
 import { createImageReducer, createImageState, type ImageState } from './image';
-import { checkRow, raw, type Row } from './testing';
+import { checkRow, type Row } from './testing';
+import { imageActions } from './image';
 
 const initial = createImageState();
 const reducer = createImageReducer(initial);
@@ -28,16 +29,18 @@ test.each<Row<ImageState>>([
     { error_modal: true },
     { error_modal: false },
   ],
-  raw(
+  [
     'a failing photo step opens the error sheet',
+    imageActions.error_modal(true),
     { type: 'error_modal', payload: true },
     {},
     { error_modal: true },
-  ),
-  raw(
+  ],
+  [
     'some_thing_was_press',
+    imageActions.some_thing_was_press(true),
     { type: 'some_thing_was_press', payload: true },
     {},
     { someThingPress: true },
-  ),
+  ],
 ])('%s', checkRow(reducer, initial));

@@ -1,7 +1,7 @@
 import type { MatchesLikesActionType } from './actionTypes';
 import { withoutPayload, withPayload, type ActionOf, type SliceActions } from './action';
 import { caseKit, sliceReducer } from './sliceKit';
-import type { EmptyList, LikeDocument, MatchDocument, UserProfile } from '../types';
+import type { DeckCard, EmptyList, LikeDocument, MatchDocument } from '../types';
 
 /** The live likes and matches lists, the viewed liker and the list spinners. */
 export interface MatchesLikesState {
@@ -9,7 +9,8 @@ export interface MatchesLikesState {
   matchedInfo: MatchDocument[];
   /** Newest `user.timeLike` first. */
   InterestsInfo: LikeDocument[];
-  likeview: UserProfile | EmptyList;
+  /** The liker or chat partner on view: their public card. */
+  likeview: DeckCard | EmptyList;
   likeloadSpinner: boolean;
   matchesloadSpinner: boolean;
   /** True when idle. */

@@ -1,3 +1,5 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
 import { captureLog } from '../log';
 import * as groups from './actionTypes';
 import { ActionTypes, allActionTypes, type ActionType } from './actionTypes';
@@ -17,9 +19,10 @@ import {
   SLICE_ORDER,
   type SliceName,
 } from './rootReducer';
-import type { SliceReducer } from './sliceReducer';
 import { userKeyReducer } from './userKey';
 import { usersReducer } from './users';
+
+type SliceReducer<S> = Reducer<S>;
 
 const NOW = new Date('2026-03-04T05:06:07.000Z');
 const INIT = { type: '@@test/init' };

@@ -1,4 +1,4 @@
-import type { Reducer } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { log } from '../log';
 import { clearCaches } from './action';
@@ -119,7 +119,8 @@ export function createInitialState(now: Date): RootState {
   };
 }
 
-export type RootReducer = Reducer<RootState, AppAction>;
+/** The root takes whatever reaches the store (redux's own start action too); only the app's actions change it. */
+export type RootReducer = Reducer<RootState, UnknownAction>;
 
 /** The root over the eleven slices; their initial records are built now, once. */
 export function createRootReducer(now: Date = new Date()): RootReducer {
@@ -141,7 +142,7 @@ export function createRootReducer(now: Date = new Date()): RootReducer {
   const offer = <K extends SliceName>(
     name: K,
     state: RootState | undefined,
-    action: AppAction,
+    action: UnknownAction,
   ): RootState[K] => reducers[name](state?.[name], action);
 
   return function rootReducer(state, action) {

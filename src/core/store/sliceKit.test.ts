@@ -1,6 +1,6 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { caseKit, sliceReducer } from './sliceKit';
+import { caseKit, sliceReducer, type NamedField } from './sliceKit';
 
 // A small slice with one case per kind of change.
 interface Probe {
@@ -21,7 +21,7 @@ const on = {
   append: createAction<unknown>('append'),
   remove: createAction<unknown>('remove'),
   remove_each: createAction<unknown[]>('remove_each'),
-  named: createAction<{ prop: keyof Probe; value: unknown }>('named'),
+  named: createAction<NamedField<Probe>>('named'),
   reset: createAction('reset'),
   load: createAction<Partial<Probe>>('load'),
 };
@@ -46,7 +46,7 @@ const reducer = sliceReducer(initial, on, (b) =>
 const shared = { id: 'same object' };
 
 describe('the reducer contract', () => {
-  test.each<[string, Partial<Probe>, UnknownAction, Partial<Probe> & Record<string, unknown>]>([
+  test.each<[string, Partial<Probe>, UnknownAction, Partial<Probe>]>([
     ['set takes the payload', {}, on.set_text('hello'), { text: 'hello' }],
     ['set to a constant', {}, on.flag_on(), { flag: true }],
     ['add on an unset count leaves the payload', {}, on.add(5), { count: 5 }],

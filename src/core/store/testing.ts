@@ -1,6 +1,8 @@
 // Helpers for the slice tables of the store tests.
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import type { NamedField } from './sliceKit';
+
 type SliceAction = UnknownAction;
 type SliceReducer<S> = Reducer<S>;
 
@@ -31,12 +33,7 @@ export function checkRow<S extends object>(reducer: SliceReducer<S>, initial: S)
   };
 }
 
-/** The row of an action a thunk or listener dispatches itself, without a creator. */
-export function raw<S>(
-  label: string,
-  record: SliceAction,
-  start: NoInfer<Partial<S>>,
-  changed: NoInfer<Partial<S>> & Record<string, unknown>,
-): Row<S> {
-  return [label, record, record, start, changed];
+/** A set-by-name payload as a caller outside the type check could send it. */
+export function untyped<S>(payload: { prop: string; value: unknown }): NamedField<S> {
+  return payload as NamedField<S>;
 }

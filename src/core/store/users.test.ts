@@ -2,8 +2,9 @@ import * as account from '../../auth/accountCreators';
 import * as u from '../actions/userCreators';
 import { CardsReloadForFilter } from '../actions/filterCreators';
 import type { DeckCard, UserProfile } from '../types';
-import { checkRow, raw, type Row } from './testing';
+import { checkRow, type Row } from './testing';
 import { createUsersReducer, createUsersState, type UsersState } from './users';
+import { usersActions } from './users';
 
 const initial = createUsersState();
 const reducer = createUsersReducer(initial);
@@ -195,32 +196,48 @@ describe('session and environment', () => {
       {},
       { is_interstitial_ad: false },
     ],
-    raw(
+    [
       'the profile record replaces the whole record',
+      usersActions.Profie_Fetch(profile),
       { type: 'Profie_Fetch', payload: profile },
       { user: { user_id: 'old', religion: 'Other' } as UserProfile },
       { user: profile },
-    ),
-    raw(
+    ],
+    [
       'the own-profile list',
+      usersActions.Profie_Fetched([profile]),
       { type: 'Profie_Fetched', payload: [profile] },
       {},
       { profile: [profile] },
-    ),
-    raw('the signed-out flag', { type: 'Signed_out', payload: true }, {}, { signed_out: true }),
-    raw('the back lock', { type: 'lock_back', payload: false }, {}, { lockBack: false }),
-    raw(
+    ],
+    [
+      'the signed-out flag',
+      usersActions.Signed_out(true),
+      { type: 'Signed_out', payload: true },
+      {},
+      { signed_out: true },
+    ],
+    [
+      'the back lock',
+      usersActions.lock_back(false),
+      { type: 'lock_back', payload: false },
+      {},
+      { lockBack: false },
+    ],
+    [
       'a status record',
+      usersActions.sign_in_out_status(status),
       { type: 'sign_in_out_status', payload: status },
       {},
       { card_sign_in_out_status: status },
-    ),
-    raw(
+    ],
+    [
       'a missing status record',
+      usersActions.sign_in_out_status(null),
       { type: 'sign_in_out_status', payload: null },
       { card_sign_in_out_status: status },
       { card_sign_in_out_status: null },
-    ),
+    ],
   ])('%s', checkRow(reducer, initial));
 });
 
@@ -343,12 +360,13 @@ describe('deck bookkeeping', () => {
       { superSwipe: 3 },
       { superSwipe: 2 },
     ],
-    raw(
+    [
       'the super-like reward adds',
+      usersActions.add_super_swipes(2),
       { type: 'add_super_swipes', payload: 2 },
       { superSwipe: 1 },
       { superSwipe: 3 },
-    ),
+    ],
     [
       'FetchedBoostCount',
       u.FetchedBoostCount(4),
@@ -363,12 +381,13 @@ describe('deck bookkeeping', () => {
       { boostCount: 4 },
       { boostCount: -2 },
     ],
-    raw(
+    [
       'the boost reward adds',
+      usersActions.add_boost_count(1),
       { type: 'add_boost_count', payload: 1 },
       { boostCount: 2 },
       { boostCount: 3 },
-    ),
+    ],
     [
       'SetRewindAmountSwipe',
       u.SetRewindAmountSwipe(3),
@@ -376,12 +395,13 @@ describe('deck bookkeeping', () => {
       {},
       { rewind_swipe_ammount: 3 },
     ],
-    raw(
+    [
       'the rewind reward adds',
+      usersActions.plus_rewind_swipe(1),
       { type: 'plus_rewind_swipe', payload: 1 },
       { rewind_swipe_ammount: 3 },
       { rewind_swipe_ammount: 4 },
-    ),
+    ],
     [
       'RewindSwipeAdd sets, not adds',
       u.RewindSwipeAdd(1),
@@ -516,12 +536,13 @@ describe('deck bookkeeping', () => {
       {},
       { super_swipe_modal: true },
     ],
-    raw(
+    [
       'a deck answer lowers the load overlay',
+      usersActions.load_up_modal_false(),
       { type: 'load_up_modal_false' },
       {},
       { homeloadModal: false },
-    ),
+    ],
   ])('%s', checkRow(reducer, initial));
 });
 
@@ -726,11 +747,12 @@ describe('account-closing answers', () => {
       {},
       { deleting: true },
     ],
-    raw(
+    [
       'the deletion ends',
+      usersActions.account_deleting(false),
       { type: 'account_deleting', payload: false },
       { deleting: true },
       { deleting: false },
-    ),
+    ],
   ])('%s', checkRow(reducer, initial));
 });
