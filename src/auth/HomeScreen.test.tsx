@@ -4,12 +4,15 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { SetUserID } from '../core/actions/userCreators';
 import { auth, createUserWithEmailAndPassword, signOut } from '../core/backend/firebaseSetup';
 import { uniqueEmail, useTestBackend } from '../core/backend/testing';
 import type { BackendAdapter } from '../core/backend/types';
 import { config } from '../core/config';
 import { captureLog } from '../core/log';
 import { LANGUAGES } from '../core/texts';
+import { LoadSpinner } from './authCreators';
+import { AuthLoading, SignedOut } from './sessionFlags';
 import { landingTexts, buttonTexts } from './texts';
 import { renderApp } from './testing/renderApp';
 
@@ -125,8 +128,8 @@ test.each([
     const app = await landing();
     await act(async () => {
       const { authKey } = state as { authKey?: { auth_loading?: boolean; load_spinner?: boolean } };
-      if (authKey?.auth_loading) app.store.dispatch({ type: 'auth_loading', payload: true });
-      if (authKey?.load_spinner) app.store.dispatch({ type: 'load_spinner', payload: true });
+      if (authKey?.auth_loading) app.store.dispatch(AuthLoading(true));
+      if (authKey?.load_spinner) app.store.dispatch(LoadSpinner(true));
     });
     expect(app.queryAllByTestId('landing.placeholder').length > 0).toBe(placeholders);
     expect(app.queryByTestId('signin.google') === null).toBe(placeholders);
@@ -140,8 +143,8 @@ describe('after a sign-out', () => {
     device.language = 'fr';
     const app = await landing();
     await act(async () => {
-      app.store.dispatch({ type: 'user_UID', payload: 'gone' });
-      app.store.dispatch({ type: 'Signed_out', payload: true });
+      app.store.dispatch(SetUserID('gone'));
+      app.store.dispatch(SignedOut(true));
     });
     expect(app.queryByTestId('signin.google')).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 2700)));
@@ -158,8 +161,8 @@ describe('after a sign-out', () => {
   test('a member who has signed in since keeps their store', async () => {
     const app = await landing();
     await act(async () => {
-      app.store.dispatch({ type: 'user_UID', payload: 'kept' });
-      app.store.dispatch({ type: 'Signed_out', payload: true });
+      app.store.dispatch(SetUserID('kept'));
+      app.store.dispatch(SignedOut(true));
       await createUserWithEmailAndPassword(auth, uniqueEmail('since'), 'secret-pass-1');
     });
     await act(() => new Promise((r) => setTimeout(r, 3300)));
@@ -214,14 +217,14 @@ test.each<[string, string, object]>([
 ])('while a button is pressed, the %s is drawn as asked', async (_n, text, expected) => {
   const app = await landing();
   await act(async () => {
-    app.store.dispatch({ type: 'load_spinner', payload: true });
+    app.store.dispatch(LoadSpinner(true));
   });
   expect(styleOf(app.getByText(text))).toMatchObject(expected);
   expect(styleOf(app.getByTestId('landing.loading'))).toMatchObject({
     backgroundColor: 'rgba(0,0,0,0.9)',
   });
   await act(async () => {
-    app.store.dispatch({ type: 'auth_loading', payload: true });
+    app.store.dispatch(AuthLoading(true));
   });
   for (const p of app.getAllByTestId('landing.placeholder')) {
     expect(styleOf(p)).toMatchObject({ height: 44, borderRadius: 22, backgroundColor: '#fff' });

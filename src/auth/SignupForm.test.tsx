@@ -12,6 +12,7 @@ import { StyleSheet } from 'react-native';
 
 import { canSignUp } from './SignupForm';
 import { renderApp } from './testing/renderApp';
+import { emailType, LoadingTrueFalse } from './authCreators';
 
 jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
@@ -96,7 +97,7 @@ test('the typed address stays in the store: back and returning shows it again', 
 test('while an e-mail action runs the progress layer covers the form', async () => {
   const app = await form();
   await act(async () => {
-    app.store.dispatch({ type: 'loading_true_false', payload: false });
+    app.store.dispatch(LoadingTrueFalse(false));
   });
   expect(app.getByTestId('admin.progress')).toBeTruthy();
   await act(() => app.unmount());
@@ -156,7 +157,7 @@ test.each([
     expect(signUpDisabled(app)).toBe(false);
     if (button === 'Sign Up') {
       await act(async () => {
-        app.store.dispatch({ type: 'email_Enter', payload: email });
+        app.store.dispatch(emailType(email));
       });
     } else {
       await fireEvent.changeText(app.getByTestId('admin.email'), email);
