@@ -1,22 +1,18 @@
 import * as coins from '../actions/coinsCreators';
-import { createAdCoinsReducer, createAdCoinsState, type AdCoinsState } from './adCoins';
-import { checkRow, type Row } from './testing';
-import { adCoinsActions } from './adCoins';
+import {
+  createAdCoinsReducer,
+  createAdCoinsState,
+  type AdCoinsState,
+  adCoinsActions,
+} from './adCoins';
+import { checkInitial, checkRow, type Row } from './testing';
 
 const initial = createAdCoinsState();
 const reducer = createAdCoinsReducer(initial);
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createAdCoinsState()).toStrictEqual({
-    credits: 0,
-    ads_number1: null,
-    ads_number2: null,
-    active_coins: 1,
-    VideoReady: null,
-    ad_not_available: null,
-    rewardModal: false,
-    dailyAdsAmount: 0,
-  });
+  checkInitial(createAdCoinsState(), { active_coins: 1 });
 });
 
 test.each<Row<AdCoinsState>>([

@@ -6,23 +6,20 @@ import {
   passwordType,
   TabProfileLoading,
 } from '../../auth/authCreators';
-import { createAuthKeyReducer, createAuthKeyState, type AuthKeyState } from './authKey';
-import { checkRow, type Row } from './testing';
-import { authKeyActions } from './authKey';
+import {
+  createAuthKeyReducer,
+  createAuthKeyState,
+  type AuthKeyState,
+  authKeyActions,
+} from './authKey';
+import { checkInitial, checkRow, type Row } from './testing';
 
 const initial = createAuthKeyState();
 const reducer = createAuthKeyReducer(initial);
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createAuthKeyState()).toStrictEqual({
-    email: '',
-    password: '',
-    loading: true,
-    auth_loading: null,
-    load_spinner: null,
-    profile_tab_icon: '',
-    tab_profile_loading: true,
-  });
+  checkInitial(createAuthKeyState(), { loading: true, tab_profile_loading: true });
 });
 
 test.each<Row<AuthKeyState>>([

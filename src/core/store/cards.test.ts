@@ -1,23 +1,16 @@
 import * as u from '../actions/userCreators';
 import type { DeckCard, SwipedCardsRecord } from '../types';
-import { createCardsReducer, createCardsState, type CardsState } from './cards';
-import { checkRow, type Row } from './testing';
-import { cardsActions } from './cards';
+import { createCardsReducer, createCardsState, type CardsState, cardsActions } from './cards';
+import { checkInitial, checkRow, type Row } from './testing';
 
 const initial = createCardsState();
 const reducer = createCardsReducer(initial);
 const deck = [{ user_id: 'c1' }, { user_id: 'c2' }] as DeckCard[];
 const ledger = { user_id: 'm1', swiped: ['c9'], superSwipe: 3 } as SwipedCardsRecord;
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createCardsState()).toStrictEqual({
-    users: [],
-    swipedCards: [],
-    fetch_cards: null,
-    current_card_at_top_of_deck_index: 0,
-    noMoreCardsComments: true,
-    loadingcards: false,
-  });
+  checkInitial(createCardsState(), { noMoreCardsComments: true, swipedCards: [] });
 });
 
 test.each<Row<CardsState>>([

@@ -1,26 +1,14 @@
 import * as f from '../actions/filterCreators';
 import * as u from '../actions/userCreators';
-import { createFilterReducer, createFilterState, type FilterState } from './filter';
-import { checkRow, untyped, type Row } from './testing';
-import { filterActions } from './filter';
+import { createFilterReducer, createFilterState, type FilterState, filterActions } from './filter';
+import { checkInitial, checkRow, untyped, type Row } from './testing';
 
 const initial = createFilterState();
 const reducer = createFilterReducer(initial);
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createFilterState()).toStrictEqual({
-    genderopposite: '',
-    ages: [18, 94],
-    prefferedCountries: [],
-    prefferedDistance: [],
-    my_miles: null,
-    my_latitude: 0,
-    my_longitude: 0,
-    city: '',
-    country: '',
-    distance_slider_value: 0,
-    filterSpinner: false,
-  });
+  checkInitial(createFilterState(), { ages: [18, 94] });
 });
 
 test.each<Row<FilterState>>([

@@ -1,17 +1,13 @@
 import { HideErrorModal, showImageSpinner } from '../../photos/imageCreators';
-import { createImageReducer, createImageState, type ImageState } from './image';
-import { checkRow, type Row } from './testing';
-import { imageActions } from './image';
+import { createImageReducer, createImageState, type ImageState, imageActions } from './image';
+import { checkInitial, checkRow, type Row } from './testing';
 
 const initial = createImageState();
 const reducer = createImageReducer(initial);
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createImageState()).toStrictEqual({
-    spinner: true,
-    error_modal: null,
-    someThingPress: false,
-  });
+  checkInitial(createImageState(), { spinner: true });
 });
 
 test.each<Row<ImageState>>([

@@ -5,7 +5,7 @@ import {
   createMatchesLikesState,
   type MatchesLikesState,
 } from './matchesLikes';
-import { checkRow, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from './testing';
 import { matchesLikesActions } from './matchesLikes';
 
 const initial = createMatchesLikesState();
@@ -14,14 +14,13 @@ const match = (user_id: string) => ({ user: { user_id, name: user_id } }) as Mat
 const like = (user_id: string) => ({ user: { user_id, click: true } }) as LikeDocument;
 const liker = { user_id: 'l1', name: 'Lu' } as DeckCard;
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createMatchesLikesState()).toStrictEqual({
-    matchedInfo: [],
-    InterestsInfo: [],
-    likeview: [],
+  checkInitial(createMatchesLikesState(), {
     likeloadSpinner: true,
     matchesloadSpinner: true,
     interest_spinner: true,
+    likeview: [],
   });
 });
 

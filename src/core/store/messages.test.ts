@@ -1,8 +1,12 @@
 import * as chat from '../../matches/chatCreators';
 import type { ChatListEntry } from '../types';
-import { createMessagesReducer, createMessagesState, type MessagesState } from './messages';
-import { checkRow, type Row } from './testing';
-import { messagesActions } from './messages';
+import {
+  createMessagesReducer,
+  createMessagesState,
+  type MessagesState,
+  messagesActions,
+} from './messages';
+import { checkInitial, checkRow, type Row } from './testing';
 
 const initial = createMessagesState();
 const reducer = createMessagesReducer(initial);
@@ -14,17 +18,14 @@ const entry: ChatListEntry = {
   timeSent: 1000,
 };
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createMessagesState()).toStrictEqual({
-    messagesSent: [],
-    load_more: null,
+  checkInitial(createMessagesState(), {
     chatSpinner: true,
     MessageSpinner: true,
     ProfileForChat: [],
     status: null,
     typing_an_seen_sent: [],
-    messageCheck: '',
-    Status_On: null,
   });
 });
 

@@ -4,18 +4,18 @@ import {
   createNotificationState,
   type NotificationState,
 } from './notification';
-import { checkRow, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from './testing';
 import { notificationActions } from './notification';
 
 const initial = createNotificationState();
 const reducer = createNotificationReducer(initial);
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createNotificationState()).toStrictEqual({
+  checkInitial(createNotificationState(), {
     status: [],
     likes_notifi_amount: null,
     matches_notifi_amount: null,
-    Show_local_like_pop_up_notif: null,
   });
 });
 

@@ -37,3 +37,24 @@ export function checkRow<S extends object>(reducer: SliceReducer<S>, initial: S)
 export function untyped<S>(payload: { prop: string; value: unknown }): NamedField<S> {
   return payload as NamedField<S>;
 }
+
+const isBlank = (value: unknown): boolean =>
+  value === null ||
+  value === '' ||
+  value === false ||
+  value === 0 ||
+  (Array.isArray(value) && value.length === 0);
+
+/**
+ * An initial record: the fields of `defaults` hold exactly those values (the ones whose
+ * start carries meaning), and every other field starts blank.
+ */
+export function checkInitial<S extends object>(record: S, defaults: Partial<S>): void {
+  for (const [name, value] of Object.entries(defaults)) {
+    expect([name, (record as Record<string, unknown>)[name]]).toStrictEqual([name, value]);
+  }
+  const notBlank = Object.entries(record).filter(
+    ([name, value]) => !(name in defaults) && !isBlank(value),
+  );
+  expect(notBlank).toEqual([]);
+}

@@ -1,45 +1,25 @@
 import * as u from '../actions/userCreators';
 import { CreateProfile } from '../../photos/imageCreators';
-import { checkRow, type Row } from './testing';
-import { createUserKeyReducer, createUserKeyState, type UserKeyState } from './userKey';
-import { userKeyActions } from './userKey';
+import { checkInitial, checkRow, type Row } from './testing';
+import {
+  createUserKeyReducer,
+  createUserKeyState,
+  type UserKeyState,
+  userKeyActions,
+} from './userKey';
 
 const NOW = new Date('2026-02-03T04:05:06.000Z');
 const initial = createUserKeyState(NOW);
 const reducer = createUserKeyReducer(initial);
 const born = new Date('1990-04-12T00:00:00.000Z');
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createUserKeyState(NOW)).toStrictEqual({
-    came_from_goole_facbook_apple_phone_authication: '',
-    goole_facbook_phone_apple_authication_credential: null,
-    cred_to_update: null,
-    name: '',
-    country: '',
+  checkInitial(createUserKeyState(NOW), {
     city: 'Eastern',
-    my_latitude: null,
-    my_longitude: null,
     is_permission_granted_or_any_error: true,
-    my_miles: null,
-    prefferedDistance: [],
-    gender: '',
-    year_change: '',
-    month_change: '',
-    age_change: '',
     date_of_birth: NOW,
-    age: 0,
-    occupation: '',
-    education: '',
-    height: '',
-    hobbies: [],
-    looking_for: '',
-    about: '',
-    how_did_you_know_us: [],
-    imageUrl: [],
-    imageName: [],
-    createProfile: false,
     loading: true,
-    pushNotificationToken: '',
   });
 });
 

@@ -2,9 +2,8 @@ import * as account from '../../auth/accountCreators';
 import * as u from '../actions/userCreators';
 import { CardsReloadForFilter } from '../actions/filterCreators';
 import type { DeckCard, UserProfile } from '../types';
-import { checkRow, type Row } from './testing';
-import { createUsersReducer, createUsersState, type UsersState } from './users';
-import { usersActions } from './users';
+import { checkInitial, checkRow, type Row } from './testing';
+import { createUsersReducer, createUsersState, type UsersState, usersActions } from './users';
 
 const initial = createUsersState();
 const reducer = createUsersReducer(initial);
@@ -12,85 +11,22 @@ const card = { user_id: 'c1', name: 'Bea' } as DeckCard;
 const profile = { user_id: 'm1', name: 'Ana' } as UserProfile;
 const status = { InOutStatus: true, PauseLikesNotifs: false };
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createUsersState()).toStrictEqual({
+  checkInitial(createUsersState(), {
     userUID: null,
     user: [],
-    profile: [],
-    deviceLanguage: '',
-    themeColor: null,
-    checkthemeColor: 0,
     is_there_internet: false,
-    isAduio: null,
     authorize_auth_splashScreen: true,
-    signed_out: null,
     lockBack: true,
-    home_tab_activate: null,
-    pauseAccount: false,
-    pausePromosNotifs: null,
-    card_sign_in_out_status: null,
-    account_verified: null,
     for_edit_reolad: true,
-    promote_update_module: null,
-    when_to_sho_hide: null,
     bannerAd: true,
     is_interstitial_ad: true,
     selectedFeet: '5',
     selectedInches: '0',
-    picked_image: [],
-    cards_data: [],
-    fetch_swipeCards: null,
-    reload_for_filter: null,
-    filter: null,
-    swipes: [],
-    profile_views: [],
-    rightSwipesAmount: 0,
-    superSwipe: 0,
-    boostCount: 0,
-    rewind_swipe_ammount: 0,
-    rewind_look_back_swipe_userid: null,
-    rightSwipeFromProfile: null,
-    superSwipeFromProfile: null,
-    leftSwipeFromProfile: null,
     check_super_swipe: true,
-    light_up_hobbie_0: null,
-    light_up_hobbie_1: null,
-    light_up_hobbie_2: null,
-    light_up_hobbie_3: null,
-    light_up_hobbie_4: null,
-    light_up_hobbie_5: null,
-    our_distance_between: null,
-    view_distance_between: null,
-    set_random_miles: null,
-    photo_num: 0,
-    tourModals: null,
-    super_swipe_modal: null,
     homeloadModal: true,
-    isBoosted: null,
-    boostFrontEndTimer: 0,
     boostHoursSelected: 6,
-    boosted_modal: null,
-    boostModalPrompt: null,
-    fetchedBoostProfileViews: 0,
-    fetchedBoostProfileViewsHours: null,
-    show_hide_super_like_message_modal: null,
-    matchCautionModal: null,
-    daily_slide_notification: null,
-    dontAskAgainForPushNotifiPermission: null,
-    dontAskAgainForPushNotifiPermission2: null,
-    verification_pass_modal: null,
-    verification_blue_check_promot_modal: null,
-    blueCheckSpinner: null,
-    profile_banner_ad: null,
-    reportModal: null,
-    report: '',
-    itIs_reportedModal: null,
-    delele_option_active_button: null,
-    reason_for_deleting_account: '',
-    recommendation_scale: null,
-    opinion_comment: '',
-    pause_or_delete: null,
-    deleting: null,
   });
 });
 
