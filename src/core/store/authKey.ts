@@ -49,6 +49,7 @@ export function createAuthKeyReducer(initial = createAuthKeyState()) {
     b
       .addCase(A.email_Enter, set('email'))
       .addCase(A.password_Enter, set('password'))
+      // The typed password must not outlive the sign-in.
       .addCase(A.password_clear, to('password', ''))
       .addCase(A.loading_true_false, set('loading'))
       .addCase(A.auth_loading, set('auth_loading'))

@@ -37,21 +37,24 @@ export const cardsActions = {
 export type CardsAction = ActionOf<typeof cardsActions>;
 
 const A = cardsActions;
-const { set } = caseKit<CardsState>();
+const { set, merge } = caseKit<CardsState>();
 
 export function createCardsReducer(initial = createCardsState()) {
   return sliceReducer(initial, A, (b) =>
     b
-      .addCase(A.Card_Fetch, (s, { payload }) => {
-        s.users = payload;
-        s.current_card_at_top_of_deck_index = 0;
-        s.noMoreCardsComments = false;
-        s.loadingcards = false;
-      })
-      .addCase(A.Swipes_Card_Fetch, (s, { payload }) => {
-        s.swipedCards = payload;
-        s.fetch_cards = true;
-      })
+      .addCase(
+        A.Card_Fetch,
+        merge((users: DeckCard[]) => ({
+          users,
+          current_card_at_top_of_deck_index: 0,
+          noMoreCardsComments: false,
+          loadingcards: false,
+        })),
+      )
+      .addCase(
+        A.Swipes_Card_Fetch,
+        merge((swipedCards: SwipedCardsRecord) => ({ swipedCards, fetch_cards: true })),
+      )
       .addCase(A.fetched_cards, set('fetch_cards'))
       .addCase(A.current_card_at_top_of_deck_index, set('current_card_at_top_of_deck_index'))
       .addCase(A.no_more_cards_comments, set('noMoreCardsComments')),

@@ -112,7 +112,7 @@ export const editActions = {
 export type EditAction = ActionOf<typeof editActions>;
 
 const A = editActions;
-const { set, append, remove, setNamed, load } = caseKit<EditState>();
+const { set, append, remove, merge, setNamed, load } = caseKit<EditState>();
 
 export function createEditReducer(initial = createEditState(new Date())) {
   return sliceReducer(initial, A, (b) =>
@@ -134,10 +134,10 @@ export function createEditReducer(initial = createEditState(new Date())) {
       .addCase(A.images_ids, append('image_id'))
       .addCase(A.remove_image, remove('images'))
       .addCase(A.remove_image_id, remove('image_id'))
-      .addCase(A.clear_images, (s) => {
-        s.images = [];
-        s.image_id = [];
-      })
+      .addCase(
+        A.clear_images,
+        merge(() => ({ images: [], image_id: [] })),
+      )
       .addCase(A.Local_image, set('local_Image'))
       .addCase(A.add_local_image, append('local_Image'))
       .addCase(A.delete_local_image, remove('local_Image'))

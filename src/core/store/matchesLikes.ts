@@ -43,27 +43,34 @@ export const matchesLikesActions = {
 export type MatchesLikesAction = ActionOf<typeof matchesLikesActions>;
 
 const A = matchesLikesActions;
-const { set, to } = caseKit<MatchesLikesState>();
+const { set, to, merge } = caseKit<MatchesLikesState>();
 
 export function createMatchesLikesReducer(initial = createMatchesLikesState()) {
   return sliceReducer(initial, A, (b) =>
     b
-      .addCase(A.Matches_Fetch, (s, { payload }) => {
-        s.matchedInfo = payload;
-        s.matchesloadSpinner = false;
-      })
+      .addCase(
+        A.Matches_Fetch,
+        merge((matchedInfo: MatchDocument[]) => ({ matchedInfo, matchesloadSpinner: false })),
+      )
       .addCase(A.hide_like_load_spinner, to('likeloadSpinner', false))
-      .addCase(A.un_match_a_match, (s, { payload }) => {
-        s.matchedInfo = s.matchedInfo.filter((m) => m.user?.user_id !== payload);
-      })
-      .addCase(A.Interests_Fetch, (s, { payload }) => {
-        s.InterestsInfo = payload;
-        s.likeloadSpinner = false;
-      })
-      .addCase(A.delete_like, (s, { payload }) => {
-        s.InterestsInfo = s.InterestsInfo.filter((l) => l.user?.user_id !== payload);
-      })
+      .addCase(
+        A.un_match_a_match,
+        merge((partner: string, { matchedInfo }) => ({
+          matchedInfo: matchedInfo.filter((m) => m.user?.user_id !== partner),
+        })),
+      )
+      .addCase(
+        A.Interests_Fetch,
+        merge((InterestsInfo: LikeDocument[]) => ({ InterestsInfo, likeloadSpinner: false })),
+      )
+      .addCase(
+        A.delete_like,
+        merge((liker: string, { InterestsInfo }) => ({
+          InterestsInfo: InterestsInfo.filter((l) => l.user?.user_id !== liker),
+        })),
+      )
       .addCase(A.like_Fetch_View, set('likeview'))
+      // A liker view starts empty until its own member arrives.
       .addCase(A.clear_like_view, to('likeview', []))
       .addCase(A.interest_spinner, set('interest_spinner')),
   );

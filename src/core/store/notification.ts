@@ -43,6 +43,7 @@ export function createNotificationReducer(initial = createNotificationState()) {
     b
       .addCase(A.local_notifications_fetch, set('status'))
       .addCase(A.likes_notifi_amount, set('likes_notifi_amount'))
+      // A badge counts real items, so it never shows less than nothing.
       .addCase(A.minus_notifi_amount, subtract('likes_notifi_amount', 0))
       .addCase(A.matches_notifi_amount, set('matches_notifi_amount'))
       .addCase(A.minus_match_notifi_amount, subtract('matches_notifi_amount', 0))

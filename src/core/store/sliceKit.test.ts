@@ -24,8 +24,9 @@ const on = {
   named: createAction<NamedField<Probe>>('named'),
   reset: createAction('reset'),
   load: createAction<Partial<Probe>>('load'),
+  merge: createAction<string>('merge'),
 };
-const { set, to, add, subtract, append, remove, removeEach, setNamed, load, reset } =
+const { set, to, add, subtract, append, remove, removeEach, merge, setNamed, load, reset } =
   caseKit<Probe>();
 const reducer = sliceReducer(initial, on, (b) =>
   b
@@ -40,6 +41,10 @@ const reducer = sliceReducer(initial, on, (b) =>
     .addCase(on.remove_each, removeEach('list'))
     .addCase(on.named, setNamed())
     .addCase(on.load, load(initial))
+    .addCase(
+      on.merge,
+      merge((text: string, { list }) => ({ text, list: [...list, text], flag: false })),
+    )
     .addCase(on.reset, reset(initial)),
 );
 
@@ -78,6 +83,12 @@ describe('the reducer contract', () => {
       { list: ['b'] },
     ],
     ['set named field', {}, on.named({ prop: 'text', value: 'v' }), { text: 'v' }],
+    [
+      'merge changes several fields from the payload and the record',
+      { list: ['a'], flag: true },
+      on.merge('b'),
+      { text: 'b', list: ['a', 'b'], flag: false },
+    ],
     ['reset returns the initial record', { text: 'x', count: 9 }, on.reset(), initial],
     [
       'load starts from the initial record and takes the fields the slice names',

@@ -92,6 +92,11 @@ export function caseKit<S extends object>() {
           [field]: asList(before(state)[field]).filter((e) => !gone.includes(e)),
         });
       },
+    /** Several fields at once, worked out from the payload and the record as it was. */
+    merge:
+      <P = void>(changes: (payload: P, current: S) => Partial<S>) =>
+      (state: Draft<S>, action: PayloadAction<P>): S =>
+        write(state, changes(action.payload, before(state) as S)),
     /** The named field takes the value; a refused name changes nothing. */
     setNamed:
       () =>

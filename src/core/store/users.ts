@@ -288,7 +288,7 @@ export const usersActions = {
 export type UsersAction = ActionOf<typeof usersActions>;
 
 const A = usersActions;
-const { set, to, add, subtract, append, removeEach } = caseKit<UsersState>();
+const { set, to, add, subtract, append, removeEach, merge } = caseKit<UsersState>();
 
 export function createUsersReducer(initial = createUsersState()) {
   return sliceReducer(initial, A, (b) =>
@@ -320,12 +320,14 @@ export function createUsersReducer(initial = createUsersState()) {
       .addCase(A.show_hide_filter, set('filter'))
       .addCase(A.swipes, append('swipes'))
       .addCase(A.clear_swipes, to('swipes', []))
+      // Only the ids the server confirmed leave; a failed save keeps them for the next one.
       .addCase(A.remove_saved_swipes, removeEach('swipes'))
       .addCase(A.profile_views, append('profile_views'))
       .addCase(A.boosted_view_swipes, to('profile_views', []))
-      .addCase(A.daily_right_swipes, (s) => {
-        s.rightSwipesAmount += 1;
-      })
+      .addCase(
+        A.daily_right_swipes,
+        merge((_: void, { rightSwipesAmount }) => ({ rightSwipesAmount: rightSwipesAmount + 1 })),
+      )
       .addCase(A.set_right_Swipe_amount, set('rightSwipesAmount'))
       .addCase(A.set_superSwipe, set('superSwipe'))
       .addCase(A.minus_set_superSwipe, subtract('superSwipe'))
