@@ -1,7 +1,6 @@
 // Thunk tests against the real local backend: members made through its auth service and
 // REST API, a real store, and every plain action a thunk dispatches written down in order.
 
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
 import apiClient, { createApiClient, type ApiClient } from '../src/core/backend/apiClient';
@@ -10,7 +9,7 @@ import { testAdapter, testBackendUrl, uniqueEmail } from './liveBackend';
 import type { BackendAdapter } from '../src/core/backend/types';
 import * as rootNavigation from '../src/core/navigation/rootNavigation';
 import { createAppStore, type StartingFields } from '../src/core/store/store';
-import type { AppThunk, RootState } from '../src/core/store/hooks';
+import type { AppAction, AppThunk, RootState } from '../src/core/store/hooks';
 import type { UserProfile } from '../src/core/types';
 import { newUserProfile, type NewProfileDetails } from '../src/core/actions/userThunks';
 
@@ -117,10 +116,10 @@ let timeline: string[] = [];
 /** A real store whose dispatch writes down every plain action it is handed. */
 export function harness(fields?: StartingFields) {
   const store = createAppStore(fields);
-  const actions: UnknownAction[] = [];
+  const actions: AppAction[] = [];
   const events: string[] = [];
   timeline = events;
-  const dispatch = (action: UnknownAction | AppThunk<unknown>): unknown => {
+  const dispatch = (action: AppAction | AppThunk<unknown>): unknown => {
     if (typeof action === 'function') return action(dispatch as never, store.getState, undefined);
     actions.push(action);
     events.push(action.type);
@@ -133,8 +132,8 @@ export function harness(fields?: StartingFields) {
     events,
     state: (): RootState => store.getState(),
     run: <R>(thunk: AppThunk<R>): R => thunk(dispatch as never, store.getState, undefined),
-    /** The actions as [type, payload] pairs, payloads of no interest left out. */
-    pairs: () => actions.map((a) => ('payload' in a ? [a.type, a.payload] : [a.type])),
+    /** The actions as [type, payload] pairs; an action that carries nothing is its type alone. */
+    pairs: () => actions.map((a) => (a.payload === undefined ? [a.type] : [a.type, a.payload])),
   };
 }
 

@@ -4,12 +4,15 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { SetUserID } from '../core/actions/userCreators';
 import { auth, createUserWithEmailAndPassword, signOut } from '../core/backend/firebaseSetup';
 import { uniqueEmail, useTestBackend } from '../../test/liveBackend';
 import type { BackendAdapter } from '../core/backend/types';
 import { config } from '../core/config';
 import { captureLog } from '../core/log';
 import { LANGUAGES } from '../core/texts';
+import { LoadSpinner } from './authCreators';
+import { AuthLoading, SignedOut } from './sessionFlags';
 import { landingTexts, buttonTexts } from './texts';
 import { renderWithApp } from '../../test/renderWithApp';
 import { Switchs } from '../core/navigation/Switchs';
@@ -119,8 +122,8 @@ test.each([
     const app = await landing();
     await act(async () => {
       const { authKey } = state as { authKey?: { auth_loading?: boolean; load_spinner?: boolean } };
-      if (authKey?.auth_loading) app.store.dispatch({ type: 'auth_loading', payload: true });
-      if (authKey?.load_spinner) app.store.dispatch({ type: 'load_spinner', payload: true });
+      if (authKey?.auth_loading) app.store.dispatch(AuthLoading(true));
+      if (authKey?.load_spinner) app.store.dispatch(LoadSpinner(true));
     });
     expect(app.queryAllByTestId('landing.placeholder').length > 0).toBe(placeholders);
     expect(app.queryByTestId('signin.google') === null).toBe(placeholders);
@@ -135,8 +138,8 @@ describe('after a sign-out', () => {
     const app = await landing();
     jest.useFakeTimers();
     await act(async () => {
-      app.store.dispatch({ type: 'user_UID', payload: 'gone' });
-      app.store.dispatch({ type: 'Signed_out', payload: true });
+      app.store.dispatch(SetUserID('gone'));
+      app.store.dispatch(SignedOut(true));
     });
     expect(app.queryByTestId('signin.google')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(2999));
@@ -155,8 +158,8 @@ describe('after a sign-out', () => {
     const app = await landing();
     jest.useFakeTimers();
     await act(async () => {
-      app.store.dispatch({ type: 'user_UID', payload: 'kept' });
-      app.store.dispatch({ type: 'Signed_out', payload: true });
+      app.store.dispatch(SetUserID('kept'));
+      app.store.dispatch(SignedOut(true));
       await createUserWithEmailAndPassword(auth, uniqueEmail('since'), 'secret-pass-1');
     });
     await act(() => jest.advanceTimersByTimeAsync(3300));
@@ -174,7 +177,7 @@ test("the placeholders hold the sign-in buttons' place, so nothing jumps when th
   const app = await landing();
   const button = styleOf(app.getByTestId('signin.google'));
   await act(async () => {
-    app.store.dispatch({ type: 'auth_loading', payload: true });
+    app.store.dispatch(AuthLoading(true));
   });
   const placeholders = app.getAllByTestId('landing.placeholder');
   expect(placeholders.length).toBeGreaterThan(0);
@@ -192,7 +195,7 @@ test.each([
   const app = await landing();
   if (spinner) {
     await act(async () => {
-      app.store.dispatch({ type: 'load_spinner', payload: true });
+      app.store.dispatch(LoadSpinner(true));
     });
   }
   expect(styleOf(app.getByTestId(testID))).toMatchObject({ position: 'absolute', top: 0 });

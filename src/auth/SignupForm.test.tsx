@@ -13,6 +13,7 @@ import { StyleSheet } from 'react-native';
 import { canSignUp } from './SignupForm';
 import { renderWithApp, type RenderWithAppOptions } from '../../test/renderWithApp';
 import { Switchs } from '../core/navigation/Switchs';
+import { emailType, LoadingTrueFalse } from './authCreators';
 
 let adapter: BackendAdapter;
 let alerts: jest.SpyInstance;
@@ -89,7 +90,7 @@ test('the typed address stays in the store: back and returning shows it again', 
 test('while an e-mail action runs the progress layer covers the form', async () => {
   const app = await form();
   await act(async () => {
-    app.store.dispatch({ type: 'loading_true_false', payload: false });
+    app.store.dispatch(LoadingTrueFalse(false));
   });
   expect(app.getByTestId('admin.progress')).toBeTruthy();
   await act(() => app.unmount());
@@ -149,7 +150,7 @@ test.each([
     expect(signUpDisabled(app)).toBe(false);
     if (button === 'Sign Up') {
       await act(async () => {
-        app.store.dispatch({ type: 'email_Enter', payload: email });
+        app.store.dispatch(emailType(email));
       });
     } else {
       await fireEvent.changeText(app.getByTestId('admin.email'), email);

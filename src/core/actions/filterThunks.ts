@@ -1,15 +1,15 @@
 import apiClient from '../backend/apiClient';
-import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
 import type { FilterSettings } from '../types';
 import { failureAlert } from '../errors';
 import { logFailure, showAlert, signedInUid } from './thunkKit';
+import { CardsReloadForFilter, FilterSpinner } from './filterCreators';
 
 /** Saves the filter and asks the deck to reload from the saved values. */
 export function SaveFilter(filter: FilterSettings): AppThunk<Promise<void>> {
   const uid = signedInUid();
   return async (dispatch) => {
-    dispatch({ type: T.spinner_filter, payload: true });
+    dispatch(FilterSpinner(true));
     try {
       await apiClient.patch(`/newfilterUpdate/${uid}`, {
         ages: filter.ages,
@@ -21,9 +21,9 @@ export function SaveFilter(filter: FilterSettings): AppThunk<Promise<void>> {
       showAlert(failureAlert('0150'));
       logFailure(failureAlert('0150'), error);
       // Nothing will reload, so nothing else would end the busy state.
-      dispatch({ type: T.spinner_filter, payload: false });
+      dispatch(FilterSpinner(false));
       return;
     }
-    dispatch({ type: T.cards_reload_for_filter, payload: true });
+    dispatch(CardsReloadForFilter(true));
   };
 }

@@ -2,6 +2,7 @@ import '../../../test/backendEnv';
 
 import { Alert } from 'react-native';
 
+import { ClearCaches, loadingSpinner } from '../actions/userCreators';
 import { captureLog } from '../log';
 import * as rootNavigation from '../navigation/rootNavigation';
 import { createAppStore } from '../store/store';
@@ -120,10 +121,10 @@ async function failedCall(fault: Omit<FaultRule, 'path'>): Promise<unknown> {
 function usedStore() {
   const store = createAppStore();
   const initial = store.getState();
-  store.dispatch({ type: 'loading_spinner', payload: false });
+  store.dispatch(loadingSpinner(false));
   expect(store.getState()).not.toEqual(initial);
   const seen: string[] = [];
-  const dispatch = (action: { type: 'clear_caches' }) => {
+  const dispatch = (action: ReturnType<typeof ClearCaches>) => {
     seen.push(action.type);
     return store.dispatch(action);
   };
@@ -161,7 +162,7 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
     const run: Run = { order: [], alerts: [], mark: undefined, patch: 'not sent' };
     const { store, initial, dispatch, seen } = usedStore();
     const steps = recorded(run);
-    const withReset = (action: { type: 'clear_caches' }) => {
+    const withReset = (action: ReturnType<typeof ClearCaches>) => {
       run.order.push('clear_caches');
       return dispatch(action);
     };

@@ -8,9 +8,9 @@ import apiClient, { statusOf } from '../backend/apiClient';
 import { auth, fdb, ref, signOut, stopAllListeners, update } from '../backend/firebaseSetup';
 import { log } from '../log';
 import { rootNavigate } from '../navigation/rootNavigation';
-import { CLEAR_CACHES } from '../store/actionTypes';
+import { clearCaches } from '../store/action';
 
-type Dispatch = (action: { type: typeof CLEAR_CACHES }) => unknown;
+type Dispatch = (action: ReturnType<typeof clearCaches>) => unknown;
 
 export interface SignOutRoadOptions {
   /** The member to mark signed out, taken when the action was created. */
@@ -71,7 +71,7 @@ export async function runSignOutRoad(
   }
   // Listeners go before the reset, or one of them could refill the emptied store.
   steps.stopListeners();
-  dispatch({ type: CLEAR_CACHES });
+  dispatch(clearCaches());
   steps.toLanding();
   steps.signOut().catch((error: unknown) => log.error('sign-out road: sign-out failed', error));
   if (!alertFirst) steps.alert(opts.alert);

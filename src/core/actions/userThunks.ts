@@ -3,10 +3,10 @@ import { newMemberRecord, type SignUpRecord } from '../contract';
 import { failureAlert, signOutAlert } from '../errors';
 import { log } from '../log';
 import { rootNavigate } from '../navigation/rootNavigation';
-import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
 import type {
   AgeRange,
+  DeckCard,
   DistanceBox,
   Gender,
   ShowMe,
@@ -16,6 +16,20 @@ import type {
 import { birthDateIso } from './birthDate';
 import { handleFetchFailure } from './signOutRoad';
 import { signedInUid, type CallerNavigation } from './thunkKit';
+import { FilterSpinner } from './filterCreators';
+import {
+  CleanAfterSignUp,
+  FetchSwipeCards,
+  loadingSpinner,
+  LoadUpModalFalse,
+  SetCreateProfile,
+  SetDeckCards,
+  SetOwnProfile,
+  SetProfileRecords,
+  SetProfileTabIcon,
+  SetSwipedCards,
+  ShowHideFilter,
+} from './userCreators';
 
 export type { CallerNavigation } from './thunkKit';
 
@@ -94,13 +108,13 @@ export function DetailsCreated(details: NewProfileDetails): AppThunk<Promise<voi
         otherAlert: failureAlert('013'),
       });
       // The photo step must not stay busy after a failure it can retry.
-      if (outcome === 'failed') dispatch({ type: T.loading_spinner, payload: true });
+      if (outcome === 'failed') dispatch(loadingSpinner(true));
       return;
     }
     rootNavigate('TermsOfUse');
-    dispatch({ type: T.create_Profile, payload: false });
-    dispatch({ type: T.loading_spinner, payload: true });
-    dispatch({ type: T.Clean_After_SignUp });
+    dispatch(SetCreateProfile(false));
+    dispatch(loadingSpinner(true));
+    dispatch(CleanAfterSignUp());
   };
 }
 
@@ -109,7 +123,7 @@ export function ProfileFetch(uid: string, _navigation?: CallerNavigation): AppTh
   return async (dispatch) => {
     try {
       const { data } = await apiClient.get(`/userProfile/${uid}`);
-      dispatch({ type: T.Profie_Fetched, payload: asList<UserProfile>(data) });
+      dispatch(SetProfileRecords(asList<UserProfile>(data)));
     } catch (error) {
       await handleFetchFailure(dispatch, error, {
         uid,
@@ -146,9 +160,9 @@ export function ProfileFetchHomeScreen(_navigation?: CallerNavigation): AppThunk
       return;
     }
     for (const record of records) {
-      dispatch({ type: T.Profie_Fetch, payload: record });
-      dispatch({ type: T.profile_tab_icon, payload: record.imageUrl?.[0] });
-      dispatch({ type: T.fetch_swipe_cards, payload: true });
+      dispatch(SetOwnProfile(record));
+      dispatch(SetProfileTabIcon(record.imageUrl?.[0] ?? null));
+      dispatch(FetchSwipeCards(true));
     }
   };
 }
@@ -162,8 +176,8 @@ export function ProfileFetchHomeScreenFilterReload(
     try {
       const records = asList<UserProfile>((await apiClient.get(`/userProfile/${uid}`)).data);
       for (const record of records) {
-        dispatch({ type: T.Profie_Fetch, payload: record });
-        dispatch({ type: T.fetch_swipe_cards, payload: true });
+        dispatch(SetOwnProfile(record));
+        dispatch(FetchSwipeCards(true));
       }
     } catch (error) {
       const outcome = await handleFetchFailure(dispatch, error, {
@@ -172,7 +186,7 @@ export function ProfileFetchHomeScreenFilterReload(
         otherAlert: failureAlert('009'),
       });
       // A filter save waits for this chain; the filter screen must not stay busy.
-      if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
+      if (outcome === 'failed') dispatch(FilterSpinner(false));
     }
   };
 }
@@ -198,7 +212,7 @@ export function SwipesCardFetch(_navigation?: CallerNavigation): AppThunk<Promis
   return async (dispatch) => {
     try {
       const { data } = await apiClient.get<SwipedCardsRecord>(`/cardsSwiped/${uid}`);
-      dispatch({ type: T.Swipes_Card_Fetch, payload: data });
+      dispatch(SetSwipedCards(data));
     } catch (error) {
       const outcome = await handleFetchFailure(dispatch, error, {
         uid,
@@ -206,7 +220,7 @@ export function SwipesCardFetch(_navigation?: CallerNavigation): AppThunk<Promis
         otherAlert: failureAlert('011'),
       });
       // A filter save waits for this chain; the filter screen must not stay busy.
-      if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
+      if (outcome === 'failed') dispatch(FilterSpinner(false));
     }
   };
 }
@@ -229,19 +243,19 @@ export function CardFetch(
         ages: ages[1],
         swipped: swiped,
       });
-      dispatch({ type: T.Card_Fetch, payload: asList<UserProfile>(data) });
-      dispatch({ type: T.spinner_filter, payload: false });
-      dispatch({ type: T.show_hide_filter, payload: true });
-      dispatch({ type: T.load_up_modal_false });
+      dispatch(SetDeckCards(asList<DeckCard>(data)));
+      dispatch(FilterSpinner(false));
+      dispatch(ShowHideFilter(true));
+      dispatch(LoadUpModalFalse());
     } catch (error) {
-      dispatch({ type: T.load_up_modal_false });
+      dispatch(LoadUpModalFalse());
       const outcome = await handleFetchFailure(dispatch, error, {
         uid,
         alert: signOutAlert('012'),
         otherAlert: failureAlert('012'),
       });
       // A filter save waits for this chain; the filter screen must not stay busy.
-      if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
+      if (outcome === 'failed') dispatch(FilterSpinner(false));
     }
   };
 }

@@ -153,8 +153,8 @@ describe('shown headers', () => {
     const app = await openRoot({ users: { deviceLanguage: 'en', themeColor: 'dark' } });
     await app.open('SwitchNotifications');
     await act(async () => {
-      app.store.dispatch({ type: 'device_language', payload: 'nl' });
-      app.store.dispatch({ type: 'set_themeColor', payload: 'light' });
+      app.store.dispatch(SetDeviceLanguage('nl'));
+      app.store.dispatch(SetThemeColor('light'));
     });
     expect(app.header('SwitchNotifications').props).toMatchObject({
       title: 'Pushmeldingen',

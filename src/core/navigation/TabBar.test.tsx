@@ -6,6 +6,8 @@ import { renderWithApp } from '../../../test/renderWithApp';
 import { config } from '../config';
 import type { StartingFields } from '../store/store';
 import { TabBar } from './TabBar';
+import { LikesNotifiAmount } from '../actions/notificationCreators';
+import { SetProfileTabIcon } from '../actions/userCreators';
 
 // The platform's notification service has no native side here.
 const setBadgeCount = Notifications.setBadgeCountAsync as jest.Mock;
@@ -113,7 +115,7 @@ test('focusing the likes tab swaps its badge icon for the focused icon; the matc
   expect(screen.getByTestId('tab.matches.badge.text')).toHaveTextContent('2');
 
   // The mounted matches icon keeps the application badge current.
-  await act(async () => app.store.dispatch({ type: 'likes_notifi_amount', payload: 6 }));
+  await act(async () => app.store.dispatch(LikesNotifiAmount(6)));
   expect(setBadgeCount).toHaveBeenLastCalledWith(8);
 
   await fireEvent.press(screen.getByTestId('tab.button.matches'));
@@ -133,7 +135,7 @@ describe('own-profile tab', () => {
   ])('photo %j shows %s', async (photo, uri) => {
     const app = await renderTabs();
     // A profile without photos hands over null; the store takes it as it comes.
-    await act(async () => app.store.dispatch({ type: 'profile_tab_icon', payload: photo }));
+    await act(async () => app.store.dispatch(SetProfileTabIcon(photo)));
     expect(screen.getByTestId('tab.profile').props.source).toEqual({ uri });
   });
 

@@ -1,7 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test/renderWithApp';
-import type { ActionType } from '../store/actionTypes';
+import { editActions } from '../store/edit';
+import { filterActions } from '../store/filter';
+import type { AppAction } from '../store/hooks';
+import { imageActions } from '../store/image';
+import { matchesLikesActions } from '../store/matchesLikes';
+import { userKeyActions } from '../store/userKey';
+import { usersActions } from '../store/users';
 import type { UserProfile } from '../types';
 import { nativeScreen } from '../../../test/nativeScreens';
 import type { RootStackParams } from './routes';
@@ -14,28 +20,33 @@ type Open = {
 const profile = { user_id: 'me', name: 'Ana' } as unknown as UserProfile;
 
 // Routes whose swipe-back follows a busy flag of the store: [route, how to open it,
-// the action that sets the flag, the flag's idle value].
-const cases: [string, Open, ActionType, boolean][] = [
+// the creator of the flag, the flag's idle value].
+const cases: [string, Open, (busy: boolean) => AppAction, boolean][] = [
   [
     'Settings',
     ['Settings', { deleteName: 'Ana', deleteAge: 30, deleteGender: 'Female' }],
-    'lock_back',
+    usersActions.lock_back,
     true,
   ],
-  ['SwitchNotifications', ['SwitchNotifications', undefined], 'lock_back', true],
-  ['DeleteSurvey', ['DeleteSurvey', undefined], 'lock_back', true],
-  ['RecommendationScale', ['RecommendationScale', undefined], 'lock_back', true],
-  ['OpinionScreen', ['OpinionScreen', undefined], 'lock_back', true],
-  ['FeedbackScreen', ['FeedbackScreen', undefined], 'lock_back', true],
-  ['DeletePause', ['DeletePause', undefined], 'lock_back', true],
-  ['Pic', ['Stacked', { screen: 'Pic' }], 'loading_spinner', true],
+  ['SwitchNotifications', ['SwitchNotifications', undefined], usersActions.lock_back, true],
+  ['DeleteSurvey', ['DeleteSurvey', undefined], usersActions.lock_back, true],
+  ['RecommendationScale', ['RecommendationScale', undefined], usersActions.lock_back, true],
+  ['OpinionScreen', ['OpinionScreen', undefined], usersActions.lock_back, true],
+  ['FeedbackScreen', ['FeedbackScreen', undefined], usersActions.lock_back, true],
+  ['DeletePause', ['DeletePause', undefined], usersActions.lock_back, true],
+  ['Pic', ['Stacked', { screen: 'Pic' }], userKeyActions.loading_spinner, true],
   [
     'Filter',
     ['TabBar', { screen: 'AnotherStacK10', params: { screen: 'Filter' } }],
-    'spinner_filter',
+    filterActions.spinner_filter,
     false,
   ],
-  ['Interests', ['TabBar', { screen: 'AnotherStack20' }], 'interest_spinner', true],
+  [
+    'Interests',
+    ['TabBar', { screen: 'AnotherStack20' }],
+    matchesLikesActions.interest_spinner,
+    true,
+  ],
   [
     'LikeView',
     [
@@ -45,7 +56,7 @@ const cases: [string, Open, ActionType, boolean][] = [
         params: { screen: 'LikeView', params: { userId: 'u2', isSuperSwipe: true } },
       },
     ],
-    'interest_spinner',
+    matchesLikesActions.interest_spinner,
     true,
   ],
   [
@@ -54,7 +65,7 @@ const cases: [string, Open, ActionType, boolean][] = [
       'TabBar',
       { screen: 'AnotherStack12', params: { screen: 'Edit', params: { users: profile } } },
     ],
-    'saving',
+    editActions.saving,
     true,
   ],
   [
@@ -63,14 +74,14 @@ const cases: [string, Open, ActionType, boolean][] = [
       'TabBar',
       { screen: 'AnotherStack12', params: { screen: 'Upload', params: { users: profile } } },
     ],
-    'Image_Spinner',
+    imageActions.Image_Spinner,
     true,
   ],
 ];
 
 test.each(cases)(
   '%s can be swiped back exactly while its flag is idle',
-  async (route, [name, params], type, idle) => {
+  async (route, [name, params], flag, idle) => {
     // The store's initial values are the idle ones.
     const app = await renderWithApp(<Switchs />);
     await act(async () => {
@@ -80,10 +91,10 @@ test.each(cases)(
     expect(app.navigation.getCurrentRoute()?.name).toBe(route);
     expect(gesture()).toBe(true);
 
-    await act(async () => app.store.dispatch({ type, payload: !idle }));
+    await act(async () => app.store.dispatch(flag(!idle)));
     expect(gesture()).toBe(false);
 
-    await act(async () => app.store.dispatch({ type, payload: idle }));
+    await act(async () => app.store.dispatch(flag(idle)));
     expect(gesture()).toBe(true);
   },
 );
