@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HomeScreen } from '../../auth/HomeScreen';
-import { SignupForm } from '../../auth/SignupForm';
-import { SplashLoadScreen } from '../../auth/SplashLoadScreen';
+import { HomeScreen } from '../../auth/screens/HomeScreen';
+import { SignupForm } from '../../auth/screens/SignupForm';
+import { SplashLoadScreen } from '../../auth/screens/SplashLoadScreen';
 import type { AuthStackParams } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { TabProfileLoading } from '../../auth/authCreators';
+import { TabProfileLoading } from '../../auth/actions/authCreators';
 import { config } from '../config';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 

@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { getLocales } from 'expo-localization';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
-import type { ThemeColor } from '../core/types';
+import type { ThemeColor } from '../../core/types';
 
 /** The first preferred locale's language code, lower case ("es"); empty when there is none. */
 export function deviceLanguage(): string {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PILL_HEIGHT } from './parts/buttonStyles';
+import { PILL_HEIGHT } from '../parts/buttonStyles';
 
 export const homeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },

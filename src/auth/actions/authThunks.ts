@@ -4,7 +4,7 @@
 
 import { Alert } from 'react-native';
 
-import type { CallerNavigation } from '../core/actions/userThunks';
+import type { CallerNavigation } from '../../core/actions/userThunks';
 import {
   FacebookAuthProvider,
   GoogleAuthProvider,
@@ -15,13 +15,13 @@ import {
   signInWithCustomToken,
   signInWithEmailAndPassword,
   type AuthCredential,
-} from '../core/backend/firebaseSetup';
-import { config } from '../core/config';
-import { log } from '../core/log';
-import { rootNavigate } from '../core/navigation/rootNavigation';
-import type { AppDispatch, AppThunk } from '../core/store/hooks';
+} from '../../core/backend/firebaseSetup';
+import { config } from '../../core/config';
+import { log } from '../../core/log';
+import { rootNavigate } from '../../core/navigation/rootNavigation';
+import type { AppDispatch, AppThunk } from '../../core/store/hooks';
 import { ClearPassword, LoadSpinner, LoadingTrueFalse } from './authCreators';
-import { callFunction, isSuccess, tokenOf } from './cloudFunctions';
+import { callFunction, isSuccess, tokenOf } from '../cloudFunctions';
 import { AuthLoading, CredToUpdate, PendingSignIn, PendingSignInCredential } from './sessionFlags';
 import { markPresence, markSignedIn, patchLoggedIn, patchPlatform } from './statusWrites';
 

@@ -8,15 +8,15 @@ import {
   IsThereInternet,
   SetDeviceLanguage,
   SetThemeColor,
-} from '../core/actions/userActions';
-import { auth, type AuthUser } from '../core/backend/firebaseSetup';
-import { log } from '../core/log';
-import { rootNavigate } from '../core/navigation/rootNavigation';
-import type { AppThunk } from '../core/store/hooks';
+} from '../../core/actions/userActions';
+import { auth, type AuthUser } from '../../core/backend/firebaseSetup';
+import { log } from '../../core/log';
+import { rootNavigate } from '../../core/navigation/rootNavigation';
+import type { AppThunk } from '../../core/store/hooks';
 import { LoadingTrueFalse } from './authCreators';
-import { deviceLanguage, internetReachable, systemTheme } from './deviceFacts';
+import { deviceLanguage, internetReachable, systemTheme } from '../device/deviceFacts';
 import { markPresence, patchLastUsed, patchLoggedIn } from './statusWrites';
-import { timeStatusText } from './timeStatus';
+import { timeStatusText } from '../helpers/timeStatus';
 
 const SOMETHING_WRONG = 'Something went wrong!';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { LandingReset } from './sessionThunks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { LandingReset } from '../actions/sessionThunks';
 
 export const RESET_DELAY_MS = 3000;
 

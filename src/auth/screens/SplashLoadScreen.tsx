@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthorizeAuthSplashScreen, IsThereInternet } from '../core/actions/userActions';
-import type { AuthScreenProps } from '../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { useDeviceLanguageOnce, useFollowColorScheme, useHardwareBack } from './deviceHooks';
-import { useSessionListener } from './useSessionListener';
+import { AuthorizeAuthSplashScreen, IsThereInternet } from '../../core/actions/userActions';
+import type { AuthScreenProps } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useDeviceLanguageOnce, useFollowColorScheme, useHardwareBack } from '../hooks/deviceHooks';
+import { useSessionListener } from '../hooks/useSessionListener';
 
-const logo = require('../../assets/images/app-icon.png') as number;
+const logo = require('../../../assets/images/app-icon.png') as number;
 
 const noop = () => undefined;
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { auth, onAuthStateChanged } from '../core/backend/firebaseSetup';
-import { log } from '../core/log';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { AnswerSessionReport } from './sessionThunks';
+import { auth, onAuthStateChanged } from '../../core/backend/firebaseSetup';
+import { log } from '../../core/log';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { AnswerSessionReport } from '../actions/sessionThunks';
 
 /**
  * Listens to the authentication state while the splash's gate is open, and only until the

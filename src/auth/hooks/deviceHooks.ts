@@ -4,9 +4,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, useColorScheme } from 'react-native';
 
-import { SetDeviceLanguage, SetThemeColor } from '../core/actions/userActions';
-import { useAppDispatch } from '../core/store/hooks';
-import { deviceLanguage, themeOf } from './deviceFacts';
+import { SetDeviceLanguage, SetThemeColor } from '../../core/actions/userActions';
+import { useAppDispatch } from '../../core/store/hooks';
+import { deviceLanguage, themeOf } from '../device/deviceFacts';
 
 /** The system colour scheme into the store, now and at every change. */
 export function useFollowColorScheme(): ReturnType<typeof themeOf> {

@@ -3,9 +3,9 @@
 
 import { Alert } from 'react-native';
 
-import type { CallerNavigation } from '../core/actions/userThunks';
-import { signedInUid } from '../core/actions/thunkKit';
-import apiClient, { statusOf } from '../core/backend/apiClient';
+import type { CallerNavigation } from '../../core/actions/userThunks';
+import { signedInUid } from '../../core/actions/thunkKit';
+import apiClient, { statusOf } from '../../core/backend/apiClient';
 import {
   _query,
   auth,
@@ -24,15 +24,15 @@ import {
   type AuthUser,
   updateDoc,
   where,
-} from '../core/backend/firebaseSetup';
-import { photoStore } from '../core/backend/photoStore';
-import { config } from '../core/config';
-import { log } from '../core/log';
-import { rootNavigate } from '../core/navigation/rootNavigation';
-import type { AppDispatch, AppThunk, RootState } from '../core/store/hooks';
-import { deleteAuthUserFunction } from './cloudFunctions';
-import { deviceNotifications } from './deviceNotifications';
-import { dateDeleted, leavingSurvey, type LeavingSurveyAnswers } from './leavingSurvey';
+} from '../../core/backend/firebaseSetup';
+import { photoStore } from '../../core/backend/photoStore';
+import { config } from '../../core/config';
+import { log } from '../../core/log';
+import { rootNavigate } from '../../core/navigation/rootNavigation';
+import type { AppDispatch, AppThunk, RootState } from '../../core/store/hooks';
+import { deleteAuthUserFunction } from '../cloudFunctions';
+import { deviceNotifications } from '../device/deviceNotifications';
+import { dateDeleted, leavingSurvey, type LeavingSurveyAnswers } from '../helpers/leavingSurvey';
 import { AccountDeleting, LockBack, SignedOut } from './sessionFlags';
 import { markPresence, patchLoggedIn } from './statusWrites';
 import { resetStoreKeepingDevice } from './storeReset';

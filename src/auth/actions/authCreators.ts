@@ -1,5 +1,5 @@
 // One-action creators of the sign-in form and spinners.
-import { withoutPayload, withPayload } from '../core/store/action';
+import { withoutPayload, withPayload } from '../../core/store/action';
 
 export const emailType = withPayload<string>()('email_Enter');
 export const passwordType = withPayload<string>()('password_Enter');

@@ -1,6 +1,6 @@
 // One-action creators the sign-in and account thunks write their progress and results with.
-import { withPayload } from '../core/store/action';
-import type { PendingCredential, PendingSignInKind } from '../core/types';
+import { withPayload } from '../../core/store/action';
+import type { PendingCredential, PendingSignInKind } from '../../core/types';
 
 export const AuthLoading = withPayload<boolean>()('auth_loading');
 export const PendingSignIn = withPayload<PendingSignInKind>()(

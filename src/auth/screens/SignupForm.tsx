@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AuthScreenProps } from '../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { useTexts } from '../core/texts';
-import { CreateUser, LoginUser, emailType, passwordType } from './authActions';
-import { formStyles as s } from './signupFormStyles';
-import { adminFormTexts } from './texts';
+import type { AuthScreenProps } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useTexts } from '../../core/texts';
+import { CreateUser, LoginUser, emailType, passwordType } from '../actions/authActions';
+import { formStyles as s } from '../styles/signupFormStyles';
+import { adminFormTexts } from '../texts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** A new account needs an address and a password the service accepts. */

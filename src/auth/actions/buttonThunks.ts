@@ -3,20 +3,20 @@
 
 import { Alert } from 'react-native';
 
-import { NameType } from '../core/actions/userActions';
-import type { CallerNavigation } from '../core/actions/userThunks';
-import { config } from '../core/config';
-import { log } from '../core/log';
-import { rootNavigate } from '../core/navigation/rootNavigation';
+import { NameType } from '../../core/actions/userActions';
+import type { CallerNavigation } from '../../core/actions/userThunks';
+import { config } from '../../core/config';
+import { log } from '../../core/log';
+import { rootNavigate } from '../../core/navigation/rootNavigation';
 import {
   FACEBOOK_PERMISSIONS,
   signInProviders,
   type SignInProviders,
-} from '../core/signin/providers';
-import type { AppThunk } from '../core/store/hooks';
+} from '../../core/signin/providers';
+import type { AppThunk } from '../../core/store/hooks';
 import { LoadSpinner } from './authCreators';
 import { AppleLogin, FacebookLogin, GoogleLogin } from './authThunks';
-import { showUnavailable } from './unavailableNotice';
+import { showUnavailable } from '../device/unavailableNotice';
 
 export const NOT_AVAILABLE_HERE = 'Sign-in is not available in the browser. Use the Android app.';
 

@@ -1,10 +1,10 @@
-import '../core/backend/testBackendEnv';
+import '../../core/backend/testBackendEnv';
 
 import NetInfo from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import apiClient from '../core/backend/apiClient';
+import apiClient from '../../core/backend/apiClient';
 import {
   auth,
   createUserWithEmailAndPassword,
@@ -12,13 +12,13 @@ import {
   get,
   ref,
   signOut,
-} from '../core/backend/firebaseSetup';
-import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../core/backend/testing';
-import type { BackendAdapter } from '../core/backend/types';
-import { createRecords, ownRecord, spyAlerts, tick } from '../core/actions/testing/harness';
-import { ClearCaches } from '../core/actions/userActions';
-import { renderApp } from './testing/renderApp';
-import type { SessionFields } from './testing/providerPages';
+} from '../../core/backend/firebaseSetup';
+import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../../core/backend/testing';
+import type { BackendAdapter } from '../../core/backend/types';
+import { createRecords, ownRecord, spyAlerts, tick } from '../../core/actions/testing/harness';
+import { ClearCaches } from '../../core/actions/userActions';
+import { renderApp } from '../testing/renderApp';
+import type { SessionFields } from '../testing/providerPages';
 
 jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),

@@ -1,18 +1,18 @@
-import '../core/backend/testBackendEnv';
+import '../../core/backend/testBackendEnv';
 
-import { auth } from '../core/backend/firebaseSetup';
-import { clearFaults, injectFault, useTestBackend } from '../core/backend/testing';
-import type { BackendAdapter } from '../core/backend/types';
-import { harness, spyAlerts, spyNavigation } from '../core/actions/testing/harness';
-import { config } from '../core/config';
-import { localFacebook } from '../core/signin/localProviders';
+import { auth } from '../../core/backend/firebaseSetup';
+import { clearFaults, injectFault, useTestBackend } from '../../core/backend/testing';
+import type { BackendAdapter } from '../../core/backend/types';
+import { harness, spyAlerts, spyNavigation } from '../../core/actions/testing/harness';
+import { config } from '../../core/config';
+import { localFacebook } from '../../core/signin/localProviders';
 import {
   SignInError,
   type AppleCredential,
   type SignInProviders,
-} from '../core/signin/providers.types';
+} from '../../core/signin/providers.types';
 import { AppleSignInn, FacebookSignIn, GoogleSignInn, NOT_AVAILABLE_HERE } from './buttonThunks';
-import { appleAnswer, facebookToken, googleAnswer, newIdentity } from './testing/providerPages';
+import { appleAnswer, facebookToken, googleAnswer, newIdentity } from '../testing/providerPages';
 
 // The providers' SDKs are the one thing stood in for here; every answer they hand back
 // below is a real one of the local backend's sign-in pages.

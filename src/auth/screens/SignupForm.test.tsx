@@ -1,17 +1,17 @@
-import '../core/backend/testBackendEnv';
+import '../../core/backend/testBackendEnv';
 
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { auth, signOut } from '../core/backend/firebaseSetup';
-import { uniqueEmail, useTestBackend } from '../core/backend/testing';
-import type { BackendAdapter } from '../core/backend/types';
-import { spyAlerts } from '../core/actions/testing/harness';
-import { SetDeviceLanguage, SetThemeColor } from '../core/actions/userActions';
-import { rootNavigate } from '../core/navigation/rootNavigation';
+import { auth, signOut } from '../../core/backend/firebaseSetup';
+import { uniqueEmail, useTestBackend } from '../../core/backend/testing';
+import type { BackendAdapter } from '../../core/backend/types';
+import { spyAlerts } from '../../core/actions/testing/harness';
+import { SetDeviceLanguage, SetThemeColor } from '../../core/actions/userActions';
+import { rootNavigate } from '../../core/navigation/rootNavigation';
 import { StyleSheet } from 'react-native';
 
 import { canSignUp } from './SignupForm';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 
 jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),

@@ -1,6 +1,6 @@
 // The server marks of a member's session: the REST flags and the realtime presence record.
-import apiClient from '../core/backend/apiClient';
-import { fdb, ref, update } from '../core/backend/firebaseSetup';
+import apiClient from '../../core/backend/apiClient';
+import { fdb, ref, update } from '../../core/backend/firebaseSetup';
 
 export const patchLoggedIn = (uid: string, status: boolean) =>
   apiClient.patch(`/updateLogedIN/${uid}`, { status });

@@ -5,8 +5,8 @@ import {
   IsThereInternet,
   SetDeviceLanguage,
   SetThemeColor,
-} from '../core/actions/userActions';
-import type { AppDispatch, RootState } from '../core/store/hooks';
+} from '../../core/actions/userActions';
+import type { AppDispatch, RootState } from '../../core/store/hooks';
 
 export function resetStoreKeepingDevice(dispatch: AppDispatch, getState: () => RootState): void {
   const { deviceLanguage, themeColor, is_there_internet } = getState().users;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { log } from '../core/log';
-import { readBuildNumber } from './buildNumber';
-import { MIN_BUILD } from './buildNumber.types';
+import { log } from '../../core/log';
+import { readBuildNumber } from '../device/buildNumber';
+import { MIN_BUILD } from '../device/buildNumber.types';
 
 function isOldBuild(read: () => number): boolean {
   try {

@@ -1,8 +1,8 @@
-import '../core/backend/testBackendEnv';
+import '../../core/backend/testBackendEnv';
 
 import * as Notifications from 'expo-notifications';
 
-import apiClient from '../core/backend/apiClient';
+import apiClient from '../../core/backend/apiClient';
 import {
   auth,
   createUserWithEmailAndPassword,
@@ -17,10 +17,10 @@ import {
   setDoc,
   signInWithEmailAndPassword,
   update,
-} from '../core/backend/firebaseSetup';
-import { photoKey, photoStore } from '../core/backend/photoStore';
-import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../core/backend/testing';
-import type { BackendAdapter } from '../core/backend/types';
+} from '../../core/backend/firebaseSetup';
+import { photoKey, photoStore } from '../../core/backend/photoStore';
+import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../../core/backend/testing';
+import type { BackendAdapter } from '../../core/backend/types';
 import {
   closeOthers,
   createRecords,
@@ -29,10 +29,10 @@ import {
   spyAlerts,
   spyNavigation,
   type OtherMember,
-} from '../core/actions/testing/harness';
-import { SetDeviceLanguage, SetThemeColor, SetUserID } from '../core/actions/userActions';
+} from '../../core/actions/testing/harness';
+import { SetDeviceLanguage, SetThemeColor, SetUserID } from '../../core/actions/userActions';
 import { DeleteAccount, SignOut } from './accountActions';
-import { injectAnswer, setDisabled } from './testing/providerPages';
+import { injectAnswer, setDisabled } from '../testing/providerPages';
 
 jest.mock('expo-notifications', () => ({
   cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),

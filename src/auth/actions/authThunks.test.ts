@@ -1,6 +1,6 @@
-import '../core/backend/testBackendEnv';
+import '../../core/backend/testBackendEnv';
 
-import apiClient from '../core/backend/apiClient';
+import apiClient from '../../core/backend/apiClient';
 import {
   FacebookAuthProvider,
   GoogleAuthProvider,
@@ -11,16 +11,16 @@ import {
   signInWithCredential,
   signInWithCustomToken,
   signOut,
-} from '../core/backend/firebaseSetup';
-import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../core/backend/testing';
-import type { BackendAdapter } from '../core/backend/types';
+} from '../../core/backend/firebaseSetup';
+import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../../core/backend/testing';
+import type { BackendAdapter } from '../../core/backend/types';
 import {
   createRecords,
   harness,
   ownRecord,
   spyAlerts,
   spyNavigation,
-} from '../core/actions/testing/harness';
+} from '../../core/actions/testing/harness';
 import {
   AppleLogin,
   CreateUser,
@@ -38,7 +38,7 @@ import {
   setDisabled,
   type Identity,
   type SessionFields,
-} from './testing/providerPages';
+} from '../testing/providerPages';
 
 let adapter: BackendAdapter;
 let alerts: jest.SpyInstance;

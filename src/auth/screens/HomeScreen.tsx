@@ -11,22 +11,22 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../core/config';
-import { useAppFonts } from '../core/fonts';
-import type { AuthScreenProps } from '../core/navigation/routes';
-import { useAppSelector } from '../core/store/hooks';
-import { useTexts } from '../core/texts';
-import { useDeviceLanguageOnce, useFollowColorScheme, useHardwareBack } from './deviceHooks';
-import { homeStyles as s } from './homeStyles';
-import { openPage, sitePage } from './pages';
-import { FacebookAuthicate } from './parts/FacebookAuthicate';
-import { GoogleAuthicate } from './parts/GoogleAuthicate';
-import { UpdateModule } from './parts/UpdateModule';
-import { PRODUCT_NAME, landingTexts } from './texts';
-import { useDelayedReset } from './useDelayedReset';
-import { useNeedsUpdate } from './useNeedsUpdate';
+import { config } from '../../core/config';
+import { useAppFonts } from '../../core/fonts';
+import type { AuthScreenProps } from '../../core/navigation/routes';
+import { useAppSelector } from '../../core/store/hooks';
+import { useTexts } from '../../core/texts';
+import { useDeviceLanguageOnce, useFollowColorScheme, useHardwareBack } from '../hooks/deviceHooks';
+import { homeStyles as s } from '../styles/homeStyles';
+import { openPage, sitePage } from '../helpers/pages';
+import { FacebookAuthicate } from '../parts/FacebookAuthicate';
+import { GoogleAuthicate } from '../parts/GoogleAuthicate';
+import { UpdateModule } from '../parts/UpdateModule';
+import { PRODUCT_NAME, landingTexts } from '../texts';
+import { useDelayedReset } from '../hooks/useDelayedReset';
+import { useNeedsUpdate } from '../hooks/useNeedsUpdate';
 
-const appIcon = require('../../assets/images/app-icon.png') as number;
+const appIcon = require('../../../assets/images/app-icon.png') as number;
 
 const _handlePressConntactUs = () => openPage(sitePage('/contact-us'));
 const _handlePressTerms = () => openPage(sitePage('/terms-conditions'));

@@ -1,5 +1,5 @@
 // One-action creators of the account-closing answers.
-import { withPayload } from '../core/store/action';
+import { withPayload } from '../../core/store/action';
 
 /** The exit-survey row, 1 to 10. */
 export const DeleleOptionActiveButton = withPayload<number>()('delele_option_active_button');

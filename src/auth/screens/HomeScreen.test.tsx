@@ -1,17 +1,17 @@
-import '../core/backend/testBackendEnv';
+import '../../core/backend/testBackendEnv';
 
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { auth, createUserWithEmailAndPassword, signOut } from '../core/backend/firebaseSetup';
-import { uniqueEmail, useTestBackend } from '../core/backend/testing';
-import type { BackendAdapter } from '../core/backend/types';
-import { config } from '../core/config';
-import { captureLog } from '../core/log';
-import { LANGUAGES } from '../core/texts';
-import { landingTexts, buttonTexts } from './texts';
-import { renderApp } from './testing/renderApp';
+import { auth, createUserWithEmailAndPassword, signOut } from '../../core/backend/firebaseSetup';
+import { uniqueEmail, useTestBackend } from '../../core/backend/testing';
+import type { BackendAdapter } from '../../core/backend/types';
+import { config } from '../../core/config';
+import { captureLog } from '../../core/log';
+import { LANGUAGES } from '../../core/texts';
+import { landingTexts, buttonTexts } from '../texts';
+import { renderApp } from '../testing/renderApp';
 
 jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
