@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Switchs } from '../../core/navigation/Switchs';
+import { Switchs } from '../../app/navigation/Switchs';
 import { currentRouteName, navigationRef } from '../../core/navigation/rootNavigation';
 import { createAppStore, type StartingFields } from '../../core/store/store';
 

@@ -3,17 +3,17 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { backendReady } from './backend/firebaseSetup';
-import { log } from './log';
-import { useAppFonts } from './fonts';
+import { backendReady } from '../core/backend/firebaseSetup';
+import { log } from '../core/log';
+import { useAppFonts } from '../core/fonts';
 import { linking } from './navigation/linking';
-import { navigationRef } from './navigation/rootNavigation';
+import { navigationRef } from '../core/navigation/rootNavigation';
 import { Switchs } from './navigation/Switchs';
-import { BannerAdProvider } from './overlays/BannerAdProvider';
-import { NotificationProvider } from './overlays/NotificationProvider';
-import { StatusBarColor } from './StatusBarColor';
-import { createAppStore } from './store/store';
-import { installAlert } from './ui/installAlert';
+import { BannerAdProvider } from '../core/overlays/BannerAdProvider';
+import { NotificationProvider } from '../core/overlays/NotificationProvider';
+import { StatusBarColor } from '../core/StatusBarColor';
+import { createAppStore } from '../core/store/store';
+import { installAlert } from '../core/ui/installAlert';
 
 // One store for the life of the process; a sign-out empties it, it is never rebuilt.
 const store = createAppStore();

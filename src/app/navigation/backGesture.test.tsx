@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test/renderWithApp';
-import type { ActionType } from '../store/actionTypes';
-import type { UserProfile } from '../types';
+import type { ActionType } from '../../core/store/actionTypes';
+import type { UserProfile } from '../../core/types';
 import { nativeScreen } from './__testing__/nativeScreens';
-import type { RootStackParams } from './routes';
+import type { RootStackParams } from '../../core/navigation/routes';
 import { Switchs } from './Switchs';
 
 type Open = {

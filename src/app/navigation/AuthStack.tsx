@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeScreen } from '../../auth/screens/HomeScreen';
 import { SignupForm } from '../../auth/screens/SignupForm';
 import { SplashLoadScreen } from '../../auth/screens/SplashLoadScreen';
-import type { AuthStackParams } from './routes';
+import type { AuthStackParams } from '../../core/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 

@@ -2,7 +2,7 @@ import { StackActions, type NavigationState, type PartialState } from '@react-na
 import { act } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test/renderWithApp';
-import type { DeckCard, UserProfile } from '../types';
+import type { DeckCard, UserProfile } from '../../core/types';
 import { topHeaderConfig, topNativeScreen } from './__testing__/nativeScreens';
 import {
   authRoutes,
@@ -14,7 +14,7 @@ import {
   rootRoutes,
   stackedRoutes,
   tabRoutes,
-} from './routes';
+} from '../../core/navigation/routes';
 import { Switchs } from './Switchs';
 
 type Enter = [route: string, params?: object] | null;

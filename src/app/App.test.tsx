@@ -7,7 +7,7 @@ import {
   rootNavigate,
   rootReset,
   rootResetTo,
-} from './navigation/rootNavigation';
+} from '../core/navigation/rootNavigation';
 
 // The platform's notification service has no native side here.
 jest.mock('expo-notifications', () => ({

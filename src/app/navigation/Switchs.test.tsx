@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../test/renderWithApp';
-import { SetDeviceLanguage, SetThemeColor } from '../actions/userActions';
-import type { StartingFields } from '../store/store';
+import { SetDeviceLanguage, SetThemeColor } from '../../core/actions/userActions';
+import type { StartingFields } from '../../core/store/store';
 import { headerConfig, nativeScreen, type HostNode } from './__testing__/nativeScreens';
-import { shownHeaderRoutes, type RootStackParams, type ShownHeaderRoute } from './routes';
+import { shownHeaderRoutes, type RootStackParams, type ShownHeaderRoute } from '../../core/navigation/routes';
 import { Switchs } from './Switchs';
 
 const settingsParams: RootStackParams['Settings'] = {

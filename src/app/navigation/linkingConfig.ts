@@ -9,7 +9,7 @@ import {
   rewardsRoutes,
   stackedRoutes,
   type RootStackParams,
-} from './routes';
+} from '../../core/navigation/routes';
 
 type Screens = NonNullable<LinkingOptions<RootStackParams>['config']>['screens'];
 

@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
-import { placeholder } from '../ui/PlaceholderScreen';
+import { useAppSelector } from '../../core/store/hooks';
+import { placeholder } from '../../core/ui/PlaceholderScreen';
 import { AnotherStack12 } from './AnotherStack12';
 import { AnotherStack20 } from './AnotherStack20';
 import { AnotherStacK10 } from './AnotherStacK10';
-import type { TabBarParams } from './routes';
+import type { TabBarParams } from '../../core/navigation/routes';
 import {
   DeckTabIcon,
   FocusedTabContext,

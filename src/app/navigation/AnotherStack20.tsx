@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../store/hooks';
-import { placeholder } from '../ui/PlaceholderScreen';
-import type { LikesStackParams } from './routes';
+import { useAppSelector } from '../../core/store/hooks';
+import { placeholder } from '../../core/ui/PlaceholderScreen';
+import type { LikesStackParams } from '../../core/navigation/routes';
 
 const Interests = placeholder('Interests');
 const LikeView = placeholder('LikeView');

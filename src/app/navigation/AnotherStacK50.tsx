@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../ui/PlaceholderScreen';
-import type { ChatStackParams } from './routes';
+import { placeholder } from '../../core/ui/PlaceholderScreen';
+import type { ChatStackParams } from '../../core/navigation/routes';
 
 const Chats = placeholder('Chats');
 const ChatView = placeholder('ChatView');

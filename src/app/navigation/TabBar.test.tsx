@@ -3,8 +3,8 @@ import * as Notifications from 'expo-notifications';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../test/renderWithApp';
-import { config } from '../config';
-import type { StartingFields } from '../store/store';
+import { config } from '../../core/config';
+import type { StartingFields } from '../../core/store/store';
 import { TabBar } from './TabBar';
 
 // The platform's notification service has no native side here.

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../store/hooks';
-import { placeholder } from '../ui/PlaceholderScreen';
-import type { StackedParams } from './routes';
+import { useAppSelector } from '../../core/store/hooks';
+import { placeholder } from '../../core/ui/PlaceholderScreen';
+import type { StackedParams } from '../../core/navigation/routes';
 
 const Username = placeholder('Name');
 const LocationArea = placeholder('Loc');

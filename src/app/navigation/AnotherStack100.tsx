@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../ui/PlaceholderScreen';
-import type { RewardsStackParams } from './routes';
+import { placeholder } from '../../core/ui/PlaceholderScreen';
+import type { RewardsStackParams } from '../../core/navigation/routes';
 
 const WatchAds = placeholder('WatchAds');
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { TabProfileLoading } from '../../auth/actions/authCreators';
-import { config } from '../config';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { config } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
 // Shown until the member's first photo is known, so the tab never draws an empty image;
 // it lives in the picture store's shared folder, beside the other remote pictures.

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
-import { IconWithLikeBadge } from '../ui/IconWithLikeBadge';
-import { IconWithMatchBadge } from '../ui/IconWithMatchBadge';
+import { useAppSelector } from '../../core/store/hooks';
+import { IconWithLikeBadge } from '../../core/ui/IconWithLikeBadge';
+import { IconWithMatchBadge } from '../../core/ui/IconWithMatchBadge';
 import { ProfileTabIcon } from './ProfileTabIcon';
 
 const icons = {

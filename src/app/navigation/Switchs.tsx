@@ -2,13 +2,13 @@ import './nativeScreens';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../store/hooks';
-import { placeholder } from '../ui/PlaceholderScreen';
+import { useAppSelector } from '../../core/store/hooks';
+import { placeholder } from '../../core/ui/PlaceholderScreen';
 import { AnotherStack100 } from './AnotherStack100';
 import { AnotherStacK50 } from './AnotherStacK50';
 import { AuthStack } from './AuthStack';
-import type { RootStackParams } from './routes';
-import { useShownHeaderOptions } from './shownHeader';
+import type { RootStackParams } from '../../core/navigation/routes';
+import { useShownHeaderOptions } from '../../core/navigation/shownHeader';
 import { Stacked } from './Stacked';
 import { TabBar } from './TabBar';
 
