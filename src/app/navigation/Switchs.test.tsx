@@ -4,8 +4,16 @@ import { renderWithApp } from '../../../test/renderWithApp';
 import { SetDeviceLanguage, SetThemeColor } from '../../core/actions/userActions';
 import type { StartingFields } from '../../core/store/store';
 import { headerConfig, nativeScreen, type HostNode } from './__testing__/nativeScreens';
-import { shownHeaderRoutes, type RootStackParams, type ShownHeaderRoute } from '../../core/navigation/routes';
+import type { RootStackParams } from '../../core/navigation/routes';
+import { settingsScreens } from '../../settings/screenTable';
 import { Switchs } from './Switchs';
+import { rowsOf } from './tree';
+
+type ShownHeaderRoute = keyof typeof settingsScreens.Switchs;
+// The root routes whose rows ask for a header bar.
+const shownHeaderRoutes = rowsOf('Switchs')
+  .filter(([, row]) => row.header)
+  .map(([route]) => route as ShownHeaderRoute);
 
 const settingsParams: RootStackParams['Settings'] = {
   deleteName: 'Ana',

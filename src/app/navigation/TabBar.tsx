@@ -2,14 +2,14 @@ import {
   BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarProps,
+  type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
-import { placeholder } from '../../core/ui/PlaceholderScreen';
-import { AnotherStack12 } from './AnotherStack12';
-import { AnotherStack20 } from './AnotherStack20';
-import { AnotherStacK10 } from './AnotherStacK10';
+import { useTexts } from '../../core/texts';
+import { slotOf, stackNavigator } from './stackNavigator';
 import type { TabBarParams } from '../../core/navigation/routes';
 import {
   DeckTabIcon,
@@ -18,14 +18,52 @@ import {
   MatchesTabIcon,
   ProfileIcon,
 } from './TabBarIcons';
+import { tabTexts } from './tabTexts';
+import { navigators, rowsOf } from './tree';
 
-const Matches = placeholder('Matches');
+const Tab = createBottomTabNavigator<ParamListBase>();
 
-const Tab = createBottomTabNavigator<TabBarParams>();
+// The tab stacks are drawn from the features' screen tables.
+stackNavigator('AnotherStacK10');
+stackNavigator('AnotherStack20');
+stackNavigator('AnotherStack12');
 
 // The icon box takes the picture's own size; the badges reach out of it.
 const deckIcon = { width: 34, height: 34, overflow: 'visible' } as const;
 const smallIcon = { width: 30, height: 30, overflow: 'visible' } as const;
+
+type TabLook = Pick<
+  BottomTabNavigationOptions,
+  'tabBarIcon' | 'tabBarIconStyle' | 'tabBarButtonTestID'
+>;
+
+const looks: Record<keyof TabBarParams, TabLook> = {
+  AnotherStacK10: {
+    tabBarIcon: DeckTabIcon,
+    tabBarIconStyle: deckIcon,
+    tabBarButtonTestID: 'tab.button.deck',
+  },
+  AnotherStack20: {
+    tabBarIcon: LikesTabIcon,
+    tabBarIconStyle: smallIcon,
+    tabBarButtonTestID: 'tab.button.likes',
+  },
+  Matches: {
+    tabBarIcon: MatchesTabIcon,
+    tabBarIconStyle: smallIcon,
+    tabBarButtonTestID: 'tab.button.matches',
+  },
+  AnotherStack12: {
+    tabBarIcon: ProfileIcon,
+    tabBarIconStyle: smallIcon,
+    tabBarButtonTestID: 'tab.button.profile',
+  },
+};
+
+const tabs = rowsOf('TabBar').map(([route, row]) => ({
+  route: route as keyof TabBarParams,
+  slot: slotOf(route, row),
+}));
 
 /** The bar's colour: black while the deck has focus, else the theme's. */
 export function tabBarBackground(homeTabActive: unknown, themeColor: string | null): string {
@@ -47,10 +85,11 @@ const renderBar = (props: BottomTabBarProps) => <Bar {...props} />;
 export function TabBar() {
   const homeTabActive = useAppSelector((s) => s.users.home_tab_activate);
   const themeColor = useAppSelector((s) => s.users.themeColor);
+  const names = useTexts(tabTexts);
   const { height } = useWindowDimensions();
   return (
     <Tab.Navigator
-      initialRouteName="AnotherStacK10"
+      initialRouteName={navigators.TabBar.initial}
       tabBar={renderBar}
       screenOptions={{
         headerShown: false,
@@ -62,42 +101,14 @@ export function TabBar() {
         },
       }}
     >
-      <Tab.Screen
-        name="AnotherStacK10"
-        component={AnotherStacK10}
-        options={{
-          tabBarIcon: DeckTabIcon,
-          tabBarIconStyle: deckIcon,
-          tabBarButtonTestID: 'tab.button.deck',
-        }}
-      />
-      <Tab.Screen
-        name="AnotherStack20"
-        component={AnotherStack20}
-        options={{
-          tabBarIcon: LikesTabIcon,
-          tabBarIconStyle: smallIcon,
-          tabBarButtonTestID: 'tab.button.likes',
-        }}
-      />
-      <Tab.Screen
-        name="Matches"
-        component={Matches}
-        options={{
-          tabBarIcon: MatchesTabIcon,
-          tabBarIconStyle: smallIcon,
-          tabBarButtonTestID: 'tab.button.matches',
-        }}
-      />
-      <Tab.Screen
-        name="AnotherStack12"
-        component={AnotherStack12}
-        options={{
-          tabBarIcon: ProfileIcon,
-          tabBarIconStyle: smallIcon,
-          tabBarButtonTestID: 'tab.button.profile',
-        }}
-      />
+      {tabs.map(({ route, slot }) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          options={{ ...looks[route], tabBarAccessibilityLabel: names[route] }}
+          {...slot}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

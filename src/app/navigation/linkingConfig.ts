@@ -1,99 +1,76 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
 import {
-  authRoutes,
-  chatRoutes,
-  deckRoutes,
-  likesRoutes,
-  profileRoutes,
-  rewardsRoutes,
-  stackedRoutes,
-  type RootStackParams,
-} from '../../core/navigation/routes';
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
-type Screens = NonNullable<LinkingOptions<RootStackParams>['config']>['screens'];
+import type { RootStackParams } from '../../core/navigation/routes';
+import type { StackName } from '../../core/navigation/screenTable';
+import { isNavigator, navigators, rowsOf } from './tree';
 
-// Every screen's path is its route name ("/Settings", "/Home"); the splash is "/".
-const byName = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, n]));
+type Config = NonNullable<LinkingOptions<RootStackParams>['config']>;
+type Screens = Config['screens'];
+type AnyState = NavigationState | PartialState<NavigationState>;
 
-function json(value: string): unknown {
-  try {
-    return JSON.parse(value);
-  } catch {
-    return undefined;
-  }
+// Every screen's path is its route name ("/Settings", "/Home") unless its row names one;
+// the splash is "/". Parameters travel in the query.
+function screensOf(stack: StackName): Screens {
+  return Object.fromEntries(
+    rowsOf(stack).map(([route, row]) => {
+      if (isNavigator(route)) {
+        const nested = { initialRouteName: navigators[route].initial, screens: screensOf(route) };
+        return [route, row.path === undefined ? nested : { path: row.path, ...nested }];
+      }
+      const path = row.path ?? route;
+      if (!row.parse && !row.stringify) return [route, path];
+      return [route, { path, parse: row.parse, stringify: row.stringify }];
+    }),
+  ) as Screens;
 }
-const objectParam = { parse: json, stringify: (v: unknown) => JSON.stringify(v) };
-const isTrue = (v: string) => v === 'true';
 
-const screens: Screens = {
-  AuthStack: { path: '', screens: { ...byName(authRoutes), SplashLoadScreen: '' } },
-  Stacked: { initialRouteName: 'Name', screens: byName(stackedRoutes) },
-  TermsOfUse: 'TermsOfUse',
-  TabBar: {
-    initialRouteName: 'AnotherStacK10',
-    screens: {
-      AnotherStacK10: {
-        initialRouteName: 'Home',
-        screens: {
-          ...byName(deckRoutes),
-          View: {
-            path: 'View',
-            parse: { user: objectParam.parse },
-            stringify: { user: objectParam.stringify },
-          },
-          RewindView: {
-            path: 'RewindView',
-            parse: { user: objectParam.parse },
-            stringify: { user: objectParam.stringify },
-          },
-        },
-      },
-      AnotherStack20: {
-        initialRouteName: 'Interests',
-        screens: {
-          ...byName(likesRoutes),
-          LikeView: { path: 'LikeView', parse: { isSuperSwipe: isTrue } },
-        },
-      },
-      Matches: 'Matches',
-      AnotherStack12: {
-        initialRouteName: 'Prof',
-        screens: {
-          ...byName(profileRoutes),
-          Edit: {
-            path: 'Edit',
-            parse: { users: objectParam.parse },
-            stringify: { users: objectParam.stringify },
-          },
-          Upload: {
-            path: 'Upload',
-            parse: { users: objectParam.parse },
-            stringify: { users: objectParam.stringify },
-          },
-        },
-      },
-    },
-  },
-  AnotherStacK50: {
-    initialRouteName: 'Chats',
-    screens: {
-      ...byName(chatRoutes),
-      Chats: { path: 'Chats', parse: { accountVerified: isTrue } },
-    },
-  },
-  AnotherStack100: { screens: byName(rewardsRoutes) },
-  Settings: { path: 'Settings', parse: { deleteAge: Number } },
-  SwitchNotifications: 'SwitchNotifications',
-  DeleteSurvey: 'DeleteSurvey',
-  RecommendationScale: 'RecommendationScale',
-  OpinionScreen: 'OpinionScreen',
-  FeedbackScreen: 'FeedbackScreen',
-  DeletePause: 'DeletePause',
-};
+export const linkingScreens: Screens = screensOf('Switchs');
+
+/** The root routes only a signed-in member may open. */
+export const memberRoutes: ReadonlySet<string> = new Set(
+  rowsOf('Switchs')
+    .filter(([, row]) => row.membersOnly)
+    .map(([route]) => route),
+);
+
+const landing = { routes: [{ name: 'AuthStack', state: { routes: [{ name: 'HomeScreen' }] } }] };
+
+/** The state for an address: a member's address opened signed out gives the landing screen. */
+export function guardMembers<S extends { routes: { name: string }[] }>(
+  state: S | undefined,
+  signedIn: boolean,
+): S | typeof landing | undefined {
+  if (signedIn || !state) return state;
+  return state.routes.some((r) => memberRoutes.has(r.name)) ? landing : state;
+}
+
+/** A navigator route without a state of its own yet stands for its first screen. */
+export function withFirstScreens(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.state) return { ...route, state: withFirstScreens(route.state) };
+      if (!isNavigator(route.name)) return route;
+      const first = { routes: [{ name: navigators[route.name].initial }] };
+      return { ...route, state: withFirstScreens(first) };
+    }),
+  } as AnyState;
+}
 
 /** The browser build's address bar: one path per route, parameters in the query. */
-export const webLinking: LinkingOptions<RootStackParams> = {
-  prefixes: [],
-  config: { screens },
-};
+export function webLinkingFor(signedIn: () => boolean): LinkingOptions<RootStackParams> {
+  return {
+    prefixes: [],
+    config: { screens: linkingScreens },
+    getStateFromPath: (path, options) => guardMembers(getStateFromPath(path, options), signedIn()),
+    // A tab button's link names the tab's first screen rather than "/".
+    getPathFromState: (state, options) =>
+      getPathFromState(withFirstScreens(state as AnyState) as typeof state, options),
+  };
+}

@@ -1,5 +1,13 @@
-import type { Texts } from '../texts';
-import type { ShownHeaderRoute } from './routes';
+import { LANGUAGES, type Texts } from '../core/texts';
+
+type HeaderRoute =
+  | 'Settings'
+  | 'SwitchNotifications'
+  | 'DeleteSurvey'
+  | 'RecommendationScale'
+  | 'OpinionScreen'
+  | 'FeedbackScreen'
+  | 'DeletePause';
 
 const leaving = {
   en: 'Sorry to See You Go!',
@@ -9,7 +17,7 @@ const leaving = {
   fr: 'Désolé de te voir partir !',
 };
 
-export const headerTitles = {
+const headerTitles = {
   en: {
     Settings: 'Settings',
     SwitchNotifications: 'Push Notifications',
@@ -55,4 +63,9 @@ export const headerTitles = {
     FeedbackScreen: leaving.fr,
     DeletePause: leaving.fr,
   },
-} satisfies Texts<Record<ShownHeaderRoute, string>>;
+} satisfies Texts<Record<HeaderRoute, string>>;
+
+/** One route's header title in the five languages. */
+export function headerTitle(route: HeaderRoute): Texts<string> {
+  return Object.fromEntries(LANGUAGES.map((l) => [l, headerTitles[l][route]])) as Texts<string>;
+}
