@@ -96,6 +96,21 @@ test.each([
   expect(styleOf(screen.getByTestId('tab.deck'))).toMatchObject({ width: 34, height: 34 });
 });
 
+// The bar shows no labels, so each button carries its tab's name for screen readers.
+test.each([
+  ['en', ['Discover', 'Likes', 'Matches', 'Profile']],
+  ['es', ['Descubrir', 'Me gusta', 'Parejas', 'Perfil']],
+  ['nl', ['Ontdekken', 'Likes', 'Matches', 'Profiel']],
+  ['pt', ['Descobrir', 'Curtidas', 'Pares', 'Perfil']],
+  ['fr', ['Découvrir', "J'aime", 'Matchs', 'Profil']],
+])('in "%s" the tab buttons are named %j', async (deviceLanguage, names) => {
+  await renderTabs({ users: { deviceLanguage } });
+  const buttons = ['deck', 'likes', 'matches', 'profile'].map((tab) =>
+    screen.getByTestId(`tab.button.${tab}`),
+  );
+  expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(names);
+});
+
 test('the bar has no labels', async () => {
   await renderTabs();
   for (const name of ['AnotherStacK10', 'AnotherStack20', 'Matches', 'AnotherStack12']) {

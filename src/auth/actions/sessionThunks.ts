@@ -20,6 +20,15 @@ import { timeStatusText } from '../helpers/timeStatus';
 
 const SOMETHING_WRONG = 'Something went wrong!';
 
+/**
+ * The splash shown again after it has sent someone on (the browser's Back): it never stays,
+ * it sends on at once by the session the device holds now.
+ */
+export const LeaveSplashAgain = (): AppThunk => () => {
+  if (auth.currentUser) rootNavigate('TabBar', { screen: 'AnotherStacK10' });
+  else rootNavigate('AuthStack', { screen: 'HomeScreen' });
+};
+
 /** One report of the authentication state: the deck for a kept session, else the landing screen. */
 export const AnswerSessionReport =
   (user: AuthUser | null, now: () => Date = () => new Date()): AppThunk<Promise<void>> =>

@@ -17,6 +17,7 @@ import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../../cor
 import type { BackendAdapter } from '../../core/backend/types';
 import { createRecords, ownRecord, spyAlerts, tick } from '../../core/actions/testing/harness';
 import { ClearCaches } from '../../core/actions/userActions';
+import { navigationRef } from '../../core/navigation/rootNavigation';
 import { renderApp } from '../testing/renderApp';
 import type { SessionFields } from '../testing/providerPages';
 
@@ -81,6 +82,26 @@ test('no kept session: the landing screen, and nobody is marked', async () => {
   await waitFor(() => expect(app.route()).toBe('HomeScreen'));
   expect(app.getByTestId('landing.screen')).toBeTruthy();
   expect(app.store.getState().authKey.loading).toBe(true);
+  await act(() => app.unmount());
+});
+
+// The browser's Back can show the splash again, in the same screen or in a new one.
+test.each([
+  ['signed in', 'focused again', 'Home'],
+  ['signed in', 'drawn anew', 'Home'],
+  ['signed out', 'focused again', 'HomeScreen'],
+  ['signed out', 'drawn anew', 'HomeScreen'],
+] as const)('%s, the splash %s sends on to %s at once', async (who, how, route) => {
+  if (who === 'signed in') await signedInMember();
+  const app = await renderApp();
+  await waitFor(() => expect(app.route()).toBe(route));
+  await act(async () => {
+    if (how === 'focused again')
+      navigationRef.navigate('AuthStack', { screen: 'SplashLoadScreen' });
+    else navigationRef.reset({ index: 0, routes: [{ name: 'AuthStack' }] });
+  });
+  await waitFor(() => expect(app.route()).toBe(route));
+  expect(navigationRef.getRootState()?.routes[0]?.name).toBe('AuthStack');
   await act(() => app.unmount());
 });
 

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import type { AuthScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useDeviceLanguageOnce, useFollowColorScheme, useHardwareBack } from '../hooks/deviceHooks';
 import { useSessionListener } from '../hooks/useSessionListener';
+import { LeaveSplashAgain } from '../actions/sessionThunks';
 
 const logo = require('../../../assets/images/app-icon.png') as number;
 
@@ -20,6 +21,10 @@ export function SplashLoadScreen({ navigation }: AuthScreenProps<'SplashLoadScre
   const insets = useSafeAreaInsets();
   const light = useAppSelector((s) => s.users.themeColor) === 'light';
   const { spend } = useSessionListener();
+  // Closed once a splash has answered the session; a splash drawn after that is a way back.
+  const gate = useAppSelector((s) => s.users.authorize_auth_splashScreen);
+  const [revisit] = useState(() => !gate);
+  const left = useRef(false);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(noop);
@@ -28,11 +33,19 @@ export function SplashLoadScreen({ navigation }: AuthScreenProps<'SplashLoadScre
   useEffect(
     () =>
       navigation.addListener('blur', () => {
+        left.current = true;
         spend();
         dispatch(AuthorizeAuthSplashScreen(false));
       }),
     [navigation, dispatch, spend],
   );
+
+  useEffect(() => {
+    if (revisit) dispatch(LeaveSplashAgain());
+    return navigation.addListener('focus', () => {
+      if (left.current) dispatch(LeaveSplashAgain());
+    });
+  }, [navigation, dispatch, revisit]);
 
   useEffect(
     () => NetInfo.addEventListener((state) => dispatch(IsThereInternet(state.isInternetReachable))),
