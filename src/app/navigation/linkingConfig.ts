@@ -20,7 +20,10 @@ function screensOf(stack: StackName): Screens {
   return Object.fromEntries(
     rowsOf(stack).map(([route, row]) => {
       if (isNavigator(route)) {
-        const nested = { initialRouteName: navigators[route].initial, screens: screensOf(route) };
+        // An address in the sign-in stack opens its screen alone: a splash beneath it would
+        // answer the session and send the visitor on.
+        const first = route === 'AuthStack' ? {} : { initialRouteName: navigators[route].initial };
+        const nested = { ...first, screens: screensOf(route) };
         return [route, row.path === undefined ? nested : { path: row.path, ...nested }];
       }
       const path = row.path ?? route;
