@@ -3,7 +3,7 @@ import * as Localization from 'expo-localization';
 import { Text, useColorScheme } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { Switchs } from '../src/core/navigation/Switchs';
+import { Switchs } from '../src/app/navigation/Switchs';
 import { useAppSelector } from '../src/core/store/hooks';
 import { renderWithApp } from './renderWithApp';
 

@@ -20,7 +20,7 @@ export function pickLanguage(code: string | null | undefined): Language {
 }
 
 /** The texts of one language. Each field is the union of its languages' texts, so their holes stay known. */
-export function textsFor<L extends Texts<object>>(
+export function textsFor<L extends Texts<unknown>>(
   table: L,
   code: string | null | undefined,
 ): L[Language] {
@@ -33,7 +33,7 @@ export function useLanguage(): Language {
 }
 
 /** The texts of `table` in the member's language; follows language changes. */
-export function useTexts<L extends Texts<object>>(table: L): L[Language] {
+export function useTexts<L extends Texts<unknown>>(table: L): L[Language] {
   return table[useLanguage()];
 }
 

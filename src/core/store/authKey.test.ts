@@ -5,7 +5,7 @@ import {
   LoadSpinner,
   passwordType,
   TabProfileLoading,
-} from '../../auth/authCreators';
+} from '../../auth/actions/authCreators';
 import {
   createAuthKeyReducer,
   createAuthKeyState,

@@ -1,4 +1,4 @@
-import * as account from '../../auth/accountCreators';
+import * as account from '../../auth/actions/accountCreators';
 import * as u from '../actions/userCreators';
 import { CardsReloadForFilter } from '../actions/filterCreators';
 import type { DeckCard, UserProfile } from '../types';
