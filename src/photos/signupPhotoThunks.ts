@@ -6,12 +6,22 @@ import { loadingSpinner } from '../core/actions/userCreators';
 import { DetailsCreated, type NewProfileDetails } from '../core/actions/userThunks';
 import type { PhotoBytes } from '../core/backend/photoStore';
 import { log } from '../core/log';
-import type { AppThunk, RootState } from '../core/store/hooks';
+import type { Gender, ShowMe } from '../core/contract';
+import { SOMETHING_WRONG } from '../core/errors';
+import type { AppDispatch, AppThunk, RootState } from '../core/store/hooks';
 import { completePendingSignIn } from './pendingSignIn';
 import { CreateProfile, SaveToStoreage } from './imageActions';
 
 export const MIN_PHOTOS = 2;
 export const MAX_PHOTOS = 9;
+
+// A wizard step left out (no gender, nobody to show): nothing is stored for a record the
+// server would refuse.
+function incomplete(dispatch: AppDispatch): void {
+  log.error('Uploading sign-up photos', new Error('the sign-up draft is incomplete'));
+  Alert.alert(SOMETHING_WRONG);
+  dispatch(loadingSpinner(true));
+}
 
 /** The picked file's bytes, read whole. */
 export async function readPhoto(uri: string): Promise<PhotoBytes> {
@@ -30,6 +40,10 @@ export function UploadSignUpPhotos(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (paths.length < MIN_PHOTOS || paths.length > MAX_PHOTOS) return;
+    if (!newProfileDetails(getState())) {
+      incomplete(dispatch);
+      return;
+    }
     dispatch(loadingSpinner(false));
     if (getState().userKey.imageUrl.length > 0) {
       // Stored by an earlier press whose profile creation failed: only that is retried,
@@ -44,7 +58,7 @@ export function UploadSignUpPhotos(
       await completePendingSignIn(getState().userKey);
     } catch (error) {
       log.error('Uploading sign-up photos', error);
-      Alert.alert('Something went wrong!');
+      Alert.alert(SOMETHING_WRONG);
       dispatch(loadingSpinner(true));
       return;
     }
@@ -58,17 +72,26 @@ export function UploadSignUpPhotos(
   };
 }
 
-/** The record the profile creation posts, from the sign-up draft and the filter. */
-export function newProfileDetails(state: RootState): NewProfileDetails {
+const isGender = (g: string): g is Gender => g === 'Male' || g === 'Female';
+const isShowMe = (g: string): g is ShowMe => isGender(g) || g === 'All';
+
+/**
+ * The record the profile creation posts, from the sign-up draft and the filter; null while
+ * the draft lacks what a member record must hold.
+ */
+export function newProfileDetails(state: RootState): NewProfileDetails | null {
   const u = state.userKey;
   const f = state.filter;
+  const { gender } = u;
+  const showMe = f.genderopposite;
+  if (!isGender(gender) || !isShowMe(showMe)) return null;
   return {
     name: u.name,
     education: u.education,
     occupation: u.occupation,
     height: u.height,
     about: u.about,
-    gender: u.gender,
+    gender,
     age: u.age,
     country: u.country,
     my_longitude: u.my_longitude,
@@ -79,7 +102,7 @@ export function newProfileDetails(state: RootState): NewProfileDetails {
     looking_for: u.looking_for,
     imageUrl: u.imageUrl,
     date_of_birth: u.date_of_birth,
-    genderopposite: f.genderopposite,
+    genderopposite: showMe,
     ages: f.ages,
     hobbies: u.hobbies,
     imageName: u.imageName,
@@ -92,6 +115,11 @@ export function CreateProfileWhenStored(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (getState().userKey.createProfile !== true) return;
     dispatch(CreateProfile(false));
-    await dispatch(DetailsCreated(newProfileDetails(getState())));
+    const details = newProfileDetails(getState());
+    if (!details) {
+      incomplete(dispatch);
+      return;
+    }
+    await dispatch(DetailsCreated(details));
   };
 }

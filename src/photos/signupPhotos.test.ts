@@ -1,4 +1,4 @@
-import '../core/backend/testBackendEnv';
+import '../../test/backendEnv';
 
 import {
   GoogleAuthProvider,
@@ -13,10 +13,10 @@ import {
   testBackendUrl,
   uniqueEmail,
   useTestBackend,
-} from '../core/backend/testing';
+} from '../../test/liveBackend';
 import type { BackendAdapter } from '../core/backend/types';
-import { harness, ownRecord, spyAlerts, spyNavigation } from '../core/actions/testing/harness';
-import { appleAnswer, googleAnswer, newIdentity } from '../auth/testing/providerPages';
+import { harness, ownRecord, spyAlerts, spyNavigation } from '../../test/thunkHarness';
+import { appleAnswer, googleAnswer, newIdentity } from '../../test/providerPages';
 import { signupDraft } from '../../test/fixtures/signupDraft';
 import { SaveToStoreage } from './imageActions';
 import { CreateProfileWhenStored, UploadSignUpPhotos } from './signupPhotoThunks';

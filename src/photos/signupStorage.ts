@@ -2,7 +2,8 @@
 // folder, then both lists of the draft in slot order, then the hand-over flag.
 import { Alert } from 'react-native';
 
-import { failureAlert, signedInUid } from '../core/actions/thunkKit';
+import { signedInUid } from '../core/actions/thunkKit';
+import { failureAlert } from '../core/errors';
 import { photoStore, type PhotoBytes, type PhotoStore } from '../core/backend/photoStore';
 import { log } from '../core/log';
 import type { AppThunk } from '../core/store/hooks';

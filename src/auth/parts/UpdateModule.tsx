@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/texts';
-import { openPage, storeListing } from '../pages';
+import { openPage, storeListing } from '../helpers/pages';
 import { landingTexts } from '../texts';
 import { RefreshIcon } from './logos';
 

@@ -1,8 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import { useAppSelector } from '../store/hooks';
-import { useTexts } from '../texts';
-import { headerTitles } from './headerTitles';
-import type { ShownHeaderRoute } from './routes';
+import { textsFor, type Texts } from '../texts';
 
 export interface ShownHeaderColors {
   tint: string;
@@ -16,18 +15,18 @@ export function shownHeaderColors(themeColor: string | null): ShownHeaderColors 
 }
 
 export type ShownHeaderOptions = (
-  route: ShownHeaderRoute,
+  title: Texts<string>,
   backTitle: 'shown' | 'hidden',
 ) => NativeStackNavigationOptions;
 
-/** Options of the header bar of the settings and leaving screens; follows language and theme. */
+/** Options of a shown header bar (the settings and leaving screens); follows language and theme. */
 export function useShownHeaderOptions(): ShownHeaderOptions {
   const themeColor = useAppSelector((s) => s.users.themeColor);
-  const titles = useTexts(headerTitles);
+  const language = useAppSelector((s) => s.users.deviceLanguage);
   const { tint, background } = shownHeaderColors(themeColor);
-  return (route, backTitle) => ({
+  return (title, backTitle) => ({
     headerShown: true,
-    title: titles[route],
+    title: textsFor(title, language),
     headerTitleStyle: { fontWeight: 'bold', color: tint },
     headerTintColor: tint,
     headerStyle: { backgroundColor: background },

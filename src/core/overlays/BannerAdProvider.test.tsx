@@ -8,6 +8,7 @@ import { config } from '../config';
 import { createLocalAds } from '../ads/local/localAds';
 import { createAppStore } from '../store/store';
 import { BannerAdProvider, useBannerAd, type BannerAdService } from './BannerAdProvider';
+import { SetThemeColor } from '../actions/userCreators';
 
 // The blur is drawn natively; a plain view keeps the props it was given.
 jest.mock('expo-blur', () => {
@@ -346,7 +347,7 @@ describe('banner-ad card', () => {
     await wait(LOAD_MS);
     expect(screen.getByText('AD')).toHaveStyle({ color: '#fff' });
     await act(async () => {
-      store.dispatch({ type: 'set_themeColor', payload: 'dark' });
+      store.dispatch(SetThemeColor('dark'));
     });
     expect(screen.getByText('AD')).toHaveStyle({ color: '#000' });
   });

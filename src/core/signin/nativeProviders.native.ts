@@ -2,6 +2,7 @@
 // use, so a local build never touches the native modules.
 
 import { config } from '../config';
+import { codeOf } from '../errors';
 import {
   SignInError,
   type AppleProvider,
@@ -31,11 +32,6 @@ function googleSdk() {
     return sdk;
   });
   return googleReady;
-}
-
-function codeOf(error: unknown): string | undefined {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
 }
 
 const google: GoogleProvider = {

@@ -1,5 +1,10 @@
 // Helpers for the slice tables of the store tests.
-import type { SliceAction, SliceReducer } from './sliceReducer';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+
+import type { NamedField } from './sliceKit';
+
+type SliceAction = UnknownAction;
+type SliceReducer<S> = Reducer<S>;
 
 /** Label, the action as made, the exact record expected, a starting state, the fields it changes. */
 export type Row<S> = [
@@ -19,7 +24,8 @@ export function checkRow<S extends object>(reducer: SliceReducer<S>, initial: S)
     start: Partial<S>,
     changed: object,
   ) => {
-    expect(action).toStrictEqual(record);
+    // A creator that carries nothing makes `payload: undefined`; equal to a record without one.
+    expect(action).toEqual(record);
     const state = { ...initial, ...start };
     const next = reducer(state, action);
     expect(next).not.toBe(state);
@@ -27,12 +33,28 @@ export function checkRow<S extends object>(reducer: SliceReducer<S>, initial: S)
   };
 }
 
-/** The row of an action a thunk or listener dispatches itself, without a creator. */
-export function raw<S>(
-  label: string,
-  record: SliceAction,
-  start: NoInfer<Partial<S>>,
-  changed: NoInfer<Partial<S>> & Record<string, unknown>,
-): Row<S> {
-  return [label, record, record, start, changed];
+/** A set-by-name payload as a caller outside the type check could send it. */
+export function untyped<S>(payload: { prop: string; value: unknown }): NamedField<S> {
+  return payload as NamedField<S>;
+}
+
+const isBlank = (value: unknown): boolean =>
+  value === null ||
+  value === '' ||
+  value === false ||
+  value === 0 ||
+  (Array.isArray(value) && value.length === 0);
+
+/**
+ * An initial record: the fields of `defaults` hold exactly those values (the ones whose
+ * start carries meaning), and every other field starts blank.
+ */
+export function checkInitial<S extends object>(record: S, defaults: Partial<S>): void {
+  for (const [name, value] of Object.entries(defaults)) {
+    expect([name, (record as Record<string, unknown>)[name]]).toStrictEqual([name, value]);
+  }
+  const notBlank = Object.entries(record).filter(
+    ([name, value]) => !(name in defaults) && !isBlank(value),
+  );
+  expect(notBlank).toEqual([]);
 }

@@ -1,11 +1,11 @@
-import '../../core/backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, BackHandler, Linking, type AlertButton } from 'react-native';
 
 import { auth, createUserWithEmailAndPassword } from '../../core/backend/firebaseSetup';
-import { uniqueEmail, useTestBackend } from '../../core/backend/testing';
+import { uniqueEmail, useTestBackend } from '../../../test/liveBackend';
 import * as rootNavigation from '../../core/navigation/rootNavigation';
 import type { StartingFields } from '../../core/store/store';
 import { renderWithApp } from '../../../test/renderWithApp';
