@@ -5,8 +5,8 @@ import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native'
 
 import { font } from '../../core/fonts';
 import { useAppSelector } from '../../core/store/hooks';
-import { bioLine, capitalizeWords, locationLine, nextPreviewIndex } from '../previewText';
-import { colors, uploadStyles as s } from '../uploadStyles';
+import { bioLine, capitalizeWords, locationLine, nextPreviewIndex } from '../helpers/previewText';
+import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { PinIcon } from './icons';
 
 /** The card other members will see, stepped through by a tap. */

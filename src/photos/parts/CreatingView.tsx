@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
 import { useTheme } from '../../core/theme';
-import { uploadStyles as s } from '../uploadStyles';
+import { uploadStyles as s } from '../styles/uploadStyles';
 import { UploadProgressBar, type UploadProgressHandle } from './UploadProgressBar';
 
 const gear = (theme: 'light' | 'dark') =>

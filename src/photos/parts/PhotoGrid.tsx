@@ -1,8 +1,8 @@
 import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { ThemeName } from '../../core/theme';
-import { slotKinds } from '../previewText';
-import { colors, uploadStyles as s } from '../uploadStyles';
+import { slotKinds } from '../helpers/previewText';
+import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { CrossIcon, PlusIcon } from './icons';
 
 interface Props {

@@ -3,9 +3,9 @@ import { ActivityIndicator, Alert, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThemeName } from '../../core/theme';
-import { MIN_PHOTOS } from '../signupPhotoThunks';
+import { MIN_PHOTOS } from '../actions/signupPhotoThunks';
 import { TOO_FEW_PHOTOS } from '../texts';
-import { colors, uploadStyles as s } from '../uploadStyles';
+import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { CheckIcon } from './icons';
 
 interface Props {

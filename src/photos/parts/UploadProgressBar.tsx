@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, View } from 'react-native';
 
-import { progressStyles as s, TRACK_WIDTH } from './progressStyles';
+import { progressStyles as s, TRACK_WIDTH } from '../styles/progressStyles';
 
 export const FILL_MS = 6000;
 const BUZZ_EVERY_MS = 10;

@@ -13,9 +13,9 @@ import { useTheme } from '../../core/theme';
 import { BackArrow } from '../parts/icons';
 import { Uploading } from '../parts/Uploading';
 import type { UploadProgressHandle } from '../parts/UploadProgressBar';
-import { CreateProfileWhenStored, UploadSignUpPhotos } from '../signupPhotoThunks';
+import { CreateProfileWhenStored, UploadSignUpPhotos } from '../actions/signupPhotoThunks';
 import { BUSY_MESSAGE, BUSY_OK, BUSY_TITLE } from '../texts';
-import { colors, uploadStyles as s } from '../uploadStyles';
+import { colors, uploadStyles as s } from '../styles/uploadStyles';
 
 const KEEP_AWAKE_TAG = 'sign-up photos';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeName } from '../core/theme';
+import type { ThemeName } from '../../core/theme';
 
 export const colors = {
   accent: '#ff00ff',

@@ -1,11 +1,11 @@
-import '../../test/backendEnv';
+import '../../../test/backendEnv';
 
 import {
   GoogleAuthProvider,
   auth,
   createUserWithEmailAndPassword,
-} from '../core/backend/firebaseSetup';
-import { photoStore } from '../core/backend/photoStore';
+} from '../../core/backend/firebaseSetup';
+import { photoStore } from '../../core/backend/photoStore';
 import {
   clearFaults,
   injectFault,
@@ -13,12 +13,12 @@ import {
   testBackendUrl,
   uniqueEmail,
   useTestBackend,
-} from '../../test/liveBackend';
-import type { BackendAdapter } from '../core/backend/types';
-import { harness, ownRecord, spyAlerts, spyNavigation } from '../../test/thunkHarness';
-import { appleAnswer, googleAnswer, newIdentity } from '../../test/providerPages';
-import { signupDraft } from '../../test/fixtures/signupDraft';
-import { SaveToStoreage } from './imageActions';
+} from '../../../test/liveBackend';
+import type { BackendAdapter } from '../../core/backend/types';
+import { harness, ownRecord, spyAlerts, spyNavigation } from '../../../test/thunkHarness';
+import { appleAnswer, googleAnswer, newIdentity } from '../../../test/providerPages';
+import { signupDraft } from '../../../test/fixtures/signupDraft';
+import { SaveToStoreage } from '../imageActions';
 import { CreateProfileWhenStored, UploadSignUpPhotos } from './signupPhotoThunks';
 
 const PNG = Buffer.from(
@@ -280,6 +280,19 @@ describe('UploadSignUpPhotos and the hand-over', () => {
     await h.run(UploadSignUpPhotos(paths.slice(0, 2)));
     await h.run(CreateProfileWhenStored());
     expect((await ownRecord()).imageUrl).toEqual(stored);
+  });
+
+  test.each([
+    ['no gender', { gender: '' }, {}],
+    ['nobody to show', {}, { genderopposite: '' as const }],
+  ])('a draft with %s stores nothing and leaves the step idle', async (_c, userKey, filter) => {
+    const uid = await emailMember();
+    const draft = draftOf(userKey);
+    const h = harness({ ...draft, filter: { ...draft.filter, ...filter } });
+    await h.run(UploadSignUpPhotos(paths.slice(0, 2)));
+    expect(h.events).toEqual(['alert: Something went wrong!', 'loading_spinner']);
+    expect(h.state().userKey).toMatchObject({ loading: true, imageUrl: [] });
+    expect(await ownFolder(uid)).toEqual([]);
   });
 
   test.each([[0], [1], [10]])('%i photos: nothing starts', async (n) => {

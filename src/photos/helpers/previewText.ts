@@ -1,5 +1,5 @@
 // What the card preview writes, and the hint under the grid.
-import type { UploadTexts } from './texts';
+import type { UploadTexts } from '../texts';
 
 /** "mary ann" → "Mary Ann": the first letter of each word in capitals. */
 export function capitalizeWords(name: string): string {

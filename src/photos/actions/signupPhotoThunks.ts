@@ -2,15 +2,15 @@
 // the press sets is cleared on every failure, so the member can always try again.
 import { Alert } from 'react-native';
 
-import { loadingSpinner } from '../core/actions/userCreators';
-import { DetailsCreated, type NewProfileDetails } from '../core/actions/userThunks';
-import type { PhotoBytes } from '../core/backend/photoStore';
-import { log } from '../core/log';
-import type { Gender, ShowMe } from '../core/contract';
-import { SOMETHING_WRONG } from '../core/errors';
-import type { AppDispatch, AppThunk, RootState } from '../core/store/hooks';
+import { loadingSpinner } from '../../core/actions/userCreators';
+import { DetailsCreated, type NewProfileDetails } from '../../core/actions/userThunks';
+import type { PhotoBytes } from '../../core/backend/photoStore';
+import { log } from '../../core/log';
+import type { Gender, ShowMe } from '../../core/contract';
+import { SOMETHING_WRONG } from '../../core/errors';
+import type { AppDispatch, AppThunk, RootState } from '../../core/store/hooks';
 import { completePendingSignIn } from './pendingSignIn';
-import { CreateProfile, SaveToStoreage } from './imageActions';
+import { CreateProfile, SaveToStoreage } from '../imageActions';
 
 export const MIN_PHOTOS = 2;
 export const MAX_PHOTOS = 9;

@@ -2,6 +2,6 @@
 // client keeps its identity-pool id in the device key-value store across restarts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { configurePhotoStore } from '../core/backend/photoStore';
+import { configurePhotoStore } from '../../core/backend/photoStore';
 
 configurePhotoStore({ identityCache: AsyncStorage });

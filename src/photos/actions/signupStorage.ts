@@ -2,13 +2,13 @@
 // folder, then both lists of the draft in slot order, then the hand-over flag.
 import { Alert } from 'react-native';
 
-import { signedInUid } from '../core/actions/thunkKit';
-import { failureAlert } from '../core/errors';
-import { photoStore, type PhotoBytes, type PhotoStore } from '../core/backend/photoStore';
-import { log } from '../core/log';
-import type { AppThunk } from '../core/store/hooks';
-import { CreateProfile, RegistrationImageFetch, RegistrationImageName } from './imageCreators';
-import { batchKeys, batchNames, signUpFailureCode } from './photoNaming';
+import { signedInUid } from '../../core/actions/thunkKit';
+import { failureAlert } from '../../core/errors';
+import { photoStore, type PhotoBytes, type PhotoStore } from '../../core/backend/photoStore';
+import { log } from '../../core/log';
+import type { AppThunk } from '../../core/store/hooks';
+import { CreateProfile, RegistrationImageFetch, RegistrationImageName } from '../imageCreators';
+import { batchKeys, batchNames, signUpFailureCode } from '../helpers/photoNaming';
 
 export const PHOTO_CONTENT_TYPE = 'image/jpeg';
 

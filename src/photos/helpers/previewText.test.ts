@@ -7,7 +7,7 @@ import {
   nextPreviewIndex,
   slotKinds,
 } from './previewText';
-import { uploadTexts } from './texts';
+import { uploadTexts } from '../texts';
 
 const en = uploadTexts.en;
 

@@ -2,8 +2,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
 
-import { log } from '../core/log';
-import { PERMISSION_CANCEL, PERMISSION_SETTINGS, type UploadTexts } from './texts';
+import { log } from '../../core/log';
+import { PERMISSION_CANCEL, PERMISSION_SETTINGS, type UploadTexts } from '../texts';
 
 /** What the picker reports when the member has refused access to the library. */
 export const NO_PERMISSION = 'Error: User did not grant library permission.';

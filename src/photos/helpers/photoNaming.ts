@@ -1,5 +1,5 @@
 // How a batch of photos is named, keyed and addressed in the object store.
-import { photoKey } from '../core/backend/photoStore';
+import { photoKey } from '../../core/backend/photoStore';
 
 /** "image-" + k + member id + clock in ms: no separator, no extension. */
 export function storageName(k: number, uid: string, ms: number): string {

@@ -5,9 +5,9 @@ import {
   signInWithCredential,
   signInWithCustomToken,
   type AuthCredential,
-} from '../core/backend/firebaseSetup';
-import { config } from '../core/config';
-import type { UserKeyState } from '../core/store/userKey';
+} from '../../core/backend/firebaseSetup';
+import { config } from '../../core/config';
+import type { UserKeyState } from '../../core/store/userKey';
 
 export type PendingDraft = Pick<
   UserKeyState,
