@@ -1,6 +1,9 @@
 import { BlurView } from 'expo-blur';
-import type { ComponentProps, ComponentType } from 'react';
-import { Animated, Pressable, Text, View, type GestureResponderHandlers } from 'react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import type { ViewStyle } from 'react-native';
 
 import type { BannerProps } from '../../ads/ads.types';
 import type { ThemeName } from '../../theme';
@@ -16,9 +19,9 @@ interface Props {
   windowHeight: number;
   theme: ThemeName;
   controlsHidden: boolean;
-  drag: GestureResponderHandlers;
+  drag: GestureType;
   /** The drag's animated offset, turn and fade. */
-  motion: ComponentProps<typeof Animated.View>['style'];
+  motion: AnimatedStyle<ViewStyle>;
   onThrow: (direction: ThrowDirection) => void;
   onBannerLoaded: () => void;
   onBannerFailed: (error: Error) => void;
@@ -33,44 +36,45 @@ export function BannerCard(props: Props) {
   const pill = pillColours(theme);
   const width = windowWidth * 0.999;
   return (
-    <Animated.View
-      testID="bannerAd.card"
-      {...props.drag}
-      style={[
-        styles.card,
-        { top: windowHeight * 0.11, height: windowHeight * 0.77, width },
-        props.motion,
-      ]}
-    >
-      <BlurView testID="bannerAd.blur" intensity={70} style={styles.fill} />
-      <View testID="bannerAd.panel" style={styles.panel} />
-      <View style={styles.topRow}>
-        {controlsHidden ? null : (
-          <>
-            <View style={[styles.pill, { backgroundColor: pill.background }]}>
-              <Text style={[styles.pillText, { color: pill.text }]}>{t.adLabel}</Text>
-            </View>
-            <Pressable testID="bannerAd.close" onPress={() => onThrow('left')} hitSlop={8}>
-              <Text style={styles.close}>{t.closeMark}</Text>
-            </Pressable>
-          </>
-        )}
-      </View>
-      <View style={styles.banner}>
-        <Banner
-          width={Math.floor(width)}
-          onLoaded={props.onBannerLoaded}
-          onFailed={props.onBannerFailed}
-          onOpened={props.onBannerOpened}
-          onClosed={props.onBannerClosed}
-        />
-      </View>
-      {controlsHidden ? null : (
-        <View style={styles.bottomRow}>
-          <ArrowButton side="left" onPress={() => onThrow('left')} />
-          <ArrowButton side="right" onPress={() => onThrow('right')} />
+    <GestureDetector gesture={props.drag}>
+      <Animated.View
+        testID="bannerAd.card"
+        style={[
+          styles.card,
+          { top: windowHeight * 0.11, height: windowHeight * 0.77, width },
+          props.motion,
+        ]}
+      >
+        <BlurView testID="bannerAd.blur" intensity={70} style={styles.fill} />
+        <View testID="bannerAd.panel" style={styles.panel} />
+        <View style={styles.topRow}>
+          {controlsHidden ? null : (
+            <>
+              <View style={[styles.pill, { backgroundColor: pill.background }]}>
+                <Text style={[styles.pillText, { color: pill.text }]}>{t.adLabel}</Text>
+              </View>
+              <Pressable testID="bannerAd.close" onPress={() => onThrow('left')} hitSlop={8}>
+                <Text style={styles.close}>{t.closeMark}</Text>
+              </Pressable>
+            </>
+          )}
         </View>
-      )}
-    </Animated.View>
+        <View style={styles.banner}>
+          <Banner
+            width={Math.floor(width)}
+            onLoaded={props.onBannerLoaded}
+            onFailed={props.onBannerFailed}
+            onOpened={props.onBannerOpened}
+            onClosed={props.onBannerClosed}
+          />
+        </View>
+        {controlsHidden ? null : (
+          <View style={styles.bottomRow}>
+            <ArrowButton side="left" onPress={() => onThrow('left')} />
+            <ArrowButton side="right" onPress={() => onThrow('right')} />
+          </View>
+        )}
+      </Animated.View>
+    </GestureDetector>
   );
 }
