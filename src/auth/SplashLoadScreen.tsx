@@ -9,6 +9,7 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useDeviceLanguageOnce, useFollowColorScheme, useHardwareBack } from './deviceHooks';
 import { useSessionListener } from './useSessionListener';
+import { themes } from '../core/theme';
 
 const logo = require('../../assets/images/app-icon.png') as number;
 
@@ -67,7 +68,10 @@ export function SplashLoadScreen({ navigation }: AuthScreenProps<'SplashLoadScre
   return (
     <View
       testID="splash.screen"
-      style={[s.screen, { paddingTop: insets.top, backgroundColor: light ? '#fff' : '#030305' }]}
+      style={[
+        s.screen,
+        { paddingTop: insets.top, backgroundColor: themes[light ? 'light' : 'dark'].background },
+      ]}
     >
       <Animated.View style={{ transform: [{ scale: pulse }] }}>
         <Image
@@ -84,5 +88,5 @@ const s = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 82, height: 82, borderRadius: 18 },
   logoLight: { borderWidth: 0 },
-  logoDark: { borderWidth: 1, borderColor: '#2b2d36' },
+  logoDark: { borderWidth: 1, borderColor: themes.dark.border },
 });

@@ -18,6 +18,7 @@ import {
   MatchesTabIcon,
   ProfileIcon,
 } from './TabBarIcons';
+import { deckBackground, themeNameOf, themes } from '../theme';
 
 const Matches = placeholder('Matches');
 
@@ -29,8 +30,7 @@ const smallIcon = { width: 30, height: 30, overflow: 'visible' } as const;
 
 /** The bar's colour: black while the deck has focus, else the theme's. */
 export function tabBarBackground(homeTabActive: unknown, themeColor: string | null): string {
-  if (homeTabActive) return '#030305';
-  return themeColor === 'light' ? '#fff' : '#030305';
+  return homeTabActive ? deckBackground : themes[themeNameOf(themeColor)].background;
 }
 
 function Bar(props: BottomTabBarProps) {

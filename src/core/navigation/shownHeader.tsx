@@ -3,6 +3,7 @@ import { useAppSelector } from '../store/hooks';
 import { useTexts } from '../texts';
 import { headerTitles } from './headerTitles';
 import type { ShownHeaderRoute } from './routes';
+import { themeNameOf, themes } from '../theme';
 
 export interface ShownHeaderColors {
   tint: string;
@@ -10,9 +11,8 @@ export interface ShownHeaderColors {
 }
 
 export function shownHeaderColors(themeColor: string | null): ShownHeaderColors {
-  return themeColor === 'light'
-    ? { tint: '#000', background: '#fff' }
-    : { tint: '#eae6ed', background: '#000' };
+  const theme = themes[themeNameOf(themeColor)];
+  return { tint: theme.headerTint, background: theme.headerBackground };
 }
 
 export type ShownHeaderOptions = (
