@@ -52,7 +52,7 @@ module.exports = [
     plugins: { 'react-native': reactNative },
     rules: {
       // Android crashes on bare text outside <Text>; the web build would hide it.
-      'react-native/no-raw-text': ['error', { skip: ['Text'] }],
+      'react-native/no-raw-text': ['error', { skip: ['Text', 'AppText'] }],
     },
   },
   {

@@ -38,3 +38,9 @@ require('react-native-gesture-handler/jestSetup');
 // Reanimated runs its JavaScript implementation under jest; this adds its style matchers.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
+
+// The keyboard controller has no native side under jest.
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+);

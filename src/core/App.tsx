@@ -13,6 +13,8 @@ import { BannerAdProvider } from './overlays/BannerAdProvider';
 import { NotificationProvider } from './overlays/NotificationProvider';
 import { StatusBarColor } from './StatusBarColor';
 import { createAppStore } from './store/store';
+import { AppRoots } from './ui/AppRoots';
+import { ErrorBoundary } from './ui/ErrorBoundary';
 import { installAlert } from './ui/installAlert';
 
 // One store for the life of the process; a sign-out empties it, it is never rebuilt.
@@ -40,18 +42,22 @@ function App() {
   useAppFonts();
   if (!useBackendReady()) return null;
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NotificationProvider>
-          <NavigationContainer ref={navigationRef} linking={linking}>
-            <BannerAdProvider>
-              <Switchs />
-              <StatusBarColor />
-            </BannerAdProvider>
-          </NavigationContainer>
-        </NotificationProvider>
-      </SafeAreaProvider>
-    </Provider>
+    <AppRoots>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NotificationProvider>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <BannerAdProvider>
+                <ErrorBoundary>
+                  <Switchs />
+                </ErrorBoundary>
+                <StatusBarColor />
+              </BannerAdProvider>
+            </NavigationContainer>
+          </NotificationProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </AppRoots>
   );
 }
 

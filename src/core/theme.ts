@@ -22,6 +22,8 @@ const light = {
   noticeBackground: '#fff',
   noticeText: '#000',
   danger: '#e5383b',
+  /** Dims what lies under a loading overlay or a sheet. */
+  scrim: 'rgba(255,255,255,0.7)',
 };
 
 const dark: typeof light = {
@@ -39,6 +41,7 @@ const dark: typeof light = {
   noticeBackground: '#212630',
   noticeText: '#fff',
   danger: '#ff5c5f',
+  scrim: 'rgba(3,3,5,0.7)',
 };
 
 export type Theme = typeof light;

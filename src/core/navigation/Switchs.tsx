@@ -3,6 +3,7 @@ import './nativeScreens';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../store/hooks';
+import { guardScreen } from '../ui/ErrorBoundary';
 import { placeholder } from '../ui/PlaceholderScreen';
 import { AnotherStack100 } from './AnotherStack100';
 import { AnotherStacK50 } from './AnotherStacK50';
@@ -32,6 +33,7 @@ export function Switchs() {
     <Stack.Navigator
       initialRouteName="AuthStack"
       screenOptions={{ presentation: 'modal', headerShown: false }}
+      screenLayout={guardScreen}
     >
       <Stack.Screen name="AuthStack" component={AuthStack} />
       <Stack.Screen name="Stacked" component={Stacked} options={{ gestureEnabled: false }} />
