@@ -1,5 +1,6 @@
 import {
   createContext,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -15,8 +16,7 @@ import type { AdsService } from '../ads/ads.types';
 import { log } from '../log';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useThemeName } from '../theme';
-import { BannerCard } from './banner/BannerCard';
-import { useBannerDrag } from './banner/useBannerDrag';
+import { BannerCard } from './banner/LazyBannerCard';
 import { ShowInterstitialAd } from './ShowInterstitialAd';
 
 export interface BannerAdService {
@@ -50,8 +50,6 @@ export function BannerAdProvider({
     setControlsHidden(false);
   }, [dispatch]);
 
-  const { gesture, motion, throwCard } = useBannerDrag(width, takeDown);
-
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => {
       if (state === 'background' || state === 'inactive') takeDown();
@@ -73,23 +71,23 @@ export function BannerAdProvider({
     <BannerAdContext.Provider value={service}>
       {children}
       {shown ? (
-        <BannerCard
-          Banner={ads.Banner}
-          windowWidth={width}
-          windowHeight={height}
-          theme={theme}
-          controlsHidden={controlsHidden}
-          drag={gesture}
-          motion={motion}
-          onThrow={throwCard}
-          onBannerLoaded={() => setControlsHidden(false)}
-          onBannerFailed={(error) => {
-            log.info('banner ad failed to load', error);
-            takeDown();
-          }}
-          onBannerOpened={() => log.info('banner ad opened')}
-          onBannerClosed={() => log.info('banner ad closed')}
-        />
+        <Suspense fallback={null}>
+          <BannerCard
+            Banner={ads.Banner}
+            windowWidth={width}
+            windowHeight={height}
+            theme={theme}
+            controlsHidden={controlsHidden}
+            onThrown={takeDown}
+            onBannerLoaded={() => setControlsHidden(false)}
+            onBannerFailed={(error) => {
+              log.info('banner ad failed to load', error);
+              takeDown();
+            }}
+            onBannerOpened={() => log.info('banner ad opened')}
+            onBannerClosed={() => log.info('banner ad closed')}
+          />
+        </Suspense>
       ) : null}
       <Host />
     </BannerAdContext.Provider>

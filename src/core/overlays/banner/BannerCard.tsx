@@ -1,9 +1,8 @@
 import { BlurView } from 'expo-blur';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import type { BannerProps } from '../../ads/ads.types';
 import type { ThemeName } from '../../theme';
@@ -11,7 +10,7 @@ import { useTexts } from '../../texts';
 import { overlayTexts } from '../texts';
 import { ArrowButton } from './ArrowButton';
 import { pillColours, styles } from './bannerStyles';
-import type { ThrowDirection } from './bannerDrag';
+import { useBannerDrag } from './useBannerDrag';
 
 interface Props {
   Banner: ComponentType<BannerProps>;
@@ -19,30 +18,29 @@ interface Props {
   windowHeight: number;
   theme: ThemeName;
   controlsHidden: boolean;
-  drag: GestureType;
-  /** The drag's animated offset, turn and fade. */
-  motion: AnimatedStyle<ViewStyle>;
-  onThrow: (direction: ThrowDirection) => void;
+  /** Takes the card down; called as a drag or a button throws it. */
+  onThrown: () => void;
   onBannerLoaded: () => void;
   onBannerFailed: (error: Error) => void;
   onBannerOpened: () => void;
   onBannerClosed: () => void;
 }
 
-/** The card holding one banner, its label, close mark and arrows. */
+/** The card holding one banner, its label, close mark and arrows; it is dragged or thrown away. */
 export function BannerCard(props: Props) {
-  const { windowWidth, windowHeight, theme, controlsHidden, onThrow, Banner } = props;
+  const { windowWidth, windowHeight, theme, controlsHidden, Banner } = props;
+  const { gesture, motion, throwCard: onThrow } = useBannerDrag(windowWidth, props.onThrown);
   const t = useTexts(overlayTexts);
   const pill = pillColours(theme);
   const width = windowWidth * 0.999;
   return (
-    <GestureDetector gesture={props.drag}>
+    <GestureDetector gesture={gesture}>
       <Animated.View
         testID="bannerAd.card"
         style={[
           styles.card,
           { top: windowHeight * 0.11, height: windowHeight * 0.77, width },
-          props.motion,
+          motion,
         ]}
       >
         <BlurView testID="bannerAd.blur" intensity={70} style={styles.fill} />
