@@ -11,6 +11,8 @@ module.exports = {
     '<rootDir>/test/**/*.test.tsx',
   ],
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  // Worklets must load their JavaScript build under jest, not the one that needs the native side.
+  resolver: 'react-native-worklets/jest/resolver',
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
   transformIgnorePatterns: [

@@ -63,6 +63,20 @@ console.error = (...args: unknown[]) => {
   consoleError(...args);
 };
 
+// Gestures have no native side under jest; the gesture-handler's own stand-ins take their place.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+
+// Reanimated runs its JavaScript implementation under jest; this adds its style matchers.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-reanimated').setUpTests();
+
+// The keyboard controller has no native side under jest.
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+);
+
 // Native audio has no side under jest: every player is a silent stand-in.
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),

@@ -14,6 +14,8 @@ import { NotificationProvider } from '../core/overlays/NotificationProvider';
 import { StatusBarColor } from '../core/StatusBarColor';
 import { createAppStore } from '../core/store/store';
 import { installAlert } from '../core/ui/installAlert';
+import { AppRoots } from '../core/ui/AppRoots';
+import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 
 // One store for the life of the process; a sign-out empties it, it is never rebuilt.
 const store = createAppStore();
@@ -40,18 +42,22 @@ function App() {
   useAppFonts();
   if (!useBackendReady()) return null;
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NotificationProvider>
-          <NavigationContainer ref={navigationRef} linking={linking}>
-            <BannerAdProvider>
-              <Switchs />
-              <StatusBarColor />
-            </BannerAdProvider>
-          </NavigationContainer>
-        </NotificationProvider>
-      </SafeAreaProvider>
-    </Provider>
+    <AppRoots>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NotificationProvider>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <BannerAdProvider>
+                <ErrorBoundary>
+                  <Switchs />
+                </ErrorBoundary>
+                <StatusBarColor />
+              </BannerAdProvider>
+            </NavigationContainer>
+          </NotificationProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </AppRoots>
   );
 }
 

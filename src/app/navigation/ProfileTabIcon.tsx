@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { TabProfileLoading } from '../../auth/actions/authCreators';
 import { config } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { palette } from '../../core/theme';
 
 // Shown until the member's first photo is known, so the tab never draws an empty image;
 // it lives in the picture store's shared folder, beside the other remote pictures.
@@ -26,6 +27,6 @@ export function ProfileTabIcon({ focused }: { focused: boolean }) {
 
 const styles = StyleSheet.create({
   photo: { width: 30, height: 30, borderRadius: 15 },
-  focused: { borderWidth: 2, borderColor: '#ff00ff' },
-  unfocused: { backgroundColor: '#444' },
+  focused: { borderWidth: 2, borderColor: palette.magenta },
+  unfocused: { backgroundColor: palette.photoPending },
 });

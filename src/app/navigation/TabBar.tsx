@@ -8,6 +8,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
+import { deckBackground, themeNameOf, themes } from '../../core/theme';
 import { useTexts } from '../../core/texts';
 import { slotOf, stackNavigator } from './stackNavigator';
 import type { TabBarParams } from '../../core/navigation/routes';
@@ -67,8 +68,7 @@ const tabs = rowsOf('TabBar').map(([route, row]) => ({
 
 /** The bar's colour: black while the deck has focus, else the theme's. */
 export function tabBarBackground(homeTabActive: unknown, themeColor: string | null): string {
-  if (homeTabActive) return '#030305';
-  return themeColor === 'light' ? '#fff' : '#030305';
+  return homeTabActive ? deckBackground : themes[themeNameOf(themeColor)].background;
 }
 
 function Bar(props: BottomTabBarProps) {

@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 import type { StackName } from '../../core/navigation/screenTable';
 import { useShownHeaderOptions } from '../../core/navigation/shownHeader';
 import { useAppSelector, type RootState } from '../../core/store/hooks';
+import { guardScreen } from '../../core/ui/ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 import { isNavigator, navigators, rowsOf } from './tree';
 
@@ -48,6 +49,8 @@ export function stackNavigator(name: Exclude<StackName, 'TabBar'>): AnyScreen {
       <Stack.Navigator
         initialRouteName={shape.initial}
         screenOptions={{ presentation: shape.presentation, headerShown: false }}
+        // The root navigator stays mounted through a crashed screen, so the boundary can reset it.
+        screenLayout={name === 'Switchs' ? guardScreen : undefined}
       >
         {screens.map(({ route, row, slot }, i) => {
           const gesture = gestures[i];

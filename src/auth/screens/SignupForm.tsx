@@ -18,6 +18,7 @@ import { useTexts } from '../../core/texts';
 import { CreateUser, LoginUser, emailType, passwordType } from '../actions/authActions';
 import { formStyles as s } from '../styles/signupFormStyles';
 import { adminFormTexts } from '../texts';
+import { palette } from '../../core/theme';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** A new account needs an address and a password the service accepts. */
@@ -62,7 +63,7 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
             value={email}
             onChangeText={editEmail}
             placeholder={t.emailPlaceholder}
-            placeholderTextColor="#999"
+            placeholderTextColor={palette.placeholder}
             keyboardType="email-address"
             autoCorrect={false}
             autoCapitalize="none"
@@ -75,7 +76,7 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
             value={password}
             onChangeText={editPassword}
             placeholder={t.passwordPlaceholder}
-            placeholderTextColor="#999"
+            placeholderTextColor={palette.placeholder}
             secureTextEntry
             autoCapitalize="none"
           />
@@ -100,7 +101,11 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
         </View>
         {!idle && (
           <View testID="admin.progress" style={[s.progress, { top: insets.top }]}>
-            <ActivityIndicator size="large" color="#fff" style={{ marginTop: height * 0.3 }} />
+            <ActivityIndicator
+              size="large"
+              color={palette.white}
+              style={{ marginTop: height * 0.3 }}
+            />
           </View>
         )}
       </KeyboardAvoidingView>

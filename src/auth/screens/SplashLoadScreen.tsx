@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useDeviceLanguageOnce, useFollowColorScheme, useHardwareBack } from '../hooks/deviceHooks';
 import { useSessionListener } from '../hooks/useSessionListener';
 import { LeaveSplashAgain } from '../actions/sessionThunks';
+import { themes } from '../../core/theme';
 
 const logo = require('../../../assets/images/app-icon.png') as number;
 
@@ -80,7 +81,10 @@ export function SplashLoadScreen({ navigation }: AuthScreenProps<'SplashLoadScre
   return (
     <View
       testID="splash.screen"
-      style={[s.screen, { paddingTop: insets.top, backgroundColor: light ? '#fff' : '#030305' }]}
+      style={[
+        s.screen,
+        { paddingTop: insets.top, backgroundColor: themes[light ? 'light' : 'dark'].background },
+      ]}
     >
       <Animated.View style={{ transform: [{ scale: pulse }] }}>
         <Image
@@ -97,5 +101,5 @@ const s = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 82, height: 82, borderRadius: 18 },
   logoLight: { borderWidth: 0 },
-  logoDark: { borderWidth: 1, borderColor: '#2b2d36' },
+  logoDark: { borderWidth: 1, borderColor: themes.dark.border },
 });

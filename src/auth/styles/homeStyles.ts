@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PILL_HEIGHT } from '../parts/buttonStyles';
+import { font } from '../../core/fonts';
 
 export const homeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
@@ -8,9 +9,9 @@ export const homeStyles = StyleSheet.create({
   contact: { color: '#fff', fontSize: 12, textAlign: 'right' },
   icon: { width: 70, height: 70, alignSelf: 'center', borderRadius: 14 },
   title: { color: '#fff', fontSize: 55, textAlign: 'center' },
-  titleFont: { fontFamily: 'Caveat-Regular' },
+  titleFont: { fontFamily: font('Caveat-Regular') },
   tagline: { color: '#fff', fontSize: 15, textAlign: 'center' },
-  taglineFont: { fontFamily: 'Roboto-Regular' },
+  taglineFont: { fontFamily: font('Roboto-Regular') },
   loadingLayer: {
     position: 'absolute',
     left: 0,

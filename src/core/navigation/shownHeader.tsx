@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { useAppSelector } from '../store/hooks';
 import { textsFor, type Texts } from '../texts';
+import { themeNameOf, themes } from '../theme';
 
 export interface ShownHeaderColors {
   tint: string;
@@ -9,9 +10,8 @@ export interface ShownHeaderColors {
 }
 
 export function shownHeaderColors(themeColor: string | null): ShownHeaderColors {
-  return themeColor === 'light'
-    ? { tint: '#000', background: '#fff' }
-    : { tint: '#eae6ed', background: '#000' };
+  const theme = themes[themeNameOf(themeColor)];
+  return { tint: theme.headerTint, background: theme.headerBackground };
 }
 
 export type ShownHeaderOptions = (

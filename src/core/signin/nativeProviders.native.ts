@@ -25,8 +25,8 @@ function googleSdk() {
     sdk.GoogleSignin.configure({
       scopes: GOOGLE_SCOPES,
       webClientId: config.googleWebClientId,
-      // A build setting like the web id; an Android build leaves it unset.
-      iosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined,
+      // An Android build leaves it unset.
+      iosClientId: config.googleIosClientId || undefined,
       offlineAccess: true,
     });
     return sdk;
