@@ -1,10 +1,10 @@
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { font } from '../../core/fonts';
 import { useAppSelector } from '../../core/store/hooks';
+import { AppText } from '../../core/ui/AppText';
 import { bioLine, capitalizeWords, locationLine, nextPreviewIndex } from '../helpers/previewText';
 import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { PinIcon } from './icons';
@@ -58,9 +58,9 @@ export function CardPreview({ photos, fontsLoaded }: { photos: string[]; fontsLo
       </View>
       <View style={s.cardFooter}>
         {fontsLoaded ? (
-          <Text style={[s.cardName, { fontFamily: font('REM-Bold') }]}>
+          <AppText face="REM-Bold" style={s.cardName}>
             {`${capitalizeWords(name)}, ${age}`}
-          </Text>
+          </AppText>
         ) : (
           <View style={s.placeholderBar} testID="pic.preview.placeholder" />
         )}
@@ -68,14 +68,18 @@ export function CardPreview({ photos, fontsLoaded }: { photos: string[]; fontsLo
           <View style={s.cardRow}>
             <PinIcon color={colors.white} />
             {fontsLoaded ? (
-              <Text style={[s.cardPlace, { fontFamily: font('REM-Regular') }]}>{place}</Text>
+              <AppText face="REM-Regular" style={s.cardPlace}>
+                {place}
+              </AppText>
             ) : (
               <View style={s.placeholderBar} />
             )}
           </View>
         )}
         {fontsLoaded && bio !== null && (
-          <Text style={[s.cardBio, { fontFamily: font('Caveat-Regular') }]}>{bio}</Text>
+          <AppText face="Caveat-Regular" style={s.cardBio}>
+            {bio}
+          </AppText>
         )}
       </View>
     </Pressable>

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { config } from '../../core/config';
 import { useTheme } from '../../core/theme';
+import { AppText } from '../../core/ui/AppText';
 import { uploadStyles as s } from '../styles/uploadStyles';
 import { UploadProgressBar, type UploadProgressHandle } from './UploadProgressBar';
 
@@ -16,7 +17,9 @@ export function CreatingView({ text, bar }: { text: string; bar: Ref<UploadProgr
     <View style={s.creating} testID="pic.creating">
       <Image source={{ uri: gear(theme.name) }} style={s.gear} />
       <UploadProgressBar ref={bar} />
-      <Text style={[s.creatingText, { color: theme.text }]}>{text}</Text>
+      <AppText face="REM-Medium" style={s.creatingText}>
+        {text}
+      </AppText>
     </View>
   );
 }

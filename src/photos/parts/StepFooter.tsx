@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Alert, Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThemeName } from '../../core/theme';
 import { MIN_PHOTOS } from '../actions/signupPhotoThunks';
@@ -17,7 +16,6 @@ interface Props {
 
 /** The next button, its stand-in below two photos, or the busy spinner. */
 export function StepFooter({ count, busy, theme, onNext }: Props) {
-  const insets = useSafeAreaInsets();
   const neutral = { backgroundColor: colors.neutral[theme] };
   let button;
   if (busy) {
@@ -53,5 +51,5 @@ export function StepFooter({ count, busy, theme, onNext }: Props) {
       </Pressable>
     );
   }
-  return <View style={[s.footer, { paddingBottom: insets.bottom + 12 }]}>{button}</View>;
+  return <View style={s.footer}>{button}</View>;
 }

@@ -1,12 +1,13 @@
 import * as Haptics from 'expo-haptics';
 import { useState, type Ref } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PickedImage } from '../../core/actions/userCreators';
 import { useAppFonts } from '../../core/fonts';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
+import { AppText } from '../../core/ui/AppText';
 import { pickPhoto } from '../helpers/pickImage';
 import { gridHint } from '../helpers/previewText';
 import { MAX_PHOTOS } from '../actions/signupPhotoThunks';
@@ -61,7 +62,9 @@ export function Uploading({ onNext, bar }: Props) {
         accessibilityRole="tab"
         accessibilityState={{ selected: on }}
       >
-        <Text style={[s.tabLabel, { color: theme.text }, on && s.tabLabelOn]}>{label}</Text>
+        <AppText face={on ? 'REM-Bold' : 'REM-Medium'} style={[s.tabLabel, on && s.tabLabelOn]}>
+          {label}
+        </AppText>
         {on && <View style={s.tabLine} />}
       </Pressable>
     );
@@ -86,9 +89,9 @@ export function Uploading({ onNext, bar }: Props) {
                 onAdd={() => void _pickImage()}
                 onRemove={remove}
               />
-              <Text style={[s.hint, { color: theme.text }]} testID="pic.hint">
+              <AppText face="REM-Regular" style={s.hint} testID="pic.hint">
                 {gridHint(t, gender, photos.length)}
-              </Text>
+              </AppText>
             </View>
           ) : (
             <CardPreview photos={photos} fontsLoaded={fontsLoaded} />

@@ -50,10 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open(state: StartingFields = {}, language = 'en') {
   return renderWithApp(
     (props) => <UploadPic {...(props as unknown as StackedScreenProps<'Pic'>)} />,
-    {
-      route: { name: 'Pic' },
-      state: { ...state, users: { deviceLanguage: language, ...state.users } },
-    },
+    { route: { name: 'Pic' }, state, language },
   );
 }
 const withPhotos = (n: number, gender = 'Female'): StartingFields => ({

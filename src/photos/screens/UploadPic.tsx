@@ -3,13 +3,13 @@ import * as Haptics from 'expo-haptics';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef } from 'react';
 import { Alert, BackHandler, Pressable, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackedScreenProps } from '../../core/navigation/routes';
 import { playSound } from '../../core/sounds/playSound';
 import { playerTapSound } from '../../core/sounds/soundPlayers';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTheme } from '../../core/theme';
+import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { BackArrow } from '../parts/icons';
 import { Uploading } from '../parts/Uploading';
 import type { UploadProgressHandle } from '../parts/UploadProgressBar';
@@ -23,7 +23,6 @@ const KEEP_AWAKE_TAG = 'sign-up photos';
 export function UploadPic({ navigation }: StackedScreenProps<'Pic'>) {
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const idle = useAppSelector((st) => st.userKey.loading) === true;
   const createProfile = useAppSelector((st) => st.userKey.createProfile);
@@ -83,10 +82,7 @@ export function UploadPic({ navigation }: StackedScreenProps<'Pic'>) {
 
   const neutral = colors.neutral[theme.name];
   return (
-    <View
-      style={[s.screen, { backgroundColor: theme.background, paddingTop: insets.top }]}
-      testID="pic.screen"
-    >
+    <ScreenFrame testID="pic.screen">
       <View style={s.header}>
         <Pressable
           style={s.back}
@@ -110,6 +106,6 @@ export function UploadPic({ navigation }: StackedScreenProps<'Pic'>) {
         </View>
       </View>
       <Uploading onNext={onButtonPress} bar={bar} />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../../core/theme';
+
 export const TRACK_WIDTH = 150;
 
 export const progressStyles = StyleSheet.create({
@@ -16,7 +18,7 @@ export const progressStyles = StyleSheet.create({
     left: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: '#ff00ff',
+    backgroundColor: palette.magenta,
     borderRadius: 5,
   },
 });

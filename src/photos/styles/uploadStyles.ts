@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import type { ThemeName } from '../../core/theme';
+import { palette, type ThemeName } from '../../core/theme';
 
+// The step's own colours beside the brand's magenta.
 export const colors = {
-  accent: '#ff00ff',
-  gradient: ['#a100ff', '#ff00ff'] as const,
+  accent: palette.magenta,
+  gradient: ['#a100ff', palette.magenta] as const,
   neutral: { light: '#e4e6eb', dark: '#212630' } satisfies Record<ThemeName, string>,
   card: '#0b0b0d',
   barOff: '#bab8bc',
-  white: '#fff',
-  black: '#000',
-  shade: ['transparent', '#000'] as const,
+  white: palette.white,
+  black: palette.black,
+  shade: ['transparent', palette.black] as const,
   placeholder: '#5c5c66',
 };
 
 export const uploadStyles = StyleSheet.create({
-  screen: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -30,8 +30,8 @@ export const uploadStyles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginVertical: 12 },
   tab: { alignItems: 'center', paddingHorizontal: 8 },
   tabLabel: { fontSize: 16, paddingBottom: 4 },
-  tabLabelOn: { fontWeight: 'bold', color: '#ff00ff' },
-  tabLine: { height: 2, alignSelf: 'stretch', backgroundColor: '#ff00ff' },
+  tabLabelOn: { color: palette.magenta },
+  tabLine: { height: 2, alignSelf: 'stretch', backgroundColor: palette.magenta },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   slot: { borderRadius: 10, overflow: 'hidden' },
   slotPhoto: { width: '100%', height: '100%', borderRadius: 10, borderWidth: 1 },
@@ -46,7 +46,7 @@ export const uploadStyles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#ff00ff',
+    backgroundColor: palette.magenta,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -57,7 +57,7 @@ export const uploadStyles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -67,15 +67,15 @@ export const uploadStyles = StyleSheet.create({
   cardBars: { position: 'absolute', top: 8, right: 8, left: 8, flexDirection: 'row', gap: 4 },
   cardBar: { flex: 1, height: 4, borderRadius: 2 },
   cardFooter: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-  cardName: { color: '#fff', fontSize: 26 },
+  cardName: { color: palette.white, fontSize: 26 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  cardPlace: { color: '#fff', fontSize: 15 },
-  cardBio: { color: '#fff', fontSize: 22, marginTop: 4 },
+  cardPlace: { color: palette.white, fontSize: 15 },
+  cardBio: { color: palette.white, fontSize: 22, marginTop: 4 },
   placeholderBar: { height: 14, width: 120, borderRadius: 7, backgroundColor: '#5c5c66' },
   creating: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   gear: { width: 200, height: 200 },
   creatingText: { fontSize: 16 },
-  footer: { alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 8 },
+  footer: { alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
   round: {
     width: 44,
     height: 44,
