@@ -69,6 +69,17 @@ function collectDialogs(page: Page): string[] {
   return seen;
 }
 
+// Every scenario of the step ends with no failure the page left unhandled.
+const pageErrors = new WeakMap<Page, string[]>();
+test.beforeEach(({ page }) => {
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (e) => errors.push(String(e)));
+});
+test.afterEach(({ page }) => {
+  expect(pageErrors.get(page)).toEqual([]);
+});
+
 test('a new member picks four photos and finishes sign-up: stored in their folder, on the record and on the deck in the order picked', async ({
   page,
   request,

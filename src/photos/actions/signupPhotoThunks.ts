@@ -40,6 +40,8 @@ export function UploadSignUpPhotos(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (paths.length < MIN_PHOTOS || paths.length > MAX_PHOTOS) return;
+    // A second press before the first has turned the step busy does nothing.
+    if (getState().userKey.loading !== true) return;
     if (!newProfileDetails(getState())) {
       incomplete(dispatch);
       return;

@@ -164,6 +164,17 @@ describe('UploadSignUpPhotos and the hand-over', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
+  test('two presses at once store one batch', async () => {
+    const uid = await emailMember();
+    const h = harness(draftOf());
+    await Promise.all([
+      h.run(UploadSignUpPhotos(paths.slice(0, 2))),
+      h.run(UploadSignUpPhotos(paths.slice(0, 2))),
+    ]);
+    expect(h.state().userKey.imageUrl).toHaveLength(2);
+    expect(await ownFolder(uid)).toHaveLength(2);
+  });
+
   test('the flag is taken once: a second check after it creates nothing more', async () => {
     await emailMember();
     const h = harness(draftOf());
