@@ -1,6 +1,7 @@
 import '../../../test/backendEnv';
 
 import {
+  FacebookAuthProvider,
   GoogleAuthProvider,
   auth,
   createUserWithEmailAndPassword,
@@ -16,7 +17,7 @@ import {
 } from '../../../test/liveBackend';
 import type { BackendAdapter } from '../../core/backend/types';
 import { harness, ownRecord, spyAlerts, spyNavigation } from '../../../test/thunkHarness';
-import { appleAnswer, googleAnswer, newIdentity } from '../../../test/providerPages';
+import { appleAnswer, facebookToken, googleAnswer, newIdentity } from '../../../test/providerPages';
 import { signupDraft } from '../../../test/fixtures/signupDraft';
 import { SaveToStoreage } from '../imageActions';
 import { CreateProfileWhenStored, UploadSignUpPhotos } from './signupPhotoThunks';
@@ -184,23 +185,34 @@ describe('UploadSignUpPhotos and the hand-over', () => {
     expect(nav).toHaveBeenCalledTimes(1);
   });
 
-  test('Google road: the pending credential signs the new member in before anything is stored', async () => {
-    const google = await googleAnswer(newIdentity('pics'));
-    const credential = GoogleAuthProvider.credential(google.idToken);
-    expect(auth.currentUser).toBeNull();
-    const h = harness(
-      draftOf({
-        came_from_goole_facbook_apple_phone_authication: 'facebook_goole_auth',
-        goole_facbook_phone_apple_authication_credential: credential,
-      }),
-    );
-    await h.run(UploadSignUpPhotos(paths.slice(0, 2)));
+  test.each([
+    [
+      'Google',
+      async () => GoogleAuthProvider.credential((await googleAnswer(newIdentity('pics'))).idToken),
+    ],
+    [
+      'Facebook',
+      async () => FacebookAuthProvider.credential(await facebookToken(newIdentity('pics'))),
+    ],
+  ])(
+    '%s road: the pending credential signs the new member in before anything is stored',
+    async (_provider, credentialOf) => {
+      const credential = await credentialOf();
+      expect(auth.currentUser).toBeNull();
+      const h = harness(
+        draftOf({
+          came_from_goole_facbook_apple_phone_authication: 'facebook_goole_auth',
+          goole_facbook_phone_apple_authication_credential: credential,
+        }),
+      );
+      await h.run(UploadSignUpPhotos(paths.slice(0, 2)));
 
-    const uid = auth.currentUser?.uid ?? '';
-    expect(uid).not.toBe('');
-    expect(h.state().userKey.imageUrl.every((a) => a.includes(`/public/${uid}/`))).toBe(true);
-    expect((await ownFolder(uid)).length).toBe(2);
-  });
+      const uid = auth.currentUser?.uid ?? '';
+      expect(uid).not.toBe('');
+      expect(h.state().userKey.imageUrl.every((a) => a.includes(`/public/${uid}/`))).toBe(true);
+      expect((await ownFolder(uid)).length).toBe(2);
+    },
+  );
 
   test('Apple road: the verification function is told first, then the custom token signs in', async () => {
     const a = await appleAnswer(newIdentity('apple'));
