@@ -1,6 +1,15 @@
 import type { Db } from '../db/database';
-import { SEP, SEP_END, TreeError, decodePath, encodePath, isPrefix, joinPath } from './paths';
-import { leaves, normalize, type Scalar, type TreeValue } from './values';
+import {
+  SEP,
+  SEP_END,
+  TreeError,
+  decodePath,
+  encodePath,
+  isPrefix,
+  isPrototypeKey,
+  joinPath,
+} from './paths';
+import { leaves, newNode, normalize, type Scalar, type TreeValue } from './values';
 
 export interface TreeWrite {
   keys: string[];
@@ -31,13 +40,15 @@ function assemble(rows: Iterable<LeafRow>, base: string): TreeValue | null {
     const keys = decodePath(row.path.slice(base.length));
     const scalar = JSON.parse(row.value) as Scalar;
     if (keys.length === 0) return scalar;
-    root ??= {};
+    // Rows written before such keys were refused stay stored but are never shown.
+    if (keys.some(isPrototypeKey)) continue;
+    root ??= newNode();
     let node = root;
     for (let i = 0; i < keys.length - 1; i += 1) {
       const next = node[keys[i]];
       if (typeof next === 'object') node = next;
       else {
-        const made: { [key: string]: TreeValue } = {};
+        const made = newNode();
         node[keys[i]] = made;
         node = made;
       }
