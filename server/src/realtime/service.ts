@@ -21,7 +21,11 @@ export class RealtimeService {
   write(writes: TreeWrite[], check?: WriteCheck): void {
     if (writes.length === 0) return;
     this.tree.write(writes, check);
-    const changed = writes.map((w) => w.keys);
+    this.notify(writes.map((w) => w.keys));
+  }
+
+  /** Tells the listeners these paths changed (also for writes made by another process). */
+  notify(changed: string[][]): void {
     for (const l of this.listeners) l(changed);
   }
 

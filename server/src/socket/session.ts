@@ -1,6 +1,7 @@
 import { decodeJwt } from 'jose';
 import type { WebSocket } from 'ws';
 
+import { findAccount } from '../auth/accounts';
 import { verifyIdToken } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { parseDocPath } from '../documents/paths';
@@ -19,6 +20,7 @@ import {
 } from '../rules';
 import { runQuery, type Hub } from './hub';
 import { parseClientMessage, type ClientMessage, type Operation } from './protocol';
+import type { MemberSession, SessionRegistry } from './registry';
 import type { Subscription, View } from './views';
 
 export const CLOSE_UNAUTHENTICATED = 4001;
@@ -40,7 +42,7 @@ function asCoded(err: unknown): Coded | null {
 }
 
 /** One client's socket: who it is, its listeners and its requests, handled in order. */
-export class Session {
+export class Session implements MemberSession {
   private uid: string | null = null;
   private readonly subs = new Map<number, { sub: Subscription; view: View }>();
   private queue: Promise<void> = Promise.resolve();
@@ -53,13 +55,26 @@ export class Session {
     private readonly docs: DocumentService,
     private readonly socket: WebSocket,
     private readonly log: (err: unknown) => void,
+    private readonly registry: SessionRegistry,
   ) {}
+
+  /** The account ended (disabled or deleted): the socket closes as if its token expired. */
+  end(): void {
+    this.setUid(null);
+    this.socket.close(CLOSE_UNAUTHENTICATED, 'account ended');
+  }
+
+  private setUid(uid: string | null): void {
+    this.registry.assign(this, this.uid, uid);
+    this.uid = uid;
+  }
 
   receive(raw: string): void {
     this.queue = this.queue.then(() => this.handle(raw)).catch((err: unknown) => this.log(err));
   }
 
   close(): void {
+    this.registry.assign(this, this.uid, null);
     clearTimeout(this.expiry);
     for (const { sub, view } of this.subs.values()) this.hub.unsubscribe(sub, view);
     this.subs.clear();
@@ -91,13 +106,13 @@ export class Session {
     if (!member) {
       // The socket stays, signed out: its requests are refused like anyone's without a token.
       this.close();
-      this.uid = null;
+      this.setUid(null);
       this.send(JSON.stringify({ t: 'auth-error', code: 'unauthenticated' }));
       return;
     }
     // Another member on the same socket starts with no listeners of the one before.
     if (this.uid !== null && this.uid !== member.uid) this.close();
-    this.uid = member.uid;
+    this.setUid(member.uid);
     clearTimeout(this.expiry);
     const exp = decodeJwt(token).exp;
     if (typeof exp === 'number') {
@@ -182,6 +197,9 @@ export class Session {
   private run(op: Operation): unknown {
     const uid = this.uid;
     if (uid === null) throw new PermissionDenied('not signed in');
+    // Between an account ending in another process and this server hearing of it.
+    const account = findAccount(this.ctx, uid);
+    if (!account || account.disabled) throw new PermissionDenied('account ended');
     switch (op.kind) {
       case 'tree.get': {
         const keys = parsePath(op.path);
