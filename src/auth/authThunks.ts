@@ -23,6 +23,7 @@ import type { AppDispatch, AppThunk } from '../core/store/hooks';
 import { ClearPassword, LoadSpinner, LoadingTrueFalse } from './authCreators';
 import { callFunction, isSuccess, tokenOf } from './cloudFunctions';
 import { AuthLoading, CredToUpdate, PendingSignIn, PendingSignInCredential } from './sessionFlags';
+import { adminFormTexts } from './texts';
 import { markPresence, markSignedIn, patchLoggedIn, patchPlatform } from './statusWrites';
 
 const DISABLED = 'Your account has been disabled!';
@@ -81,7 +82,8 @@ export const LoginUser =
       patchPlatform(user.uid).catch(logged('/updatePlatformType/'));
       toDeck();
     } catch (error) {
-      Alert.alert(messageOf(error));
+      const locked = codeOf(error) === 'auth/too-many-requests';
+      Alert.alert(locked ? adminFormTexts.en.tooManyAttempts : messageOf(error));
       log.error('LoginUser', error);
     } finally {
       dispatch(ClearPassword());
