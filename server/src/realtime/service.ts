@@ -1,9 +1,15 @@
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
-import { RealtimeTree, type TreeQuery, type TreeWrite, type WriteCheck } from './tree';
+import {
+  RealtimeTree,
+  type TreeChange,
+  type TreeQuery,
+  type TreeWrite,
+  type WriteCheck,
+} from './tree';
 import type { TreeValue } from './values';
 
-export type TreeChangeListener = (changed: string[][]) => void;
+export type TreeChangeListener = (changed: TreeChange[]) => void;
 
 /** The tree plus the feed of changed paths that the socket hub listens to. */
 export class RealtimeService {
@@ -20,12 +26,11 @@ export class RealtimeService {
 
   write(writes: TreeWrite[], check?: WriteCheck): void {
     if (writes.length === 0) return;
-    this.tree.write(writes, check);
-    this.notify(writes.map((w) => w.keys));
+    this.notify(this.tree.write(writes, check));
   }
 
-  /** Tells the listeners these paths changed (also for writes made by another process). */
-  notify(changed: string[][]): void {
+  /** Tells the listeners these nodes changed (also for writes made by another process). */
+  notify(changed: TreeChange[]): void {
     for (const l of this.listeners) l(changed);
   }
 

@@ -16,6 +16,13 @@ export interface TreeWrite {
   value: unknown;
 }
 
+/** A node that was replaced, with its new value (null: removed). */
+export interface TreeChange {
+  keys: string[];
+  /** Undefined when not known (written by another process): listeners read it again. */
+  value?: TreeValue | null;
+}
+
 /** Called for each write inside the transaction; throwing undoes all of them. */
 export type WriteCheck = (
   keys: string[],
@@ -113,8 +120,8 @@ export class RealtimeTree {
     return assemble(this.stmts.fromTo.iterate(from, base + SEP_END), base);
   }
 
-  /** Applies the writes in one transaction; every write replaces its node. */
-  write(writes: readonly TreeWrite[], check?: WriteCheck): void {
+  /** Applies the writes in one transaction; every write replaces its node. Answers them normalized. */
+  write(writes: readonly TreeWrite[], check?: WriteCheck): TreeChange[] {
     const prepared = writes.map((w) => ({ keys: w.keys, value: normalize(w.value) }));
     this.db.transaction(() => {
       for (const w of prepared) {
@@ -122,6 +129,7 @@ export class RealtimeTree {
         this.replace(w.keys, w.value);
       }
     })();
+    return prepared;
   }
 
   private replace(keys: readonly string[], value: TreeValue | null): void {

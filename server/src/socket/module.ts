@@ -24,7 +24,7 @@ export const socketModule: ServerModule = {
     const stopWatching = watchSessionEnds(ctx, (uid) => {
       // Another process may have set the account's flags: its listeners hear them first,
       // then its sockets close (after the write that ended it, when that was ours).
-      tree.notify([['LocalNotifications', uid]]);
+      tree.notify([{ keys: ['LocalNotifications', uid] }]);
       setImmediate(() => registry.endAll(uid));
     });
     app.addHook('onClose', async () => {

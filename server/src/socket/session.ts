@@ -21,7 +21,7 @@ import {
 import { runQuery, type Hub } from './hub';
 import { parseClientMessage, type ClientMessage, type Operation } from './protocol';
 import type { MemberSession, SessionRegistry } from './registry';
-import type { Subscription, View } from './views';
+import type { Listened, Subscription } from './views';
 
 export const CLOSE_UNAUTHENTICATED = 4001;
 /** Far above what one app holds at once; a bound on what one socket can make us track. */
@@ -44,7 +44,7 @@ function asCoded(err: unknown): Coded | null {
 /** One client's socket: who it is, its listeners and its requests, handled in order. */
 export class Session implements MemberSession {
   private uid: string | null = null;
-  private readonly subs = new Map<number, { sub: Subscription; view: View }>();
+  private readonly subs = new Map<number, { sub: Subscription; view: Listened }>();
   private queue: Promise<void> = Promise.resolve();
   private expiry: NodeJS.Timeout | undefined;
 
@@ -146,7 +146,7 @@ export class Session implements MemberSession {
     }
     const sub: Subscription = { sid: msg.sid, send: (f) => this.send(f) };
     try {
-      let view: View;
+      let view: Listened;
       if (msg.store === 'tree') {
         const keys = parsePath(msg.path);
         if (!mayReadTree(this.uid, keys)) throw new PermissionDenied(`read ${msg.path}`);

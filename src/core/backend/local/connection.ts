@@ -1,4 +1,5 @@
 import { LocalBackendError } from './errors';
+import { applyChanges, type TreeChange } from './patch';
 
 /** The part of a WebSocket this client uses (the browser's, React Native's or `ws`'s). */
 export interface SocketLike {
@@ -41,7 +42,8 @@ export interface Listener {
 }
 
 interface Held extends Listener {
-  lastJson?: string;
+  /** The last value handed on; its JSON once known (after a change frame it is not). */
+  last?: { value: unknown; json?: string };
 }
 
 interface Pending {
@@ -287,13 +289,21 @@ export class Connection {
       l.cancel(new LocalBackendError(String(msg.code), String(msg.message)));
       return;
     }
+    if (msg.t === 'tp') {
+      // Only the changed children of a whole-subtree listener; the server sends only real changes.
+      if (!l.last || !Array.isArray(msg.c)) return;
+      const value = applyChanges(l.last.value, msg.c as TreeChange[]);
+      l.last = { value };
+      l.next(value);
+      return;
+    }
     const payload =
       msg.t === 'tv' ? msg.v : msg.t === 'dv' ? msg.d : msg.t === 'qv' ? msg.docs : undefined;
     if (payload === undefined) return;
     // After a reconnect the server repeats every value; only real changes go on.
     const json = JSON.stringify(payload);
-    if (json === l.lastJson) return;
-    l.lastJson = json;
+    if (l.last && json === (l.last.json ??= JSON.stringify(l.last.value))) return;
+    l.last = { value: payload, json };
     l.next(payload);
   }
 }
