@@ -318,6 +318,7 @@ async function chatLoad(
   let frames = 0;
   const sockets: WebSocket[] = [];
   const timers: NodeJS.Timeout[] = [];
+  const senders: (() => void)[] = [];
   await Promise.all(
     chatters.map(
       (me, i) =>
@@ -381,13 +382,17 @@ async function chatLoad(
               }),
             );
           };
-          timers.push(
-            setTimeout(
-              () => timers.push(setInterval(send, APPEND_EVERY_MS)),
-              (i * APPEND_EVERY_MS) / chatters.length,
-            ),
-          );
+          senders[i] = send;
         }),
+    ),
+  );
+  // Everyone listens before anyone writes; the writers are spread evenly over the period.
+  senders.forEach((send, i) =>
+    timers.push(
+      setTimeout(
+        () => timers.push(setInterval(send, APPEND_EVERY_MS)),
+        (i * APPEND_EVERY_MS) / senders.length,
+      ),
     ),
   );
   const health = pollHealth(baseUrl);

@@ -98,7 +98,7 @@ export class Session implements MemberSession {
     if (msg.t === 'auth') return this.authenticate(msg.token);
     if (msg.t === 'unsub') return this.unsubscribe(msg.sid);
     if (msg.t === 'sub') return this.subscribe(msg);
-    this.answer(msg.rid, msg.op);
+    await this.answer(msg.rid, msg.op);
   }
 
   private async authenticate(token: string): Promise<void> {
@@ -174,10 +174,10 @@ export class Session implements MemberSession {
     }
   }
 
-  private answer(rid: number, op: Operation): void {
+  private async answer(rid: number, op: Operation): Promise<void> {
     let result: unknown;
     try {
-      result = this.run(op);
+      result = await this.run(op);
     } catch (err) {
       const coded = asCoded(err);
       if (!coded) this.log(err);
@@ -216,11 +216,12 @@ export class Session implements MemberSession {
                 base,
                 Object.entries(op.values).map(([k, v]): [string[], unknown] => [parsePath(k), v]),
               );
-        this.tree.write(writes, (keys, before, after) => {
-          if (!mayWriteTree(uid, keys, before, after))
-            throw new PermissionDenied(`write ${keys.join('/')}`);
-        });
-        return null;
+        return this.tree
+          .writeSoon(writes, (keys, before, after) => {
+            if (!mayWriteTree(uid, keys, before, after))
+              throw new PermissionDenied(`write ${keys.join('/')}`);
+          })
+          .then(() => null);
       }
       case 'doc.get': {
         const path = parseDocPath(op.path);
