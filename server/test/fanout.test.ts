@@ -3,6 +3,8 @@ import { after, before, describe, test } from 'node:test';
 import { WebSocket } from 'ws';
 
 import { rtdb } from '../../src/core/backend/local';
+import { parsePath } from '../src/realtime/paths';
+import { realtimeFor } from '../src/realtime/service';
 import { readValue, removeValue, setValue, updateValues } from '../src/realtime/store';
 import { memberClient, startLiveServer, type LiveServer } from './dataClient';
 
@@ -95,6 +97,44 @@ describe('a write below a whole-subtree listener', () => {
     }
     // Values handed out earlier were not changed by later ones.
     assert.deepEqual(seen[1], { swipes: { b: true } });
+    stop();
+    me.close();
+  });
+
+  test('a last-n listener follows appends, changes and removals as a fresh read does', async () => {
+    const me = await memberClient(server);
+    const room = `messages/${me.member.uid}/chats/other`;
+    const m = (i: number) => message(i, 'other');
+    setValue(server.ctx, room, { k10: m(10), k20: m(20), k30: m(30), k40: m(40) });
+    const seen: unknown[] = [];
+    const stop = rtdb.onValue(rtdb.query(rtdb.ref(me.database, room), rtdb.limitToLast(3)), (s) =>
+      seen.push(s.val()),
+    );
+    const fresh = () =>
+      JSON.stringify(realtimeFor(server.ctx).read(parsePath(room), { limitToLast: 3 }));
+    const steps: (() => void)[] = [
+      () => setValue(server.ctx, `${room}/k50`, m(50)),
+      () => setValue(server.ctx, `${room}/k40/text`, 'edited'),
+      () => setValue(server.ctx, `${room}/k05`, m(5)),
+      () => removeValue(server.ctx, `${room}/k10`),
+      () => setValue(server.ctx, `${room}/k45`, m(45)),
+      () => removeValue(server.ctx, `${room}/k50`),
+      () => updateValues(server.ctx, room, { k60: m(60), k70: m(70) }),
+      () => removeValue(server.ctx, `${room}/k70/user/_id`),
+      () => setValue(server.ctx, `${room}/k80/deep/er`, 1),
+      () => setValue(server.ctx, room, { only: 1 }),
+      () => setValue(server.ctx, `${room}/zz`, 2),
+    ];
+    for (const step of [() => undefined, ...steps]) {
+      step();
+      const want = fresh();
+      const end = Date.now() + 2000;
+      while (JSON.stringify(seen.at(-1) ?? null) !== want) {
+        if (Date.now() > end)
+          assert.fail(`listener holds ${JSON.stringify(seen.at(-1))}, store ${want}`);
+        await new Promise((r) => setTimeout(r, 5));
+      }
+    }
     stop();
     me.close();
   });

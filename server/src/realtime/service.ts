@@ -58,7 +58,8 @@ export class RealtimeService {
       for (const q of batch) q.done(err);
       return;
     }
-    for (const o of outcomes) if (o.changed) this.notify(o.changed);
+    // One notice for the whole batch: a listener hit by several writes reads once.
+    this.notify(outcomes.flatMap((o) => o.changed ?? []));
     for (const o of outcomes) o.q.done(o.err);
   }
 

@@ -5,9 +5,16 @@ import type { StoredDoc } from '../documents/engine';
 import { encodePath } from '../realtime/paths';
 import { NAMED_AFTER_SHOWN } from '../rules/documentRules';
 import type { RealtimeService } from '../realtime/service';
-import { PathIndex, TreeView, View, type Listened, type Patch, type Subscription } from './views';
+import {
+  LastView,
+  PathIndex,
+  TreeView,
+  View,
+  type Listened,
+  type Patch,
+  type Subscription,
+} from './views';
 
-const treeFrame = (sid: number, json: string): string => `{"t":"tv","sid":${sid},"v":${json}}`;
 const docFrame = (sid: number, json: string): string => `{"t":"dv","sid":${sid},"d":${json}}`;
 const queryFrame = (sid: number, json: string): string => `{"t":"qv","sid":${sid},"docs":${json}}`;
 
@@ -54,13 +61,14 @@ export class Hub {
     this.stop = [
       tree.onChange((changed) => {
         const full = new Set<Listened>();
-        const patches = new Map<TreeView, Patch[]>();
+        const patches = new Map<TreeView | LastView, Patch[]>();
         for (const { keys, value } of changed) {
           this.treeIndex.affected(
             keys,
             (view, depth) => {
               // A whole-subtree view takes the changed children; others read again.
-              if (!(view instanceof TreeView) || value === undefined) return void full.add(view);
+              const patchable = view instanceof TreeView || view instanceof LastView;
+              if (!patchable || value === undefined) return void full.add(view);
               let list = patches.get(view);
               if (!list) patches.set(view, (list = []));
               list.push([keys.slice(depth), value]);
@@ -116,7 +124,7 @@ export class Hub {
       () =>
         limitToLast === undefined
           ? new TreeView(key, () => this.tree.read(keys))
-          : new View(key, () => JSON.stringify(this.tree.read(keys, { limitToLast })), treeFrame),
+          : new LastView(key, limitToLast, () => this.tree.read(keys, { limitToLast })),
       (v) => {
         this.treeIndex.add(keys, v);
         return () => this.treeIndex.remove(keys, v);

@@ -158,6 +158,66 @@ export class TreeView implements Listened {
   }
 }
 
+/**
+ * A last-n-children listener. An append after its last child, or a change inside a child
+ * it shows, is worked out from the kept value; anything else reads the n children again.
+ */
+export class LastView implements Listened {
+  readonly subs = new Set<Subscription>();
+  private value: TreeValue | null;
+  private json: string;
+
+  constructor(
+    readonly key: string,
+    private readonly n: number,
+    private readonly read: () => TreeValue | null,
+  ) {
+    this.value = read();
+    this.json = JSON.stringify(this.value);
+  }
+
+  add(sub: Subscription): void {
+    this.subs.add(sub);
+    sub.send(`{"t":"tv","sid":${sub.sid},"v":${this.json}}`);
+  }
+
+  refresh(): void {
+    this.set(this.read());
+  }
+
+  patch(patches: readonly Patch[]): void {
+    if (this.n <= 0) return;
+    let next = this.value;
+    for (const [rel, v] of patches) {
+      const kept = typeof next === 'object' && next !== null ? Object.keys(next) : [];
+      const child = rel[0];
+      const last = kept[kept.length - 1];
+      if (kept.length > 0 && Object.hasOwn(next as Node, child)) {
+        // Inside a shown child; a child that goes would let an older one in.
+        next = applyPatch(next, rel, v);
+        if (typeof next !== 'object' || next === null || !Object.hasOwn(next, child))
+          return this.refresh();
+      } else if (kept.length === this.n && compareKeys(child, kept[0]) < 0) {
+        continue; // before the window: not shown
+      } else if (v !== null && (last === undefined || compareKeys(last, child) < 0)) {
+        next = applyPatch(next, rel, v);
+        if (kept.length === this.n) delete (next as Node)[kept[0]];
+      } else if (v === null) {
+        continue; // nothing there to remove
+      } else return this.refresh();
+    }
+    this.set(next);
+  }
+
+  private set(next: TreeValue | null): void {
+    const json = JSON.stringify(next);
+    this.value = next;
+    if (json === this.json) return;
+    this.json = json;
+    for (const sub of this.subs) sub.send(`{"t":"tv","sid":${sub.sid},"v":${json}}`);
+  }
+}
+
 interface TrieNode {
   views: Set<Listened>;
   children: Map<string, TrieNode>;
