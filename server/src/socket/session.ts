@@ -61,7 +61,8 @@ export class Session implements MemberSession {
   /** The account ended (disabled or deleted): the socket closes as if its token expired. */
   end(): void {
     this.setUid(null);
-    this.socket.close(CLOSE_UNAUTHENTICATED, 'account ended');
+    // A request already under way is answered first; those after it are refused.
+    this.queue = this.queue.then(() => this.socket.close(CLOSE_UNAUTHENTICATED, 'account ended'));
   }
 
   private setUid(uid: string | null): void {
