@@ -30,7 +30,7 @@ import {
   emailType,
   passwordType,
 } from './authActions';
-import { adminFormTexts } from './texts';
+import { adminFormTexts } from '../texts';
 import {
   appleAnswer,
   facebookToken,

@@ -24,7 +24,7 @@ import { rootNavigate } from '../../core/navigation/rootNavigation';
 import type { AppDispatch, AppThunk } from '../../core/store/hooks';
 import { ClearPassword, LoadSpinner, LoadingTrueFalse } from './authCreators';
 import { AuthLoading, CredToUpdate, PendingSignIn, PendingSignInCredential } from './sessionFlags';
-import { adminFormTexts } from './texts';
+import { adminFormTexts } from '../texts';
 import { markPresence, markSignedIn, patchLoggedIn, patchPlatform } from './statusWrites';
 
 const DISABLED = 'Your account has been disabled!';
