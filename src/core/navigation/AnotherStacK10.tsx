@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CardesScreen as Cardes } from '../../deck/screens/Cardes';
+import { Home } from '../../deck/screens/Home';
 import { useAppSelector } from '../store/hooks';
 import { placeholder } from '../ui/PlaceholderScreen';
 import type { DeckStackParams } from './routes';
 
-const Home = placeholder('Home');
 const Filter = placeholder('Filter');
-const Cardes = placeholder('Cardes');
 const ProfileView = placeholder('View');
 const RewindView = placeholder('RewindView');
 
