@@ -7,6 +7,8 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  // Worklets must load their JavaScript build under jest, not the one that needs the native side.
+  resolver: 'react-native-worklets/jest/resolver',
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
   transformIgnorePatterns: [

@@ -30,3 +30,28 @@ console.error = (...args: unknown[]) => {
     return;
   consoleError(...args);
 };
+
+// Gestures have no native side under jest; the gesture-handler's own stand-ins take their place.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+
+// Reanimated runs its JavaScript implementation under jest; this adds its style matchers.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-reanimated').setUpTests();
+
+// The keyboard controller has no native side under jest.
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+);
+
+// Audio has no native side under jest: players that report idle and do nothing. A test that
+// checks the players replaces this with its own.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  createAudioPlayer: jest.fn(() => ({
+    playing: false,
+    seekTo: jest.fn(() => Promise.resolve()),
+    play: jest.fn(),
+  })),
+}));

@@ -17,8 +17,11 @@ import { stopMatchChecks } from './matchCheck';
 /** Starts the deck's listeners and loads; the result stops what was started. */
 export function deckMounted(navigation: CallerNavigation): AppThunk<() => void> {
   return (dispatch) => {
+    dispatch(SetRandomMiles(getRandomNumber()));
     const uid = signedInUid();
-    if (uid) dispatch(SetUserID(uid));
+    // Nobody signed in (the screen drawn on its own): there is nothing to load or follow.
+    if (!uid) return () => undefined;
+    dispatch(SetUserID(uid));
     void GetPushNotifiPermissionAsync();
     void dispatch(ProfileFetchHomeScreen(navigation));
     const stops: Unsubscribe[] = [
@@ -26,7 +29,6 @@ export function deckMounted(navigation: CallerNavigation): AppThunk<() => void> 
       dispatch(InterestsFetch(navigation)),
       dispatch(MatchesFetch(navigation)),
     ];
-    dispatch(SetRandomMiles(getRandomNumber()));
     return () => {
       for (const stop of stops) stop();
       stopMatchChecks();
