@@ -167,9 +167,12 @@ describe('a like', () => {
       expect(s.matched.map((c) => c.user_id)).toEqual([o.uid]);
       expect((await matchOf(uid, o.uid))?.user).toMatchObject({ user_id: o.uid, firstClick: true });
       expect((await matchOf(o.uid, uid))?.user).toMatchObject({ user_id: uid });
-      expect(await flags(o)).toMatchObject({ matches_messages_notify: true });
+      // Their own phone tells them of the match their like made; this one does not.
+      expect(await likeOf(o.uid, uid)).toBeUndefined();
     });
     await eventually(() => expect(matchCheckCount()).toBe(0));
+    await new Promise((r) => setTimeout(r, 200));
+    expect((await pushesTo(o.token)).map((p) => p.message.data?.check)).toEqual(['likeded']);
   });
 
   test.each([
@@ -219,7 +222,7 @@ describe('a like', () => {
     },
   );
 
-  test('a match that exists already is not written again', async () => {
+  test('a match the other phone has written already is not written again, but still told', async () => {
     const { uid, h } = await me();
     const o = await other();
     await o.adapter.update(o.adapter.ref(o.adapter.fdb, `usersSwipes/${o.uid}/swipes`), {
@@ -232,7 +235,9 @@ describe('a like', () => {
     await eventually(() => expect(s.matched).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 300));
     expect(await matchOf(uid, o.uid)).toEqual(earlier);
-    expect(await pushesTo(o.token)).toEqual([]);
+    await eventually(async () =>
+      expect((await pushesTo(o.token)).map((p) => p.message.data?.check)).toEqual(['matcheded']),
+    );
   });
 
   test('a man whose like is pushed holds her further like pushes until her deck loads again', async () => {

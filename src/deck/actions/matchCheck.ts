@@ -54,32 +54,44 @@ interface Road {
   session: DeckSession;
 }
 
-async function matchRoad(dispatch: AppDispatch, r: Road): Promise<void> {
+/**
+ * `announce`: this member's like completed the match (the other had liked first), so this
+ * phone tells the other member; when the other member's like completes it later, their own
+ * phone shows them the match and tells this member.
+ */
+async function matchRoad(dispatch: AppDispatch, r: Road, announce: boolean): Promise<void> {
   const other = r.card.user_id;
   r.session.showMatch(r.card);
   try {
-    // The other phone may have made this match already; it is not made twice.
+    // Both phones see a mutual like; whichever writes first makes the match, once.
     const mine = await getDoc(doc(fsdb, 'matches', r.me, 'chats', other));
-    if (mine.exists()) return;
-    const now = Date.now();
-    await writeBatch(fsdb)
-      .delete(doc(fsdb, 'Interests', r.me, 'likes', other))
-      .set(doc(fsdb, 'matches', r.me, 'chats', other), {
-        user: matchSummary(r.card, now, r.superLike),
-      })
-      .set(doc(fsdb, 'matches', other, 'chats', r.me), {
-        user: matchSummary(r.own, now, r.superLike),
-      })
-      .commit();
+    if (!mine.exists()) await writeMatch(r);
   } catch (error) {
     log.error(r.superLike ? 'home checking match err' : 'home match write failed', error);
     Alert.alert('Something went wrong!');
     return;
   }
+  if (!announce) return;
   if (await mayPushTo(other, 'PauseNewMatchesPushNotifs')) {
     void sendMatchPushNotification(r.card.pushNotificationToken, r.own.name);
   }
   dispatch(LocalMatchesAndMessagesNotification(other, true));
+}
+
+/** Both sides of the match and the removal of both likes, in one batch. */
+async function writeMatch(r: Road): Promise<void> {
+  const other = r.card.user_id;
+  const now = Date.now();
+  await writeBatch(fsdb)
+    .delete(doc(fsdb, 'Interests', r.me, 'likes', other))
+    .delete(doc(fsdb, 'Interests', other, 'likes', r.me))
+    .set(doc(fsdb, 'matches', r.me, 'chats', other), {
+      user: matchSummary(r.card, now, r.superLike),
+    })
+    .set(doc(fsdb, 'matches', other, 'chats', r.me), {
+      user: matchSummary(r.own, now, r.superLike),
+    })
+    .commit();
 }
 
 async function likeRoad(dispatch: AppDispatch, r: Road): Promise<void> {
@@ -125,6 +137,7 @@ function watch(card: DeckCard, session: DeckSession, superLike: boolean): AppThu
     const other = card.user_id;
     watches.get(other)?.();
     let decided = false;
+    let first = true;
     let stop: Unsubscribe | null = null;
     const forget = (): void => {
       if (!stop) return;
@@ -137,7 +150,8 @@ function watch(card: DeckCard, session: DeckSession, superLike: boolean): AppThu
         (snap) => {
           if (decided) return;
           const value: unknown = snap.val();
-          void (value === true ? matchRoad(dispatch, road) : likeRoad(dispatch, road));
+          void (value === true ? matchRoad(dispatch, road, first) : likeRoad(dispatch, road));
+          first = false;
           // A like or a pass is that member's answer; nothing more is to be learnt here.
           if (typeof value === 'boolean') {
             decided = true;
