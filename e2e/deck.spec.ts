@@ -84,3 +84,102 @@ test('with no super likes left, the upward drag springs back and nothing is reco
   await page.screenshot({ path: 'test-results/deck-after-passes.png' });
   for (const m of [ana, ...men]) m.phone.dispose?.();
 });
+
+const SWITCHES = {
+  InOutStatus: true,
+  PauseNewMatchesPushNotifs: true,
+  PauseMessagesNotifs: true,
+  PauseLikesNotifs: true,
+  PauseSuperLikesNotifs: true,
+};
+
+async function pushesTo(
+  request: import('@playwright/test').APIRequestContext,
+  token: string,
+): Promise<string[]> {
+  const res = await request.get(`/push/messages?to=${encodeURIComponent(token)}`);
+  const { data } = (await res.json()) as { data: { message: { data?: { check?: string } } }[] };
+  return data.map((p) => p.message.data?.check ?? '');
+}
+
+for (const [label, matchPushes, expected] of [
+  ['allow', true, ['matcheded']],
+  ['refuse', false, []],
+] as const) {
+  test(`two members like each other and both see the match; A's switches ${label} the match push`, async ({
+    browser,
+    request,
+    baseURL,
+  }) => {
+    const place = lonelyPlace();
+    // # two fresh members whose filters hold each other
+    const a = await deckMember(request, baseURL ?? '', 'Ada', place, { gender: 'Female' });
+    const b = await deckMember(request, baseURL ?? '', 'Ben', place, {
+      gender: 'Male',
+      genderopposite: 'Female',
+    });
+    const aPage = await (await browser.newContext()).newPage();
+    const bPage = await (await browser.newContext()).newPage();
+
+    // # A signs in; her phone registers for pushes
+    const aDeck = await signIn(aPage, a);
+    await aDeck.topIs('Ben');
+    const status = a.phone.ref(a.phone.fdb, `SignInOutStatus/${a.uid}`);
+    await expect
+      .poll(async () => (await a.phone.get(status)).val())
+      .toMatchObject({ InOutStatus: true });
+    await a.phone.update(status, { ...SWITCHES, PauseNewMatchesPushNotifs: matchPushes });
+    let token = '';
+    await expect
+      .poll(async () => {
+        const res = await request.get(`/api/userProfile/${a.uid}`, {
+          headers: await bearer(a.phone),
+        });
+        token =
+          ((await res.json()) as { pushNotificationToken?: string }[])[0]?.pushNotificationToken ??
+          '';
+        return token;
+      })
+      .not.toBe('');
+
+    // # A likes B's card by a drag to the right
+    await aDeck.drag(240, 10);
+    await expect(aDeck.searching()).toBeVisible();
+    await expect
+      .poll(async () =>
+        (
+          await b.phone.getDoc(b.phone.doc(b.phone.fsdb, 'Interests', b.uid, 'likes', a.uid))
+        ).exists(),
+      )
+      .toBe(true);
+
+    // # B signs in and likes A's card with the like button
+    const bDeck = await signIn(bPage, b);
+    await bDeck.topIs('Ada');
+    await bDeck.like().click();
+
+    // * both see the match
+    await expect(bDeck.match()).toBeVisible();
+    await expect(bDeck.match().getByTestId('deck.match.name')).toContainText('Ada');
+    await expect(aDeck.match()).toBeVisible();
+    await expect(aDeck.match().getByTestId('deck.match.name')).toContainText('Ben');
+    await bPage.screenshot({ path: `test-results/deck-match-${label}.png` });
+
+    // * both match documents are on the server and the like is gone
+    const docOf = (who: DeckMember, ...path: [string, string, string, string]) =>
+      who.phone.getDoc(who.phone.doc(who.phone.fsdb, ...path));
+    await expect
+      .poll(async () => [
+        (await docOf(a, 'matches', a.uid, 'chats', b.uid)).exists(),
+        (await docOf(b, 'matches', b.uid, 'chats', a.uid)).exists(),
+        (await docOf(b, 'Interests', b.uid, 'likes', a.uid)).exists(),
+        (await docOf(a, 'Interests', a.uid, 'likes', b.uid)).exists(),
+      ])
+      .toEqual([true, true, false, false]);
+    // * the match push reaches A only when her switches allow it
+    await expect.poll(() => pushesTo(request, token)).toEqual(expected);
+    await aPage.waitForTimeout(500);
+    expect(await pushesTo(request, token)).toEqual(expected);
+    for (const m of [a, b]) m.phone.dispose?.();
+  });
+}
