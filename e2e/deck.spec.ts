@@ -183,3 +183,43 @@ for (const [label, matchPushes, expected] of [
     for (const m of [a, b]) m.phone.dispose?.();
   });
 }
+
+for (const newcomer of [true, false]) {
+  test(`the last card swiped shows the searching state, then ${newcomer ? 'the refilled deck' : 'nobody found'}`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const place = lonelyPlace();
+    // # a member with one card in her deck
+    const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
+    const bo = await deckMember(request, baseURL ?? '', 'Bo', place, { gender: 'Male' });
+    const deck = await signIn(page, ana);
+    await deck.topIs('Bo');
+    // # she passes it
+    await deck.pass().click();
+    // * the searching state shows at once
+    await expect(deck.searching()).toBeVisible();
+    await expect(deck.top()).toHaveCount(0);
+    await page.screenshot({ path: `test-results/deck-searching.png` });
+    const others = [bo];
+    if (newcomer) {
+      // # a new member arrives nearby while she waits
+      others.push(await deckMember(request, baseURL ?? '', 'Cy', place, { gender: 'Male' }));
+      // * the refill brings the newcomer's card, and not the one she passed
+      await deck.topIs('Cy');
+      await expect(deck.notFound()).toHaveCount(0);
+    } else {
+      // * the refill finds nobody new: the not-found state with its filter button
+      await expect(deck.notFound()).toBeVisible({ timeout: 15000 });
+      await expect(page.getByText('No one was found! Expand your')).toBeVisible();
+      await expect(page.getByTestId('deck.empty.filter')).toBeVisible();
+    }
+    // * the pass was saved in her ledger
+    const ledger = await request.get(`/api/cardsSwiped/${ana.uid}`, {
+      headers: await bearer(ana.phone),
+    });
+    expect(((await ledger.json()) as { swiped: string[] }).swiped).toContain(bo.uid);
+    for (const m of [ana, ...others]) m.phone.dispose?.();
+  });
+}
