@@ -3,7 +3,7 @@
 // fresh member in whose filter takes everyone (so the deck holds 100 cards), drags the top
 // card off 50 times with the mouse and prints the frame intervals seen during the drags
 // (requestAnimationFrame timestamps) and the time from each release to the next card being
-// drawn with its own drag attached.
+// the top one, taking drags.
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -130,6 +130,11 @@ const RECORDER = `(() => {
   addEventListener('pointerup', () => { b.dragging = false; b.releaseAt = performance.now(); }, true);
   new MutationObserver((changes) => {
     for (const c of changes) {
+      // The card under the top one is promoted in place: its mark changes.
+      if (c.type === 'attributes' && c.target.getAttribute('data-testid') === 'deck.top' && b.releaseAt > 0) {
+        b.nextCard.push(performance.now() - b.releaseAt);
+        b.releaseAt = 0;
+      }
       for (const n of c.addedNodes) {
         if (!(n instanceof Element)) continue;
         const top = n.matches('[data-testid="deck.top"]') || n.querySelector('[data-testid="deck.top"]');
@@ -139,7 +144,7 @@ const RECORDER = `(() => {
         }
       }
     }
-  }).observe(document.body, { childList: true, subtree: true });
+  }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
 })()`;
 
 const pct = (sorted: number[], p: number): number =>
@@ -207,12 +212,14 @@ async function main(): Promise<void> {
       .flatMap((f) => f.slice(1).map((t, k) => t - f[k]))
       .sort((a, b) => a - b);
     const over = intervals.filter((v) => v > FRAME_BUDGET_MS).length;
+    // At 60 Hz the timestamps land 16.6 to 16.8 ms apart; a frame really missed is about 33 ms.
+    const late = intervals.filter((v) => v > FRAME_BUDGET_MS + 1).length;
     const next = [...nextCard].sort((a, b) => a - b);
     console.log(
       `deck drag, ${drags} drags over a deck of 100 cards, Chromium ${browser.version()} at 412x860`,
     );
     console.log(
-      `frame intervals during drags (${intervals.length}): p50 ${ms(pct(intervals, 50))}, p95 ${ms(pct(intervals, 95))}, max ${ms(intervals[intervals.length - 1] ?? Number.NaN)}, over ${FRAME_BUDGET_MS} ms: ${over}`,
+      `frame intervals during drags (${intervals.length}): p50 ${ms(pct(intervals, 50))}, p95 ${ms(pct(intervals, 95))}, max ${ms(intervals[intervals.length - 1] ?? Number.NaN)}, over ${FRAME_BUDGET_MS} ms: ${over}, over ${FRAME_BUDGET_MS + 1} ms: ${late}`,
     );
     console.log(
       `release to next card (${next.length}): p50 ${ms(pct(next, 50))}, p95 ${ms(pct(next, 95))}, max ${ms(next[next.length - 1] ?? Number.NaN)}`,

@@ -1,6 +1,7 @@
 import {
   forwardRef,
   useCallback,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -51,14 +52,6 @@ export interface CardDeckProps {
   renderCard(card: DeckCard): ReactNode;
 }
 
-interface Leaving {
-  key: string;
-  card: DeckCard;
-  direction: SwipeDirection;
-  x: number;
-  y: number;
-}
-
 function Labels(props: {
   x: SharedValue<number>;
   y: SharedValue<number>;
@@ -92,18 +85,25 @@ function Labels(props: {
   );
 }
 
-/** The top card: follows the finger on the UI thread; JavaScript hears only of changes. */
-function TopCard(props: {
+/**
+ * One card of the stack. The same element serves the card under the top one, the top card
+ * (the only one that takes a drag) and the card on its way out, so a card moving up the
+ * stack is never drawn anew.
+ */
+function DeckSlot(props: {
   card: DeckCard;
+  role: 'under' | 'top' | 'leaving';
+  leaveTo: SwipeDirection | null;
   upEnabled: boolean;
   fontsLoaded: boolean;
   labels: CardDeckProps['labels'];
-  onRelease(direction: SwipeDirection, x: number, y: number): void;
+  onRelease(direction: SwipeDirection): void;
+  onGone(): void;
   onDragDirection(direction: DragDirection): void;
   children: ReactNode;
 }) {
-  const { width } = useWindowDimensions();
-  const { upEnabled, onRelease, onDragDirection } = props;
+  const { width, height } = useWindowDimensions();
+  const { upEnabled, onRelease, onDragDirection, onGone, leaveTo, role } = props;
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const told = useSharedValue<DragDirection>('end');
@@ -111,7 +111,8 @@ function TopCard(props: {
   const gesture = useMemo(
     () =>
       Gesture.Pan()
-        .withTestId(DECK_DRAG_ID)
+        .withTestId(role === 'top' ? DECK_DRAG_ID : `${DECK_DRAG_ID}.${role}`)
+        .enabled(role === 'top')
         .minDistance(DRAG_START)
         .onUpdate((e) => {
           x.set(e.translationX);
@@ -134,7 +135,7 @@ function TopCard(props: {
             x.set(withSpring(0));
             y.set(withSpring(0));
           } else {
-            scheduleOnRN(onRelease, d, e.translationX, e.translationY);
+            scheduleOnRN(onRelease, d);
           }
         })
         .onFinalize(() => {
@@ -143,8 +144,22 @@ function TopCard(props: {
             scheduleOnRN(onDragDirection, 'end');
           }
         }),
-    [onDragDirection, onRelease, told, upEnabled, x, y],
+    [onDragDirection, onRelease, role, told, upEnabled, x, y],
   );
+
+  // A leaving card goes on from wherever the drag left it.
+  useEffect(() => {
+    if (!leaveTo) return;
+    const to = leaveTarget(leaveTo, width, height);
+    x.set(withTiming(to.x, { duration: LEAVE_MS }));
+    y.set(
+      withTiming(to.y, { duration: LEAVE_MS }, (finished) => {
+        if (finished) scheduleOnRN(onGone);
+      }),
+    );
+    // Started once, when the card begins to leave.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaveTo]);
 
   const motion = useAnimatedStyle(() => ({
     transform: [
@@ -156,43 +171,24 @@ function TopCard(props: {
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View style={[s.slot, motion]} testID="deck.top">
+      <Animated.View
+        style={[s.slot, motion]}
+        pointerEvents={role === 'top' ? 'auto' : 'none'}
+        testID={`deck.${role}`}
+      >
         {props.children}
-        <Labels x={x} y={y} labels={props.labels} fontsLoaded={props.fontsLoaded} />
+        {role === 'under' ? null : (
+          <Labels x={x} y={y} labels={props.labels} fontsLoaded={props.fontsLoaded} />
+        )}
       </Animated.View>
     </GestureDetector>
   );
 }
 
-/** A card on its way out, from where the drag left it; it takes no touches. */
-function LeavingCard(props: { leaving: Leaving; onGone(key: string): void; children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
-  const { leaving, onGone } = props;
-  const x = useSharedValue(leaving.x);
-  const y = useSharedValue(leaving.y);
-  useEffect(() => {
-    const to = leaveTarget(leaving.direction, width, height);
-    x.set(withTiming(to.x, { duration: LEAVE_MS }));
-    y.set(
-      withTiming(to.y, { duration: LEAVE_MS }, (finished) => {
-        if (finished) scheduleOnRN(onGone, leaving.key);
-      }),
-    );
-    // Started once, when the card begins to leave.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const motion = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: x.get() },
-      { translateY: y.get() },
-      { rotate: `${turnAt(x.get(), width)}deg` },
-    ],
-  }));
-  return (
-    <Animated.View style={[s.slot, motion]} pointerEvents="none" testID="deck.leaving">
-      {props.children}
-    </Animated.View>
-  );
+interface Leaving {
+  key: string;
+  card: DeckCard;
+  direction: SwipeDirection;
 }
 
 /** The swipeable stack: the top card and the one under it, plus any card still leaving. */
@@ -200,52 +196,71 @@ export const CardDeck = forwardRef<CardDeckHandle, CardDeckProps>(function CardD
   const { cards, topIndex, onRemoved } = props;
   const { height } = useWindowDimensions();
   const [leaving, setLeaving] = useState<Leaving[]>([]);
+  // The card that comes up under the new top one is drawn after the top card is free to drag.
+  const underIndex = useDeferredValue(topIndex) + 1;
   const top = cards[topIndex];
-  const under = cards[topIndex + 1];
+  const under = underIndex > topIndex ? cards[underIndex] : undefined;
+  const keyOf = (card: DeckCard, index: number) => `${card.user_id}:${index}`;
 
   const send = useCallback(
-    (direction: SwipeDirection, x: number, y: number, dragged: boolean) => {
+    (direction: SwipeDirection, dragged: boolean) => {
       const card = cards[topIndex];
       if (!card) return;
-      setLeaving((l) => [...l, { key: `${card.user_id}:${topIndex}`, card, direction, x, y }]);
+      setLeaving((l) => [...l, { key: keyOf(card, topIndex), card, direction }]);
       onRemoved(topIndex, card, dragged ? direction : null);
     },
     [cards, onRemoved, topIndex],
   );
-  const onRelease = useCallback(
-    (direction: SwipeDirection, x: number, y: number) => send(direction, x, y, true),
-    [send],
-  );
-  const onGone = useCallback(
-    (key: string) => setLeaving((l) => l.filter((e) => e.key !== key)),
-    [],
-  );
-  useImperativeHandle(ref, () => ({ fling: (direction) => send(direction, 0, 0, false) }), [send]);
+  const onRelease = useCallback((direction: SwipeDirection) => send(direction, true), [send]);
+  const noRelease = useCallback(() => undefined, []);
+  useImperativeHandle(ref, () => ({ fling: (direction) => send(direction, false) }), [send]);
 
+  const common = {
+    upEnabled: props.upEnabled,
+    fontsLoaded: props.fontsLoaded,
+    labels: props.labels,
+    onDragDirection: props.onDragDirection,
+  };
   return (
     <View style={[s.deck, { top: height * 0.01 }]} pointerEvents="box-none" testID="deck.cards">
       {under ? (
-        <View style={s.slot} pointerEvents="none" testID="deck.under">
+        <DeckSlot
+          key={keyOf(under, underIndex)}
+          card={under}
+          role="under"
+          leaveTo={null}
+          onRelease={noRelease}
+          onGone={noRelease}
+          {...common}
+        >
           {props.renderCard(under)}
-        </View>
+        </DeckSlot>
       ) : null}
       {top ? (
-        <TopCard
-          key={`${top.user_id}:${topIndex}`}
+        <DeckSlot
+          key={keyOf(top, topIndex)}
           card={top}
-          upEnabled={props.upEnabled}
-          fontsLoaded={props.fontsLoaded}
-          labels={props.labels}
+          role="top"
+          leaveTo={null}
           onRelease={onRelease}
-          onDragDirection={props.onDragDirection}
+          onGone={noRelease}
+          {...common}
         >
           {props.renderCard(top)}
-        </TopCard>
+        </DeckSlot>
       ) : null}
       {leaving.map((l) => (
-        <LeavingCard key={l.key} leaving={l} onGone={onGone}>
+        <DeckSlot
+          key={l.key}
+          card={l.card}
+          role="leaving"
+          leaveTo={l.direction}
+          onRelease={noRelease}
+          onGone={() => setLeaving((all) => all.filter((e) => e.key !== l.key))}
+          {...common}
+        >
           {props.renderCard(l.card)}
-        </LeavingCard>
+        </DeckSlot>
       ))}
     </View>
   );

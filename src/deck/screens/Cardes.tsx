@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -69,7 +69,7 @@ function Line(props: { icon: ReactNode; text: string; fonts: boolean; testID: st
 }
 
 /** One member's card in the deck: the photo shown, its page bars and the lines for it. */
-export function Cardes({ card }: { card: DeckCard }) {
+export const Cardes = memo(function Cardes({ card }: { card: DeckCard }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<DeckStackParams>>();
   const { width, height } = useWindowDimensions();
@@ -214,7 +214,7 @@ export function Cardes({ card }: { card: DeckCard }) {
       </Pressable>
     </View>
   );
-}
+});
 
 /** The route of the same name: the card on top of the deck, when there is one. */
 export function CardesScreen() {

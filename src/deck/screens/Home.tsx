@@ -74,6 +74,10 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   const exhaustedBy = useRef<string | null>(null);
   const cancelRefill = useRef<(() => void) | null>(null);
 
+  const labels = useMemo(
+    () => ({ like: t.likeLabel, nope: t.nopeLabel, super: t.superLabel }),
+    [t],
+  );
   const session = useMemo<DeckSession>(
     () => ({
       showMatch: (card) => {
@@ -147,7 +151,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
             topIndex={topIndex}
             upEnabled={!upLocked}
             fontsLoaded={fontsLoaded}
-            labels={{ like: t.likeLabel, nope: t.nopeLabel, super: t.superLabel }}
+            labels={labels}
             onRemoved={cardRemoved}
             onDragDirection={setDragDirection}
             renderCard={renderCard}
