@@ -5,7 +5,11 @@ module.exports = {
   // Each worker gets a local backend of its own; more than eight buys little.
   maxWorkers: Math.max(1, Math.min(8, os.cpus().length - 1)),
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/src/**/*.test.tsx',
+    '<rootDir>/test/**/*.test.tsx',
+  ],
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   // Worklets must load their JavaScript build under jest, not the one that needs the native side.
   resolver: 'react-native-worklets/jest/resolver',

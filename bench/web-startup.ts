@@ -1,5 +1,7 @@
 // Start-up figures of the app: time to the first rendered screen in Chromium, the gzipped
 // size of the JavaScript the web page loads first, and the size of the Android bundle.
+// The same run builds and times a blank one-screen app (bench/blank-app: no store, no
+// navigation) with the same toolchain, so the ratio of the two compares across machines.
 //
 //   npx tsx bench/web-startup.ts [--runs 7] [--dist DIR] [--skip-android]
 //
@@ -36,12 +38,15 @@ function parseArgs(argv: string[]): Options {
   return options;
 }
 
-function exportApp(platform: 'web' | 'android', outDir: string): void {
+const blankApp = path.join(import.meta.dirname, 'blank-app');
+
+function exportApp(platform: 'web' | 'android', outDir: string, cwd = process.cwd()): void {
   const started = Date.now();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
     {
+      cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       encoding: 'utf8',
     },
@@ -51,7 +56,8 @@ function exportApp(platform: 'web' | 'android', outDir: string): void {
       `expo export --platform ${platform} failed:\n${result.stderr || result.stdout}`,
     );
   }
-  console.log(`  exported ${platform} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const what = cwd === blankApp ? 'the blank app for web' : platform;
+  console.log(`  exported ${what} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 function filesUnder(dir: string): string[] {
@@ -174,8 +180,12 @@ async function main(): Promise<void> {
     const allJs = filesUnder(path.join(dist, '_expo')).filter((f) => f.endsWith('.js'));
     const allGzip = allJs.reduce((sum, f) => sum + gzipBytes(f), 0);
 
+    const blankDist = path.join(work, 'blank');
+    exportApp('web', blankDist, blankApp);
+
     const runs = await timeFirstScreen(dist, options.runs);
     const times = runs.map((r) => r.firstScreenMs);
+    const blankTimes = (await timeFirstScreen(blankDist, options.runs)).map((r) => r.firstScreenMs);
     const fcps = runs.map((r) => r.firstContentfulPaintMs).filter((v): v is number => v !== null);
 
     console.log('');
@@ -186,6 +196,12 @@ async function main(): Promise<void> {
         ` — median ${verdict(median(times), TARGET_FIRST_SCREEN_MS)} ms`,
     );
     if (fcps.length) console.log(`  first contentful paint, median ${median(fcps).toFixed(0)} ms`);
+    console.log(`blank one-screen app, same toolchain, same runs (ms):`);
+    console.log(`  each: ${blankTimes.map((t) => t.toFixed(0)).join(', ')}`);
+    console.log(`  median ${median(blankTimes).toFixed(0)}`);
+    console.log(
+      `ratio app / blank: ${(median(times) / median(blankTimes)).toFixed(2)} (the figure to compare across machines)`,
+    );
     console.log(`web, initial JavaScript (${initial.length} file(s)):`);
     console.log(
       `  ${kb(initialGzip).toFixed(1)} KB gzipped (${kb(initialRaw).toFixed(1)} KB raw)` +

@@ -35,8 +35,31 @@ const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'],
   stdio: 'inherit',
   env: { ...env, KORVESSA_PORT: port, KORVESSA_SEED: process.env.KORVESSA_SEED ?? '1' },
 });
-console.log(`\nKorvessa is starting: open http://localhost:${port}\n`);
 const stop = () => child.kill('SIGINT');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-child.on('exit', (code) => process.exit(code ?? 0));
+let exited = false;
+child.on('exit', (code) => {
+  exited = true;
+  process.exit(code ?? 0);
+});
+
+// The address is printed only once the server answers, so opening it at once works.
+async function announceWhenUp() {
+  const health = `http://127.0.0.1:${port}/healthz`;
+  const deadline = Date.now() + 120_000;
+  while (!exited && Date.now() < deadline) {
+    try {
+      const res = await fetch(health);
+      if (res.ok) {
+        console.log(`\nKorvessa is running: open http://localhost:${port}\n`);
+        return;
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  if (!exited) console.log(`\nKorvessa did not answer on port ${port} within two minutes.\n`);
+}
+void announceWhenUp();

@@ -1,21 +1,28 @@
+// Runs before every jest test file: the worker's own backend, then the native modules that
+// have no native side under jest, each stood in for once here.
+
+// --- The worker's backend -------------------------------------------------------------------
+
 // Each worker talks to its own local backend (see test/backend.ts).
 // eslint-disable-next-line expo/no-dynamic-env-var -- test-only, never bundled
 const ownBackend = process.env[`KORVESSA_TEST_BACKEND_${process.env.JEST_WORKER_ID ?? '1'}`];
 if (ownBackend) process.env.KORVESSA_TEST_BACKEND = ownBackend;
 
-// Reachability has no native side under jest.
+// --- Native modules ---------------------------------------------------------------------------
+
+// Reachability.
 jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// The device's key-value store has no native side under jest.
+// The device's key-value store.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Safe-area insets have no native side under jest.
+// Safe-area insets.
 jest.mock(
   'react-native-safe-area-context',
   () =>
@@ -23,7 +30,32 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Under jest there is no native side for screens; the navigators fall back to plain views.
+// Notifications: the app-icon badge, push permission and token, the scheduled ones. A test
+// that cares sets the answers on these functions (`jest.mocked(Notifications.x)`).
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5 },
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  getExpoPushTokenAsync: jest.fn(),
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
+  cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
+  dismissAllNotificationsAsync: jest.fn(() => Promise.resolve()),
+}));
+
+// The system colour scheme: none until a test sets one (`Appearance.setColorScheme`, or
+// renderWithApp's `theme`), as on a phone that reports none.
+jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
+  __esModule: true,
+  default: {
+    getColorScheme: () => null,
+    setColorScheme: () => undefined,
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  },
+}));
+
+// Screens: the navigators fall back to plain views and say so on every mount.
 const consoleError = console.error;
 console.error = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith("Screen native module hasn't been linked"))

@@ -10,6 +10,7 @@ import { pushModule } from './push';
 import { realtimeModule } from './realtime/module';
 import { socketModule } from './socket/module';
 import { storageModule } from './storage';
+import { siteModule } from './site';
 import { remoteImagesModule } from './storage/remote';
 import { verificationModule } from './verification';
 import { webModule } from './web';
@@ -30,5 +31,6 @@ export const modules: ServerModule[] = [
   realtimeModule,
   documentsModule,
   socketModule,
+  siteModule,
   webModule,
 ];

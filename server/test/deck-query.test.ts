@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { gunzipSync } from 'node:zlib';
 
+import type { DeckQuery, Gender } from '../../src/core/contract';
 import { deckQuery } from '../src/members/deck';
 import { takesGzip } from '../src/http/route';
 import { DeckPool } from '../src/members/deck-pool';
@@ -14,7 +15,7 @@ import { api } from './rest-fixtures';
 const HOUR = 3_600_000;
 
 // name, gender, age, latitude, longitude, paused, boost end relative to now (0: none)
-const MEMBERS: [string, string, number, number | null, number | null, boolean, number][] = [
+const MEMBERS: [string, Gender, number, number | null, number | null, boolean, number][] = [
   ['lisbonF30', 'Female', 30, 38.72, -9.14, false, 0],
   ['lisbonF45', 'Female', 45, 38.7, -9.1, false, 0],
   ['lisbonM30', 'Male', 30, 38.72, -9.14, false, 0],
@@ -35,13 +36,7 @@ const GLOBE = [-289.86, 328.57, -380.4, 362.0];
 // query, then the expected members: boosted ones first, the order of the rest is free
 const CASES: {
   name: string;
-  q: {
-    genderopposite: string;
-    prefferedDistance: number[];
-    agess: number;
-    ages: number;
-    swipped?: string[];
-  };
+  q: Omit<DeckQuery, 'swipped'> & Partial<Pick<DeckQuery, 'swipped'>>;
   boosted: string[];
   rest: string[];
 }[] = [
@@ -126,7 +121,7 @@ const nameOf = new Map<string, string>();
 
 function seed(
   name: string,
-  gender: string,
+  gender: Gender,
   age: number,
   lat: number | null,
   lon: number | null,
@@ -308,7 +303,7 @@ describe('deck query', () => {
         assert.deepEqual(threaded, inPlace, c.name);
       }
       assert.equal(pool.threaded, true);
-      const q = {
+      const q: DeckQuery = {
         genderopposite: 'Male',
         prefferedDistance: [-40, -30, 150, 152],
         agess: 18,

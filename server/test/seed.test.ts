@@ -6,9 +6,11 @@ import { documentsFor } from '../src/documents/service';
 import { loadMember } from '../src/members/store';
 import { realtimeFor } from '../src/realtime/service';
 import { seedMembers } from '../src/seed/demo';
+import { demoEmail } from '../src/seed/identities';
 import { seedOnStart } from '../src/seed/run';
-import { createMember, makeTestServer, type TestServer } from './helpers';
-import { api, profileBody } from './rest-fixtures';
+import { createMember, makeTestServer, type TestMember, type TestServer } from './helpers';
+import { walkProviderPage } from './providers';
+import { api, ownRecord, profileBody } from './rest-fixtures';
 
 let s: TestServer;
 let ids: string[];
@@ -73,16 +75,20 @@ describe('demo members', () => {
 
   test('seeding at start only fills an empty database, and only when asked', async () => {
     const lines: string[] = [];
+    const count = () =>
+      (s.ctx.db.prepare('SELECT count(*) AS n FROM members').get() as { n: number }).n;
+    const before = count();
     await withEnv({ KORVESSA_SEED: '1', KORVESSA_DEMO_MEMBERS: '2' }, async () =>
       seedOnStart(s.ctx, (l) => lines.push(l)),
     );
-    assert.equal(lines.length, 0);
+    assert.equal(count(), before);
+    assert.doesNotMatch(lines.join(), /Seeded/);
     const empty = await makeTestServer();
     try {
       await withEnv({ KORVESSA_SEED: '0' }, async () =>
         seedOnStart(empty.ctx, (l) => lines.push(l)),
       );
-      assert.equal(lines.length, 0);
+      assert.doesNotMatch(lines.join(), /Seeded/);
       await withEnv({ KORVESSA_SEED: '1', KORVESSA_DEMO_MEMBERS: '2' }, async () =>
         seedOnStart(empty.ctx, (l) => lines.push(l)),
       );
@@ -132,4 +138,96 @@ describe('welcome likes', () => {
       });
     });
   }
+});
+
+describe('signing in as a demo member', () => {
+  let d: TestServer;
+  before(async () => {
+    d = await makeTestServer();
+    await withEnv({ KORVESSA_SEED: '1', KORVESSA_DEMO_MEMBERS: '8' }, async () =>
+      seedOnStart(d.ctx, () => undefined),
+    );
+  });
+  after(() => d.close());
+
+  const demoProfiles = () =>
+    (d.ctx.db.prepare('SELECT user_id FROM demo_members').all() as { user_id: string }[]).map(
+      (r) => loadMember(d.ctx.db, r.user_id)!.profile,
+    );
+  const pageOf = async (provider: string) =>
+    (await d.app.inject({ url: `/providers/${provider}?redirect_uri=korvessa://x` })).body;
+  const listed = (body: string) =>
+    [...body.matchAll(/name="subject" value="([^"]+)"/g)].map((m) => m[1]);
+
+  test('the Google and Facebook pages share the demo members between them, both genders on each', async () => {
+    const profiles = demoProfiles();
+    assert.equal(profiles.length, 8);
+    const google = await pageOf('google');
+    const facebook = await pageOf('facebook');
+    assert.ok(!google.includes('No test identities yet.'));
+    for (const [body, other] of [
+      [google, facebook],
+      [facebook, google],
+    ]) {
+      const here = profiles.filter((p) => body.includes(demoEmail(p)));
+      assert.equal(here.length, 4);
+      assert.deepEqual(new Set(here.map((p) => p.gender)), new Set(['Female', 'Male']));
+      for (const p of here) assert.ok(!other.includes(demoEmail(p)));
+    }
+    assert.equal(listed(await pageOf('apple')).length, 0);
+  });
+
+  const roads = [
+    { provider: 'google', providerId: 'google.com', token: 'idToken', field: 'idToken' },
+    {
+      provider: 'facebook',
+      providerId: 'facebook.com',
+      token: 'accessToken',
+      field: 'accessToken',
+    },
+  ] as const;
+  for (const road of roads) {
+    test(`${road.provider}: picking a listed member signs in to that member, known to the app`, async () => {
+      const body = await pageOf(road.provider);
+      const subjects = listed(body);
+      assert.ok(subjects.length > 0);
+      const byEmail = new Map(demoProfiles().map((p) => [demoEmail(p), p]));
+      for (const subject of subjects) {
+        const q = await walkProviderPage(d.app, road.provider, { subject });
+        const res = await d.app.inject({
+          method: 'POST',
+          url: '/auth/signInWithIdp',
+          payload: { providerId: road.providerId, [road.field]: q.get(road.token) },
+        });
+        assert.equal(res.statusCode, 200, res.body);
+        const account = res.json<TestMember>();
+        const member = byEmail.get(account.email);
+        assert.ok(member, `${account.email} is a demo member`);
+        assert.equal(account.uid, member.user_id);
+        // The app tells a known member from a newcomer by the address's sign-in methods.
+        const methods = await d.app.inject({
+          method: 'POST',
+          url: '/auth/signInMethods',
+          payload: { email: account.email },
+        });
+        assert.deepEqual(methods.json(), { signInMethods: [road.providerId] });
+        const record = await ownRecord(d.app, account);
+        assert.equal(record.user_id, member.user_id);
+        assert.equal(record.name, member.name);
+      }
+    });
+  }
+
+  test('demo members seeded without identities get them at the next start', async () => {
+    const old = seedMembers(d.ctx, { count: 3, photos: 'pool', seed: 'old' });
+    const lines: string[] = [];
+    await withEnv({ KORVESSA_SEED: '1', KORVESSA_DEMO_MEMBERS: '60' }, async () =>
+      seedOnStart(d.ctx, (l) => lines.push(l)),
+    );
+    assert.match(lines.join(), /Gave 3 demo members a sign-in identity/);
+    const pages = (await pageOf('google')) + (await pageOf('facebook'));
+    for (const uid of old) {
+      assert.ok(pages.includes(demoEmail(loadMember(d.ctx.db, uid)!.profile)), uid);
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
 import { StatusBarColor } from './StatusBarColor';
+import { HomeTabActivate, SetThemeColor } from './actions/userCreators';
 
 // The status bar is the phone's own; a host element records the style it is given.
 jest.mock('expo-status-bar', () => ({
@@ -41,10 +42,10 @@ test.each([
 test('follows the deck focus and the theme at once', async () => {
   const app = await renderBar('light', null);
   expect(app.content()).toBe('dark');
-  await act(async () => app.store.dispatch({ type: 'home_tab_activate', payload: true }));
+  await act(async () => app.store.dispatch(HomeTabActivate(true)));
   expect(app.content()).toBe('light');
-  await act(async () => app.store.dispatch({ type: 'home_tab_activate', payload: false }));
+  await act(async () => app.store.dispatch(HomeTabActivate(false)));
   expect(app.content()).toBe('dark');
-  await act(async () => app.store.dispatch({ type: 'set_themeColor', payload: 'dark' }));
+  await act(async () => app.store.dispatch(SetThemeColor('dark')));
   expect(app.content()).toBe('light');
 });

@@ -76,6 +76,8 @@ export const config = {
 
   // Sign-in providers.
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  /** Only an iOS build needs it; empty leaves the SDK to the web id. */
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
   /** Stand-in of the provider's profile request ("/me?fields=id,name,email"). */
   facebookGraphUrl: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL ?? `${localBase}/graph`,

@@ -27,6 +27,9 @@ const fontFiles = {
 
 export type FontName = keyof typeof fontFiles;
 
+/** The platform's own fixed-width face, for raw data such as route parameters. */
+export const monospaceFace = 'monospace';
+
 /** The face to put in a style's `fontFamily`; typed so a misspelt face fails the build. */
 export function font(name: FontName): FontName {
   return name;

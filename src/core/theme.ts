@@ -22,6 +22,8 @@ const light = {
   noticeBackground: '#fff',
   noticeText: '#000',
   danger: '#e5383b',
+  /** Dims what lies under a loading overlay or a sheet. */
+  scrim: 'rgba(255,255,255,0.7)',
 };
 
 const dark: typeof light = {
@@ -39,9 +41,34 @@ const dark: typeof light = {
   noticeBackground: '#212630',
   noticeText: '#fff',
   danger: '#ff5c5f',
+  scrim: 'rgba(3,3,5,0.7)',
 };
 
 export type Theme = typeof light;
+
+/** Colours that stay the same in both themes. */
+export const palette = {
+  /** The brand's magenta: the sparks notice, the focused profile tab, the update prompt. */
+  magenta: '#ff00ff',
+  white: '#fff',
+  black: '#000',
+  /** Near-black ink on the white sign-in buttons and spinners. */
+  ink: '#111',
+  placeholder: '#999',
+  /** Behind the profile tab's photo while it loads. */
+  photoPending: '#444',
+  likeBadge: ['pink', '#00f6ff'],
+  matchBadge: ['#7c80f4', '#f67f7d'],
+  /** The notification light of every Android channel. */
+  notificationLight: '#FF231F7C',
+  /** The sign-in providers' own marks, drawn in their published colours. */
+  google: { yellow: '#FFC107', red: '#FF3D00', green: '#4CAF50', blue: '#1976D2' },
+  facebook: '#1877F2',
+  apple: '#000',
+} as const;
+
+/** The deck keeps its black bar whatever the theme. */
+export const deckBackground = dark.background;
 export const themes: Record<ThemeName, Theme> = { light, dark };
 
 export const radii = { sm: 8, md: 14, lg: 22, pill: 999 } as const;

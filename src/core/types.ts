@@ -1,4 +1,7 @@
-// Records the app keeps in its store or exchanges with its backends.
+// Records the app keeps in its store or exchanges with its backends. The REST records are
+// the wire contract's, shared with the server.
+
+import type { PublicCard } from './contract';
 
 /** The stand-in the store keeps where a record has not arrived yet. */
 export type EmptyList = readonly never[];
@@ -8,104 +11,26 @@ export function isLoaded<T extends object>(value: T | EmptyList | null | undefin
   return value != null && !Array.isArray(value);
 }
 
-export type Gender = 'Male' | 'Female';
-export type ShowMe = Gender | 'All';
-/** 0 follow the system, 1 dark, 2 light. */
-export type ThemeChoice = 0 | 1 | 2;
-export type ThemeColor = 'light' | 'dark';
-/** First-run tour: 1, 2, 100 (waiting for the first like), 3, 4, 5, then 0 when done. */
-export type TourStep = 0 | 1 | 2 | 3 | 4 | 5 | 100;
-/** [latitude min, latitude max, longitude min, longitude max] in degrees. */
-export type DistanceBox = number[];
-/** [youngest, oldest] in whole years. */
-export type AgeRange = number[];
+export type {
+  AgeRange,
+  ChatProfile,
+  DeckAnswer,
+  DeckQuery,
+  DistanceBox,
+  FilterSettings,
+  Gender,
+  PublicCard,
+  ShowMe,
+  SwipedCardsRecord,
+  ThemeChoice,
+  TourStep,
+  UserProfile,
+} from './contract';
 
-/** The member's server record, as the REST API answers it. */
-export interface UserProfile {
-  user_id: string;
-  name: string;
-  education: string;
-  occupation: string;
-  height: string;
-  about: string;
-  gender: Gender | string;
-  allGender?: string;
-  country: string;
-  my_longitude: number | null;
-  my_latitude: number | null;
-  my_miles: number;
-  prefferedDistance: DistanceBox;
-  allCountry?: string;
-  city: string;
-  looking_for: string;
-  age: number;
-  imageUrl: string[];
-  /** ISO 8601 UTC text. */
-  date_of_birth: string;
-  genderopposite: ShowMe | string;
-  ages: AgeRange;
-  hobbies: string[];
-  imageName: string[];
-  expiryDate?: number;
-  pushNotificationToken: string;
-  pauseAccount: boolean;
-  tourModals: TourStep;
-  matchCautionModal: number;
-  ads_number1: number;
-  checkthemeColor: ThemeChoice;
-  ads_number2: number;
-  isBoosted: boolean;
-  /** End of the running boost, ms since 1970. */
-  boostFrontEndTimer: number;
-  prefferedCountries: string[];
-  boostProfileViews: number;
-  /** Start of the last boost, ms since 1970. */
-  bootedProfileViewsHours: number;
-  pausePromosNotifs: boolean;
-  dontAskAgainForPushNotifiPermission: boolean;
-  dontAskAgainForPushNotifiPermission2: boolean;
-  accountVerified: boolean;
-  isAduio: boolean;
-  credits?: number;
-  dailyAdsAmount?: number;
-  religion?: string;
-  heightForSlider?: number;
-}
+export type ThemeColor = 'light' | 'dark';
 
 /** Another member's record as the deck receives it. */
-export type DeckCard = UserProfile;
-
-/** The member's swipe ledger and counters on the REST API. */
-export interface SwipedCardsRecord {
-  user_id: string;
-  swiped: string[];
-  superSwipe: number;
-  rewind_swipe_ammount: number;
-  boostCount: number;
-  rightSwipesAmount: number;
-  boostModalPrompt: boolean;
-  /** 0 nothing; 1 the "sparks" notice; 2 or 3 the boost notice. */
-  daily_slide_notification: number;
-}
-
-/** Body of the deck query. */
-export interface DeckQuery {
-  genderopposite: ShowMe | string;
-  prefferedDistance: DistanceBox;
-  /** Youngest age. */
-  agess: number;
-  /** Oldest age (a number here, a pair in the profile). */
-  ages: number;
-  swipped: string[];
-}
-
-/** Body of the filter save, fields in the order sent. */
-export interface FilterSettings {
-  ages: AgeRange;
-  prefferedDistance: DistanceBox;
-  my_miles: number;
-  genderopposite: ShowMe | string;
-}
+export type DeckCard = PublicCard;
 
 /** Other member id to true for a like or super like, false for a pass. */
 export type SwipeDecisionMap = Record<string, boolean>;
@@ -181,13 +106,6 @@ export interface ChatListEntry {
   _id: string;
   timeSent: number;
   image?: string;
-}
-
-/** The member's own chat profile, the sender of new messages. */
-export interface ChatProfile {
-  user_id: string;
-  name: string;
-  imageUrl?: string;
 }
 
 /** What the member is shown about a partner: typing and seen marks. */

@@ -1,15 +1,10 @@
+import type { DeckQuery } from '../../../src/core/contract';
 import type { Db } from '../db/database';
 import type { UserProfile } from './profile';
 import { cardJson } from './projection';
 import { stmt } from './store';
 
-export interface DeckQuery {
-  genderopposite: string;
-  prefferedDistance: number[];
-  agess: number;
-  ages: number;
-  swipped: string[];
-}
+export type { DeckQuery } from '../../../src/core/contract';
 
 // A box side that spans the whole range does not filter: NULL turns the bound off.
 function span(lo: number, hi: number, min: number, max: number): [number | null, number | null] {

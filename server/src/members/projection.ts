@@ -1,3 +1,5 @@
+import type { ChatProfile, PublicCard } from '../../../src/core/contract';
+
 import type { UserProfile } from './profile';
 
 const round2 = (v: number | null): number | null =>
@@ -11,7 +13,7 @@ export function boostRunning(p: UserProfile, now: number): boolean {
  * What other members see: the fields their app reads from a card or a liker's record.
  * No birth date, balances, counters, storage names or settings flags; rough coordinates.
  */
-export function publicCard(p: UserProfile, now: number): Record<string, unknown> {
+export function publicCard(p: UserProfile, now: number): PublicCard {
   return {
     user_id: p.user_id,
     name: p.name,
@@ -50,7 +52,7 @@ export function ownRecord(p: UserProfile, now: number): UserProfile {
   return { ...p, isBoosted: boostRunning(p, now) };
 }
 
-export function chatProfile(p: UserProfile): { user_id: string; name: string; imageUrl: string } {
+export function chatProfile(p: UserProfile): ChatProfile {
   return { user_id: p.user_id, name: p.name, imageUrl: p.imageUrl[0] ?? '' };
 }
 

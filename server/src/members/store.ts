@@ -1,5 +1,10 @@
 import type { Statement } from 'better-sqlite3';
 
+import {
+  NEW_LEDGER_COUNTERS,
+  type SessionMarks,
+  type SwipedCardsRecord,
+} from '../../../src/core/contract';
 import type { Db } from '../db/database';
 import type { UserProfile } from './profile';
 import { cardJson } from './projection';
@@ -81,10 +86,7 @@ export function deleteMember(db: Db, uid: string): void {
   stmt(db, 'DELETE FROM session_marks WHERE user_id = ?').run(uid);
 }
 
-/** The server-only marks of a session, kept as the app sends them. */
-export type SessionMarks = Partial<
-  Pick<UserProfile, 'logedIN' | 'platformType' | 'lastAppUsedTimestamp'>
->;
+export type { SessionMarks } from '../../../src/core/contract';
 
 export function sessionMarksOf(p: UserProfile): SessionMarks {
   const out: SessionMarks = {};
@@ -146,12 +148,7 @@ interface LedgerRow extends Omit<
 export function newLedger(uid: string): Ledger {
   return {
     user_id: uid,
-    superSwipe: 3,
-    rewind_swipe_ammount: 3,
-    boostCount: 1,
-    rightSwipesAmount: 0,
-    boostModalPrompt: true,
-    daily_slide_notification: 0,
+    ...NEW_LEDGER_COUNTERS,
     pendingBoostHours: 0,
     lastFetchDay: '',
   };
@@ -212,7 +209,7 @@ export function addSwiped(db: Db, uid: string, ids: readonly string[]): void {
 }
 
 /** The ledger as the app reads it. */
-export function ledgerRecord(db: Db, l: Ledger): Record<string, unknown> {
+export function ledgerRecord(db: Db, l: Ledger): SwipedCardsRecord {
   return {
     user_id: l.user_id,
     swiped: swipedIds(db, l.user_id),

@@ -23,6 +23,8 @@ async function main(): Promise<void> {
     seedMembers(ctx, {
       count: Math.min(chunk, count - done),
       photos: values['own-photos'] || count <= 200 ? 'own' : 'pool',
+      // The sign-in pages list every identity, so only small runs get them.
+      signIn: count <= 200,
       ...(values.seed ? { seed: `${values.seed}-${done}` } : {}),
     });
   }

@@ -11,6 +11,7 @@ import { newProfile, type UserProfile } from '../members/profile';
 import { newLedger, saveLedger, saveMember, stmt } from '../members/store';
 import { putObject } from '../storage/objects';
 import { STORAGE_PATH } from '../storage/routes';
+import { giveSignIn } from './identities';
 import { BIOS, NAMES, PLACES } from './people';
 import { drawPortrait, randomLook, randomShot } from './portrait';
 import { Random } from './random';
@@ -26,6 +27,8 @@ export interface SeedOptions {
   seed?: string;
   /** How many of them run a boost. */
   boosted?: number;
+  /** Give each an account and a Google or Facebook identity listed on the sign-in pages. */
+  signIn?: boolean;
 }
 
 const photoUrl = (ctx: ServerContext, uid: string, name: string): string =>
@@ -117,11 +120,12 @@ export function seedMembers(ctx: ServerContext, opts: SeedOptions): string[] {
   }
   ctx.db.transaction(() => {
     const mark = stmt(ctx.db, 'INSERT INTO demo_members (user_id) VALUES (?)');
-    for (const p of profiles) {
+    profiles.forEach((p, i) => {
       saveMember(ctx.db, { profile: p, ads1Owed: false, ads2Owed: false });
       saveLedger(ctx.db, newLedger(p.user_id));
       mark.run(p.user_id);
-    }
+      if (opts.signIn) giveSignIn(ctx, p, i);
+    });
   })();
   return profiles.map((p) => p.user_id);
 }

@@ -1,7 +1,7 @@
 import { useAppDispatch } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import type { CallerNavigation } from '../../core/actions/userThunks';
-import { AppleSignInn } from '../buttonThunks';
+import { AppleSignInn } from '../actions/buttonThunks';
 import { buttonTexts } from '../texts';
 import { AppleLogo } from './logos';
 import { ProviderButton } from './ProviderButton';

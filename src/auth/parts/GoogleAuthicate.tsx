@@ -1,7 +1,7 @@
 import { useAppDispatch } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import type { CallerNavigation } from '../../core/actions/userThunks';
-import { GoogleSignInn } from '../buttonThunks';
+import { GoogleSignInn } from '../actions/buttonThunks';
 import { buttonTexts } from '../texts';
 import { GoogleLogo } from './logos';
 import { ProviderButton } from './ProviderButton';

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../core/texts';
-import { openPage, storeListing } from '../pages';
+import { openPage, storeListing } from '../helpers/pages';
 import { landingTexts } from '../texts';
 import { RefreshIcon } from './logos';
+import { palette } from '../../core/theme';
 
 /** The new-version overlay: it cannot be closed; any tap opens the store listing. */
 export function UpdateModule() {
@@ -33,20 +34,20 @@ const s = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#ff00ff',
+    backgroundColor: palette.magenta,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 24,
     paddingHorizontal: 24,
   },
-  text: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: '#000' },
+  text: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: palette.black },
   button: {
     width: 190,
     height: 50,
     borderRadius: 26,
-    backgroundColor: '#111',
+    backgroundColor: palette.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontWeight: 'bold', color: '#fff', fontSize: 16 },
+  buttonText: { fontWeight: 'bold', color: palette.white, fontSize: 16 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { font } from '../../core/fonts';
+
 export const PILL_HEIGHT = 44;
 
 export const buttonStyles = StyleSheet.create({
@@ -13,5 +15,5 @@ export const buttonStyles = StyleSheet.create({
     gap: 10,
   },
   label: { color: '#111', fontSize: 16 },
-  labelFont: { fontFamily: 'Roboto-Bold' },
+  labelFont: { fontFamily: font('Roboto-Bold') },
 });

@@ -1,4 +1,4 @@
-import '../../core/backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
@@ -11,10 +11,6 @@ import { buttonTexts } from '../texts';
 import { AppleAuthicate } from './AppleAuthicate';
 import { FacebookAuthicate } from './FacebookAuthicate';
 import { GoogleAuthicate } from './GoogleAuthicate';
-
-jest.mock('expo-notifications', () => ({
-  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
-}));
 
 const buttons: [string, ComponentType<{ nav: CallerNavigation }>, keyof typeof buttonTexts.en][] = [
   ['google', GoogleAuthicate, 'google'],

@@ -1,7 +1,12 @@
-import '../backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import apiClient from '../backend/apiClient';
-import { clearFaults, injectFault, useTestBackend, type FaultRule } from '../backend/testing';
+import {
+  clearFaults,
+  injectFault,
+  useTestBackend,
+  type FaultRule,
+} from '../../../test/liveBackend';
 import type { AppThunk } from '../store/hooks';
 import type { SwipedCardsRecord } from '../types';
 import {
@@ -19,7 +24,7 @@ import {
   spyAlerts,
   tick,
   watchRequests,
-} from './testing/harness';
+} from '../../../test/thunkHarness';
 
 let alerts: jest.SpyInstance;
 

@@ -1,17 +1,26 @@
 import apiClient from '../backend/apiClient';
-import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
+import { failureAlert } from '../errors';
 import { logFailure, showAlert, signedInUid } from './thunkKit';
+import {
+  AdVideoReady,
+  IncrementAdsNumber1,
+  IncrementAdsNumber2,
+  Reward_Modal,
+  SetAdsNumber1,
+  SetAdsNumber2,
+} from './coinsCreators';
+import { AddBoostCount, AddSuperSwipes, PlusRewindSwipe } from './userCreators';
 
 function countVideo(
   path: '/update_ads_number1/' | '/update_ads_number2/',
-  type: typeof T.increment_ads_number1 | typeof T.increment_ads_number2,
+  counted: typeof IncrementAdsNumber1 | typeof IncrementAdsNumber2,
 ): AppThunk<Promise<void>> {
   const uid = signedInUid();
   return async (dispatch) => {
     try {
       await apiClient.patch(`${path}${uid}`);
-      dispatch({ type, payload: 1 });
+      dispatch(counted(1));
     } catch (error) {
       // The video does not count: the track's progress stays where the server has it.
       logFailure(`${path} failed`, error);
@@ -20,19 +29,19 @@ function countVideo(
 }
 
 export const Number_1_OfAdsIncrement = (): AppThunk<Promise<void>> =>
-  countVideo('/update_ads_number1/', T.increment_ads_number1);
+  countVideo('/update_ads_number1/', IncrementAdsNumber1);
 
 export const Number_2_OfAdsIncrement = (): AppThunk<Promise<void>> =>
-  countVideo('/update_ads_number2/', T.increment_ads_number2);
+  countVideo('/update_ads_number2/', IncrementAdsNumber2);
 
 /** Collects track 0: rewinds, super likes and a boost. */
 export function ResetUpdateAdsNumber1(value: number): AppThunk<Promise<void>> {
   const uid = signedInUid();
   return async (dispatch) => {
-    dispatch({ type: T.video_ready, payload: false });
-    dispatch({ type: T.plus_rewind_swipe, payload: 2 });
-    dispatch({ type: T.add_super_swipes, payload: 2 });
-    dispatch({ type: T.add_boost_count, payload: 1 });
+    dispatch(AdVideoReady(false));
+    dispatch(PlusRewindSwipe(2));
+    dispatch(AddSuperSwipes(2));
+    dispatch(AddBoostCount(1));
     apiClient
       .patch(`/reset_ads_number1/${uid}`)
       .catch((error: unknown) => logFailure('/reset_ads_number1/ failed', error));
@@ -43,15 +52,15 @@ export function ResetUpdateAdsNumber1(value: number): AppThunk<Promise<void>> {
         rewind_swipe_ammount: 2,
       });
     } catch (error) {
-      showAlert('Something went wrong! 0080');
-      logFailure('Something went wrong! 0080', error);
+      showAlert(failureAlert('0080'));
+      logFailure(failureAlert('0080'), error);
       // The rewards screen must leave its waiting state.
-      dispatch({ type: T.video_ready, payload: true });
+      dispatch(AdVideoReady(true));
       return;
     }
-    dispatch({ type: T.set_ads_number1, payload: value });
-    dispatch({ type: T.video_ready, payload: true });
-    dispatch({ type: T.reward_modal, payload: true });
+    dispatch(SetAdsNumber1(value));
+    dispatch(AdVideoReady(true));
+    dispatch(Reward_Modal(true));
   };
 }
 
@@ -59,20 +68,20 @@ export function ResetUpdateAdsNumber1(value: number): AppThunk<Promise<void>> {
 export function ResetUpdateAdsNumber2(value: number, credits: number): AppThunk<Promise<void>> {
   const uid = signedInUid();
   return async (dispatch) => {
-    dispatch({ type: T.video_ready, payload: false });
+    dispatch(AdVideoReady(false));
     apiClient
       .patch(`/updateCoins/${uid}`, { credits })
       .catch((error: unknown) => logFailure('/updateCoins/ failed', error));
     try {
       await apiClient.patch(`/reset_ads_number2/${uid}`);
     } catch (error) {
-      showAlert('Something went wrong! 0090');
-      logFailure('Something went wrong! 0090', error);
-      dispatch({ type: T.video_ready, payload: true });
+      showAlert(failureAlert('0090'));
+      logFailure(failureAlert('0090'), error);
+      dispatch(AdVideoReady(true));
       return;
     }
-    dispatch({ type: T.set_ads_number2, payload: value });
-    dispatch({ type: T.video_ready, payload: true });
-    dispatch({ type: T.reward_modal, payload: true });
+    dispatch(SetAdsNumber2(value));
+    dispatch(AdVideoReady(true));
+    dispatch(Reward_Modal(true));
   };
 }

@@ -1,7 +1,7 @@
-import '../backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import { doc, fsdb, getDoc, setDoc } from '../backend/firebaseSetup';
-import { clearFaults, injectFault, useTestBackend } from '../backend/testing';
+import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
 import type { UserProfile } from '../types';
 import { SaveEdit, WhenNameChangeSaveEdit, type ProfileEdits } from './editActions';
 import {
@@ -16,7 +16,7 @@ import {
   tick,
   watchRequests,
   type OtherMember,
-} from './testing/harness';
+} from '../../../test/thunkHarness';
 
 let alerts: jest.SpyInstance;
 

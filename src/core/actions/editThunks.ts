@@ -1,11 +1,13 @@
 import apiClient from '../backend/apiClient';
 import { _query, collectionGroup, fsdb, getDocs, updateDoc, where } from '../backend/firebaseSetup';
 import { log } from '../log';
-import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk, RootState } from '../store/hooks';
 import { isLoaded } from '../types';
 import { birthDateIso } from './birthDate';
+import { failureAlert } from '../errors';
 import { logFailure, showAlert, signedInUid } from './thunkKit';
+import { EditSaving, SomeThingEdit } from './editCreators';
+import { ReloadProfile } from './userCreators';
 
 export interface ProfileEdits {
   navigation?: { goBack(): void };
@@ -75,12 +77,12 @@ function save(edits: ProfileEdits, code: string, renamed: boolean): AppThunk<Pro
   const uid = signedInUid();
   return async (dispatch, getState) => {
     const failed = (error: unknown): void => {
-      showAlert(`Something went wrong! ${code}`);
-      logFailure(`Something went wrong! ${code}`, error);
+      showAlert(failureAlert(code));
+      logFailure(failureAlert(code), error);
       // The editor stays open with its edits, but never locked.
-      dispatch({ type: T.saving, payload: true });
+      dispatch(EditSaving(true));
     };
-    dispatch({ type: T.saving, payload: false });
+    dispatch(EditSaving(false));
     try {
       await apiClient.patch(`/profileUpdate/${uid}`, profileUpdateBody(edits, getState()));
     } catch (error) {
@@ -92,14 +94,14 @@ function save(edits: ProfileEdits, code: string, renamed: boolean): AppThunk<Pro
         renameEverywhere('chats', uid, edits.name);
         renameEverywhere('likes', uid, edits.name);
       }
-      dispatch({ type: T.edit_reload_profile_screen, payload: true });
+      dispatch(ReloadProfile(true));
       edits.navigation?.goBack();
-      dispatch({ type: T.some_thing_was_press_edit, payload: false });
+      dispatch(SomeThingEdit(false));
     } catch (error) {
       failed(error);
       return;
     }
-    dispatch({ type: T.saving, payload: true });
+    dispatch(EditSaving(true));
   };
 }
 

@@ -1,6 +1,6 @@
-import '../backend/testBackendEnv';
+import '../../../test/backendEnv';
 
-import { clearFaults, injectFault, useTestBackend } from '../backend/testing';
+import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
 import type { FilterSettings, UserProfile } from '../types';
 import { SaveFilter } from './filterActions';
 import {
@@ -10,7 +10,7 @@ import {
   signInWithRecords,
   spyAlerts,
   watchRequests,
-} from './testing/harness';
+} from '../../../test/thunkHarness';
 import { ProfileFetchHomeScreenFilterReload } from './userActions';
 
 let alerts: jest.SpyInstance;

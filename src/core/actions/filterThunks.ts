@@ -1,14 +1,15 @@
 import apiClient from '../backend/apiClient';
-import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
 import type { FilterSettings } from '../types';
+import { failureAlert } from '../errors';
 import { logFailure, showAlert, signedInUid } from './thunkKit';
+import { CardsReloadForFilter, FilterSpinner } from './filterCreators';
 
 /** Saves the filter and asks the deck to reload from the saved values. */
 export function SaveFilter(filter: FilterSettings): AppThunk<Promise<void>> {
   const uid = signedInUid();
   return async (dispatch) => {
-    dispatch({ type: T.spinner_filter, payload: true });
+    dispatch(FilterSpinner(true));
     try {
       await apiClient.patch(`/newfilterUpdate/${uid}`, {
         ages: filter.ages,
@@ -17,12 +18,12 @@ export function SaveFilter(filter: FilterSettings): AppThunk<Promise<void>> {
         genderopposite: filter.genderopposite,
       });
     } catch (error) {
-      showAlert('Something went wrong! 0150');
-      logFailure('Something went wrong! 0150', error);
+      showAlert(failureAlert('0150'));
+      logFailure(failureAlert('0150'), error);
       // Nothing will reload, so nothing else would end the busy state.
-      dispatch({ type: T.spinner_filter, payload: false });
+      dispatch(FilterSpinner(false));
       return;
     }
-    dispatch({ type: T.cards_reload_for_filter, payload: true });
+    dispatch(CardsReloadForFilter(true));
   };
 }

@@ -1,7 +1,7 @@
-import '../backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import { auth, liveListenerCount, signOut } from '../backend/firebaseSetup';
-import { clearFaults, injectFault, useTestBackend } from '../backend/testing';
+import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
 import type { LikeDocument, MatchDocument, UserProfile } from '../types';
 import { InterestsFetch, likeFetchView, MatchesFetch } from './likesMatchesActions';
 import {
@@ -15,7 +15,7 @@ import {
   spyNavigation,
   tick,
   type OtherMember,
-} from './testing/harness';
+} from '../../../test/thunkHarness';
 
 let alerts: jest.SpyInstance;
 let navigation: jest.SpyInstance;

@@ -1,5 +1,4 @@
 import apiClient from '../backend/apiClient';
-import { handleFetchFailure, runSignOutRoad } from '../backend/fetchFailure';
 import {
   _query,
   auth,
@@ -10,17 +9,19 @@ import {
   type QuerySnapshot,
 } from '../backend/firebaseSetup';
 import type { Unsubscribe } from '../backend/types';
-import { ActionTypes as T } from '../store/actionTypes';
+import { signOutAlert, SOMETHING_WRONG } from '../errors';
 import type { AppDispatch, AppThunk } from '../store/hooks';
-import type { LikeDocument, MatchDocument, UserProfile } from '../types';
+import type { DeckCard, LikeDocument, MatchDocument } from '../types';
 import { isSignOutListenerError } from './listenerFailure';
+import { handleFetchFailure, runSignOutRoad } from './signOutRoad';
+import { logFailure, showAlert, signedInUid, type CallerNavigation } from './thunkKit';
 import {
-  logFailure,
-  showAlert,
-  signedInUid,
-  signOutAlert,
-  type CallerNavigation,
-} from './thunkKit';
+  ClearLikeView,
+  HideLikeLoadSpinner,
+  SetInterests,
+  SetLikeView,
+  SetMatches,
+} from './likesMatchesCreators';
 
 function recordsOf<R>(snap: QuerySnapshot): R[] {
   return snap.docs.map((d) => d.data() as R);
@@ -59,7 +60,7 @@ function listenToList(dispatch: AppDispatch, l: ListListener): Unsubscribe {
           error,
         });
       } else {
-        showAlert('Something went wrong!');
+        showAlert(SOMETHING_WRONG);
         logFailure(signOutAlert(l.code), error);
       }
     },
@@ -76,8 +77,8 @@ export function MatchesFetch(_navigation?: CallerNavigation): AppThunk<Unsubscri
       order: 'user.timeSent',
       code: '002',
       deliver: (d, snap) => {
-        d({ type: T.Matches_Fetch, payload: recordsOf<MatchDocument>(snap) });
-        d({ type: T.hide_like_load_spinner });
+        d(SetMatches(recordsOf<MatchDocument>(snap)));
+        d(HideLikeLoadSpinner());
       },
     });
 }
@@ -92,7 +93,7 @@ export function InterestsFetch(_navigation?: CallerNavigation): AppThunk<Unsubsc
       order: 'user.timeLike',
       code: '003',
       deliver: (d, snap) => {
-        d({ type: T.Interests_Fetch, payload: recordsOf<LikeDocument>(snap) });
+        d(SetInterests(recordsOf<LikeDocument>(snap)));
       },
     });
 }
@@ -102,17 +103,17 @@ export function likeFetchView(id: string, _navigation?: CallerNavigation): AppTh
   const uid = signedInUid();
   return async (dispatch) => {
     // The view must never show the member it showed before.
-    dispatch({ type: T.clear_like_view });
+    dispatch(ClearLikeView());
     try {
       const { data } = await apiClient.get(`/userProfile/${id}`);
-      const records = Array.isArray(data) ? (data as UserProfile[]) : [];
-      for (const record of records) dispatch({ type: T.like_Fetch_View, payload: record });
+      const records = Array.isArray(data) ? (data as DeckCard[]) : [];
+      for (const record of records) dispatch(SetLikeView(record));
     } catch (error) {
       await handleFetchFailure(dispatch, error, {
         uid,
         alert: signOutAlert('004'),
         alertFirst: false,
-        otherAlert: 'Something went wrong!',
+        otherAlert: SOMETHING_WRONG,
         logText: signOutAlert('004'),
       });
     }

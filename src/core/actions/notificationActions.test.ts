@@ -1,7 +1,7 @@
-import '../backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import { auth, liveListenerCount, signOut } from '../backend/firebaseSetup';
-import { useTestBackend } from '../backend/testing';
+import { useTestBackend } from '../../../test/liveBackend';
 import { captureLog } from '../log';
 import type { LikeDocument, MatchDocument } from '../types';
 import {
@@ -21,7 +21,7 @@ import {
   signInFresh,
   tick,
   type OtherMember,
-} from './testing/harness';
+} from '../../../test/thunkHarness';
 
 beforeAll(() => {
   useTestBackend();
@@ -146,20 +146,31 @@ describe('sign-in status listeners', () => {
     expect(chat.actions).toHaveLength(1);
     stopDeck();
   });
+});
 
-  test('a refused listener is written to the log', async () => {
+describe('refused listeners', () => {
+  test.each([
+    [
+      'own notice flags',
+      (_bo: string) => LocalNotificationsFetch(),
+      'LocalNotifications in notification action fetch error',
+    ],
+    [
+      "another member's status",
+      (bo: string) => SignInOutStatusFetch(bo),
+      'SignInOutStatus in noifaication action fetch error',
+    ],
+  ] as const)('%s: the refusal is written to the log', async (_case, make, line) => {
     await signInFresh();
     const bo = await otherMember(null);
+    // Made while signed in, run after: the path names a member the listener may not read.
+    const thunk = make(bo.uid);
     await signOut(auth);
     const logged = captureLog();
     try {
       const h = harness();
-      h.run(SignInOutStatusFetch(bo.uid));
-      await eventually(() =>
-        expect(logged.lines.map((l) => l.message)).toContain(
-          'SignInOutStatus in noifaication action fetch error',
-        ),
-      );
+      h.run(thunk);
+      await eventually(() => expect(logged.lines.map((l) => l.message)).toContain(line));
       expect(h.actions).toEqual([]);
     } finally {
       logged.stop();

@@ -1,10 +1,11 @@
 import { fdb, onValue, ref, update } from '../backend/firebaseSetup';
 import type { Unsubscribe } from '../backend/types';
 import { log } from '../log';
-import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
 import type { LocalNoticeFlags, SignInStatus } from '../types';
 import { signedInUid } from './thunkKit';
+import { LocalNotificationsFetched } from './notificationCreators';
+import { SetSignInOutStatus } from './userCreators';
 
 const noop: Unsubscribe = () => undefined;
 
@@ -12,18 +13,18 @@ const noop: Unsubscribe = () => undefined;
 export function LocalNotificationsFetch(): AppThunk<Unsubscribe> {
   const uid = signedInUid();
   return (dispatch) => {
+    const failed = (error: unknown): void =>
+      log.error('LocalNotifications in notification action fetch error', error);
     try {
       return onValue(
         ref(fdb, `LocalNotifications/${uid}`),
         (snap) => {
-          dispatch({
-            type: T.local_notifications_fetch,
-            payload: (snap.val() as LocalNoticeFlags | null) ?? null,
-          });
+          dispatch(LocalNotificationsFetched((snap.val() as LocalNoticeFlags | null) ?? null));
         },
-        () => undefined,
+        failed,
       );
-    } catch {
+    } catch (error) {
+      failed(error);
       return noop;
     }
   };
@@ -41,10 +42,7 @@ export function SignInOutStatusFetch(id: string): AppThunk<Unsubscribe> {
       return onValue(
         ref(fdb, `SignInOutStatus/${id}`),
         (snap) => {
-          dispatch({
-            type: T.sign_in_out_status,
-            payload: (snap.val() as SignInStatus | null) ?? null,
-          });
+          dispatch(SetSignInOutStatus((snap.val() as SignInStatus | null) ?? null));
         },
         failed,
       );

@@ -6,13 +6,6 @@ import { log } from '../log';
 /** Whatever navigation object the calling screen holds; the roads navigate from the root. */
 export type CallerNavigation = object | undefined;
 
-/** The 404/401 alert of a fetch, by its code. */
-export const signOutAlert = (code: string): string =>
-  `something went wrong, try again later ${code}`;
-
-/** The alert of any other failure, by its code. */
-export const failureAlert = (code: string): string => `Something went wrong! ${code}`;
-
 /** The signed-in member's id, taken when a creator is called. */
 export function signedInUid(): string {
   return auth.currentUser?.uid ?? '';

@@ -1,8 +1,13 @@
-import '../backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import apiClient from '../backend/apiClient';
 import { auth } from '../backend/firebaseSetup';
-import { clearFaults, injectFault, useTestBackend, type FaultRule } from '../backend/testing';
+import {
+  clearFaults,
+  injectFault,
+  useTestBackend,
+  type FaultRule,
+} from '../../../test/liveBackend';
 import { captureLog } from '../log';
 import type { AppThunk } from '../store/hooks';
 import type { SwipedCardsRecord, UserProfile } from '../types';
@@ -21,7 +26,7 @@ import {
   spyNavigation,
   watchRequests,
   type OtherMember,
-} from './testing/harness';
+} from '../../../test/thunkHarness';
 import {
   CardFetch,
   DetailsCreated,

@@ -1,12 +1,35 @@
 import apiClient, { statusOf } from '../backend/apiClient';
-import { handleFetchFailure } from '../backend/fetchFailure';
+import { newMemberRecord, type SignUpRecord } from '../contract';
+import { failureAlert, signOutAlert } from '../errors';
 import { log } from '../log';
 import { rootNavigate } from '../navigation/rootNavigation';
-import { ActionTypes as T } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
-import type { AgeRange, DistanceBox, SwipedCardsRecord, UserProfile } from '../types';
+import type {
+  AgeRange,
+  DeckCard,
+  DistanceBox,
+  Gender,
+  ShowMe,
+  SwipedCardsRecord,
+  UserProfile,
+} from '../types';
 import { birthDateIso } from './birthDate';
-import { failureAlert, signedInUid, signOutAlert, type CallerNavigation } from './thunkKit';
+import { handleFetchFailure } from './signOutRoad';
+import { signedInUid, type CallerNavigation } from './thunkKit';
+import { FilterSpinner } from './filterCreators';
+import {
+  CleanAfterSignUp,
+  FetchSwipeCards,
+  loadingSpinner,
+  LoadUpModalFalse,
+  SetCreateProfile,
+  SetDeckCards,
+  SetOwnProfile,
+  SetProfileRecords,
+  SetProfileTabIcon,
+  SetSwipedCards,
+  ShowHideFilter,
+} from './userCreators';
 
 export type { CallerNavigation } from './thunkKit';
 
@@ -16,7 +39,7 @@ export interface NewProfileDetails {
   occupation: string;
   height: string;
   about: string;
-  gender: string;
+  gender: Gender;
   age: number;
   country: string;
   my_longitude: number | null;
@@ -28,7 +51,7 @@ export interface NewProfileDetails {
   imageUrl: string[];
   date_of_birth: Date | string | number;
   navigation?: CallerNavigation;
-  genderopposite: string;
+  genderopposite: ShowMe;
   ages: AgeRange;
   hobbies: string[];
   imageName: string[];
@@ -40,12 +63,8 @@ function asList<R>(data: unknown): R[] {
 }
 
 /** The new member record, fields in the order the server receives them. */
-export function newUserProfile(
-  uid: string,
-  d: NewProfileDetails,
-  createdAt: number,
-): Omit<UserProfile, 'credits' | 'dailyAdsAmount' | 'religion' | 'heightForSlider'> {
-  return {
+export function newUserProfile(uid: string, d: NewProfileDetails, createdAt: number): SignUpRecord {
+  return newMemberRecord({
     user_id: uid,
     name: d.name,
     education: d.education,
@@ -53,13 +72,11 @@ export function newUserProfile(
     height: d.height,
     about: d.about,
     gender: d.gender,
-    allGender: 'All',
     country: d.country,
     my_longitude: d.my_longitude,
     my_latitude: d.my_latitude,
-    my_miles: d.my_miles ?? 20000,
+    my_miles: d.my_miles ?? undefined,
     prefferedDistance: d.prefferedDistance,
-    allCountry: 'All',
     city: d.city,
     looking_for: d.looking_for,
     age: d.age,
@@ -70,25 +87,8 @@ export function newUserProfile(
     hobbies: d.hobbies,
     imageName: d.imageName,
     expiryDate: createdAt,
-    // No sign-up step holds a device token; registration writes the real one later.
-    pushNotificationToken: d.pushNotificationToken ?? '',
-    pauseAccount: false,
-    tourModals: 1,
-    matchCautionModal: 2,
-    ads_number1: 0,
-    checkthemeColor: 0,
-    ads_number2: 0,
-    isBoosted: false,
-    boostFrontEndTimer: 0,
-    prefferedCountries: ['All'],
-    boostProfileViews: 0,
-    bootedProfileViewsHours: 0,
-    pausePromosNotifs: true,
-    dontAskAgainForPushNotifiPermission: false,
-    dontAskAgainForPushNotifiPermission2: true,
-    accountVerified: false,
-    isAduio: true,
-  };
+    pushNotificationToken: d.pushNotificationToken ?? undefined,
+  });
 }
 
 /** Creates the member record, then the swipe ledger, then opens the welcome screen. */
@@ -108,13 +108,13 @@ export function DetailsCreated(details: NewProfileDetails): AppThunk<Promise<voi
         otherAlert: failureAlert('013'),
       });
       // The photo step must not stay busy after a failure it can retry.
-      if (outcome === 'failed') dispatch({ type: T.loading_spinner, payload: true });
+      if (outcome === 'failed') dispatch(loadingSpinner(true));
       return;
     }
     rootNavigate('TermsOfUse');
-    dispatch({ type: T.create_Profile, payload: false });
-    dispatch({ type: T.loading_spinner, payload: true });
-    dispatch({ type: T.Clean_After_SignUp });
+    dispatch(SetCreateProfile(false));
+    dispatch(loadingSpinner(true));
+    dispatch(CleanAfterSignUp());
   };
 }
 
@@ -123,7 +123,7 @@ export function ProfileFetch(uid: string, _navigation?: CallerNavigation): AppTh
   return async (dispatch) => {
     try {
       const { data } = await apiClient.get(`/userProfile/${uid}`);
-      dispatch({ type: T.Profie_Fetched, payload: asList<UserProfile>(data) });
+      dispatch(SetProfileRecords(asList<UserProfile>(data)));
     } catch (error) {
       await handleFetchFailure(dispatch, error, {
         uid,
@@ -160,9 +160,9 @@ export function ProfileFetchHomeScreen(_navigation?: CallerNavigation): AppThunk
       return;
     }
     for (const record of records) {
-      dispatch({ type: T.Profie_Fetch, payload: record });
-      dispatch({ type: T.profile_tab_icon, payload: record.imageUrl?.[0] });
-      dispatch({ type: T.fetch_swipe_cards, payload: true });
+      dispatch(SetOwnProfile(record));
+      dispatch(SetProfileTabIcon(record.imageUrl?.[0] ?? null));
+      dispatch(FetchSwipeCards(true));
     }
   };
 }
@@ -176,8 +176,8 @@ export function ProfileFetchHomeScreenFilterReload(
     try {
       const records = asList<UserProfile>((await apiClient.get(`/userProfile/${uid}`)).data);
       for (const record of records) {
-        dispatch({ type: T.Profie_Fetch, payload: record });
-        dispatch({ type: T.fetch_swipe_cards, payload: true });
+        dispatch(SetOwnProfile(record));
+        dispatch(FetchSwipeCards(true));
       }
     } catch (error) {
       const outcome = await handleFetchFailure(dispatch, error, {
@@ -186,7 +186,7 @@ export function ProfileFetchHomeScreenFilterReload(
         otherAlert: failureAlert('009'),
       });
       // A filter save waits for this chain; the filter screen must not stay busy.
-      if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
+      if (outcome === 'failed') dispatch(FilterSpinner(false));
     }
   };
 }
@@ -212,7 +212,7 @@ export function SwipesCardFetch(_navigation?: CallerNavigation): AppThunk<Promis
   return async (dispatch) => {
     try {
       const { data } = await apiClient.get<SwipedCardsRecord>(`/cardsSwiped/${uid}`);
-      dispatch({ type: T.Swipes_Card_Fetch, payload: data });
+      dispatch(SetSwipedCards(data));
     } catch (error) {
       const outcome = await handleFetchFailure(dispatch, error, {
         uid,
@@ -220,7 +220,7 @@ export function SwipesCardFetch(_navigation?: CallerNavigation): AppThunk<Promis
         otherAlert: failureAlert('011'),
       });
       // A filter save waits for this chain; the filter screen must not stay busy.
-      if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
+      if (outcome === 'failed') dispatch(FilterSpinner(false));
     }
   };
 }
@@ -243,19 +243,19 @@ export function CardFetch(
         ages: ages[1],
         swipped: swiped,
       });
-      dispatch({ type: T.Card_Fetch, payload: asList<UserProfile>(data) });
-      dispatch({ type: T.spinner_filter, payload: false });
-      dispatch({ type: T.show_hide_filter, payload: true });
-      dispatch({ type: T.load_up_modal_false });
+      dispatch(SetDeckCards(asList<DeckCard>(data)));
+      dispatch(FilterSpinner(false));
+      dispatch(ShowHideFilter(true));
+      dispatch(LoadUpModalFalse());
     } catch (error) {
-      dispatch({ type: T.load_up_modal_false });
+      dispatch(LoadUpModalFalse());
       const outcome = await handleFetchFailure(dispatch, error, {
         uid,
         alert: signOutAlert('012'),
         otherAlert: failureAlert('012'),
       });
       // A filter save waits for this chain; the filter screen must not stay busy.
-      if (outcome === 'failed') dispatch({ type: T.spinner_filter, payload: false });
+      if (outcome === 'failed') dispatch(FilterSpinner(false));
     }
   };
 }

@@ -8,7 +8,7 @@ import {
   signUpRaw,
   testBackendUrl,
   type RawSession,
-} from './testing';
+} from '../../../test/liveBackend';
 import type { AuthUser } from './types';
 
 const api = () => `${testBackendUrl()}/api/`;
@@ -63,7 +63,7 @@ async function failureOf(p: Promise<unknown>): Promise<ApiError> {
   throw new Error('the call succeeded');
 }
 
-// The fault switch serves every test file at once: each rule names a path of this file only.
+// Rules match by path: a path of each test's own keeps a rule off every other call.
 const own = (name: string) => `/${name}-${Date.now().toString(36)}`;
 
 describe('path joining', () => {

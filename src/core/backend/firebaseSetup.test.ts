@@ -1,4 +1,4 @@
-import './testBackendEnv';
+import '../../../test/backendEnv';
 
 import apiClient from './apiClient';
 import {
@@ -21,7 +21,7 @@ import {
   stopAllListeners,
   update,
 } from './firebaseSetup';
-import { uniqueEmail, installTestBackend } from './testing';
+import { uniqueEmail, installTestBackend } from '../../../test/liveBackend';
 import type { BackendAdapter } from './types';
 
 let adapter: BackendAdapter;

@@ -1,5 +1,10 @@
 import { createLocalAdapter } from './localAdapter';
-import { installNodeFetch, memoryStorage, testBackendUrl, uniqueEmail } from './testing';
+import {
+  installNodeFetch,
+  memoryStorage,
+  testBackendUrl,
+  uniqueEmail,
+} from '../../../test/liveBackend';
 
 beforeAll(installNodeFetch);
 

@@ -6,6 +6,18 @@ import type { DeckCard, UserProfile } from '../types';
 
 // Route names are part of the contract between screens and are case-sensitive:
 // "AnotherStacK10" and "AnotherStacK50" carry a capital K, the other stacks a small one.
+//
+// | navigator       | where                      | holds                      |
+// | --------------- | -------------------------- | -------------------------- |
+// | AnotherStacK10  | tab 1                      | the deck                   |
+// | AnotherStack20  | tab 2                      | the likes                  |
+// | Matches         | tab 3 (a screen, no stack) | the matches                |
+// | AnotherStack12  | tab 4                      | the own profile            |
+// | AnotherStacK50  | root stack, over the tabs  | the chat                   |
+// | AnotherStack100 | root stack, over the tabs  | the rewards                |
+//
+// Each feature's screenTable.ts holds the screens; the lists below give only the order in
+// which each navigator declares them.
 
 export type AuthStackParams = {
   SplashLoadScreen: undefined;
@@ -84,7 +96,7 @@ export type RootStackParams = {
   DeletePause: undefined;
 };
 
-// Declaration order of every navigator; the navigators register their screens in this order.
+// Declaration order of every navigator.
 export const rootRoutes = [
   'AuthStack',
   'Stacked',
@@ -159,18 +171,6 @@ export const chatRoutes = [
 ] as const satisfies readonly (keyof ChatStackParams)[];
 
 export const rewardsRoutes = ['WatchAds'] as const satisfies readonly (keyof RewardsStackParams)[];
-
-/** The root-stack screens drawn with a header bar. */
-export const shownHeaderRoutes = [
-  'Settings',
-  'SwitchNotifications',
-  'DeleteSurvey',
-  'RecommendationScale',
-  'OpinionScreen',
-  'FeedbackScreen',
-  'DeletePause',
-] as const satisfies readonly (keyof RootStackParams)[];
-export type ShownHeaderRoute = (typeof shownHeaderRoutes)[number];
 
 // Props of each screen, nested navigators composed so that `navigation` reaches every
 // navigator above the screen.

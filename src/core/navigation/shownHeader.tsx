@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import { useAppSelector } from '../store/hooks';
-import { useTexts } from '../texts';
-import { headerTitles } from './headerTitles';
-import type { ShownHeaderRoute } from './routes';
+import { textsFor, type Texts } from '../texts';
+import { themeNameOf, themes } from '../theme';
 
 export interface ShownHeaderColors {
   tint: string;
@@ -10,24 +10,23 @@ export interface ShownHeaderColors {
 }
 
 export function shownHeaderColors(themeColor: string | null): ShownHeaderColors {
-  return themeColor === 'light'
-    ? { tint: '#000', background: '#fff' }
-    : { tint: '#eae6ed', background: '#000' };
+  const theme = themes[themeNameOf(themeColor)];
+  return { tint: theme.headerTint, background: theme.headerBackground };
 }
 
 export type ShownHeaderOptions = (
-  route: ShownHeaderRoute,
+  title: Texts<string>,
   backTitle: 'shown' | 'hidden',
 ) => NativeStackNavigationOptions;
 
-/** Options of the header bar of the settings and leaving screens; follows language and theme. */
+/** Options of a shown header bar (the settings and leaving screens); follows language and theme. */
 export function useShownHeaderOptions(): ShownHeaderOptions {
   const themeColor = useAppSelector((s) => s.users.themeColor);
-  const titles = useTexts(headerTitles);
+  const language = useAppSelector((s) => s.users.deviceLanguage);
   const { tint, background } = shownHeaderColors(themeColor);
-  return (route, backTitle) => ({
+  return (title, backTitle) => ({
     headerShown: true,
-    title: titles[route],
+    title: textsFor(title, language),
     headerTitleStyle: { fontWeight: 'bold', color: tint },
     headerTintColor: tint,
     headerStyle: { backgroundColor: background },

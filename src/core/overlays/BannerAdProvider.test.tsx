@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, AppState, Dimensions, StyleSheet } from 'react-native';
+import { AppState, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle, withSpring } from 'react-native-reanimated';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,7 +10,17 @@ import { ShowHideProfileBannerAd } from '../actions/userActions';
 import { config } from '../config';
 import { createLocalAds } from '../ads/local/localAds';
 import { createAppStore } from '../store/store';
+import { BANNER_DRAG_ID } from './banner/useBannerDrag';
 import { BannerAdProvider, useBannerAd, type BannerAdService } from './BannerAdProvider';
+import { SetThemeColor } from '../actions/userCreators';
+
+// The springs run as they are; wrapped only to see where each one sends the card.
+jest.mock('react-native-reanimated', () => {
+  const actual =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { __esModule: true, ...actual, withSpring: jest.fn(actual.withSpring) };
+});
+const springTargets = () => (withSpring as jest.Mock).mock.calls.map((c) => c[0]);
 
 // The blur is drawn natively; a plain view keeps the props it was given.
 jest.mock('expo-blur', () => {
@@ -54,44 +67,65 @@ async function appStateBecomes(state: string) {
   await act(async () => listener(state));
 }
 
-/** A one-finger drag over the card by (dx, dy), then its release (or its takeover). */
+/** A one-finger drag over the card by (dx, dy), then its release or its takeover by another view. */
 async function drag(dx: number, dy: number, end: 'release' | 'terminate' = 'release') {
-  const card = screen.getByTestId('bannerAd.card');
-  const history = (x: number, y: number, t: number) => ({
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 200,
-          startPageY: 300,
-          startTimeStamp: 0,
-          currentPageX: 200 + x,
-          currentPageY: 300 + y,
-          currentTimeStamp: t,
-          previousPageX: 200,
-          previousPageY: 300,
-          previousTimeStamp: 0,
-        },
-      ],
-    },
-  });
-  // The responder system asks the capture phase first, then the bubbling one.
-  const move = history(dx, dy, 16);
-  card.props.onMoveShouldSetResponderCapture(move);
-  const claimed = card.props.onMoveShouldSetResponder(move);
-  if (!claimed) return false;
-  // Called directly: the testing library fires no touch events on a view that
-  // refuses touches at their start, and this card claims only moves.
   await act(async () => {
-    card.props.onResponderGrant(history(0, 0, 0));
-    card.props.onResponderMove(history(dx, dy, 32));
-    if (end === 'release') card.props.onResponderRelease(history(dx, dy, 48));
-    else card.props.onResponderTerminate(history(dx, dy, 48));
+    fireGestureHandler<PanGesture>(getByGestureTestId(BANNER_DRAG_ID), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
+      { state: State.ACTIVE, translationX: dx, translationY: dy },
+      {
+        state: end === 'release' ? State.END : State.CANCELLED,
+        translationX: dx,
+        translationY: dy,
+      },
+    ]);
+    jest.advanceTimersByTime(16);
   });
-  return true;
+}
+
+/**
+ * A drag still under the finger. The test utility always ends the gestures it sends, so this
+ * sends the native handler's events itself, through the same emitter.
+ */
+async function holdDrag(dx: number, dy: number) {
+  const { handlerTag } = getByGestureTestId(BANNER_DRAG_ID);
+  // A move carries no `oldState`; that is how the receiver tells it from a state change.
+  const send = (name: string, state: State, oldState: State | undefined, f: number) =>
+    DeviceEventEmitter.emit(name, {
+      handlerTag,
+      state,
+      ...(oldState === undefined ? {} : { oldState }),
+      numberOfPointers: 1,
+      translationX: dx * f,
+      translationY: dy * f,
+      velocityX: 0,
+      velocityY: 0,
+      x: 200 + dx * f,
+      y: 300 + dy * f,
+      absoluteX: 200 + dx * f,
+      absoluteY: 300 + dy * f,
+      pointerType: 0,
+    });
+  await act(async () => {
+    send('onGestureHandlerStateChange', State.BEGAN, State.UNDETERMINED, 0);
+    send('onGestureHandlerStateChange', State.ACTIVE, State.BEGAN, 0.5);
+    send('onGestureHandlerEvent', State.ACTIVE, undefined, 1);
+    jest.advanceTimersByTime(16);
+  });
+}
+
+/** Where the card is drawn now: its sideways offset, turn and fade. */
+function cardMotion() {
+  const style = getAnimatedStyle(screen.getByTestId('bannerAd.card')) as {
+    opacity: number;
+    transform: [{ translateX: number }, { rotate: string }];
+  };
+  return {
+    x: style.transform[0].translateX,
+    turn: parseFloat(style.transform[1].rotate),
+    opacity: style.opacity,
+  };
 }
 
 describe('banner-ad card', () => {
@@ -193,47 +227,29 @@ describe('banner-ad card', () => {
     const store = await mount();
     await showCard();
     await wait(LOAD_MS);
-    expect(await drag(dx, dy)).toBe(true);
+    await drag(dx, dy);
     await wait(2000);
     expect(store.getState().users.profile_banner_ad).toBe(stays);
   });
 
-  it('while dragged the card follows the sideways travel only, turning and fading', async () => {
-    await mount();
-    await showCard();
-    const card = screen.getByTestId('bannerAd.card');
-    const at = (x: number, y: number, t: number) => ({
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: t,
-        touchBank: [
-          {
-            touchActive: true,
-            currentPageX: 200 + x,
-            currentPageY: 300 + y,
-            currentTimeStamp: t,
-            previousPageX: 200,
-            previousPageY: 300,
-          },
-        ],
-      },
-    });
-    card.props.onMoveShouldSetResponderCapture(at(60, 150, 16));
-    expect(card.props.onMoveShouldSetResponder(at(60, 150, 16))).toBe(true);
-    await act(async () => {
-      card.props.onResponderGrant(at(0, 0, 0));
-      card.props.onResponderMove(at(60, 150, 32));
-    });
-    const { width } = Dimensions.get('window');
-    const style = StyleSheet.flatten(screen.getByTestId('bannerAd.card').props.style);
-    expect(style.transform).toEqual([
-      { translateX: 60 },
-      { translateY: 0 },
-      { rotate: `${(60 / (width / 2)) * 10}deg` },
-    ]);
-    expect(style.opacity).toBeCloseTo(1 - (60 / (width / 2)) * 0.2);
-  });
+  it.each([
+    [60, 150],
+    [-60, 0],
+    [300, -40],
+  ])(
+    'while dragged %p across and %p down the card follows the sideways travel only, turning and fading',
+    async (dx, dy) => {
+      await mount();
+      await showCard();
+      await holdDrag(dx, dy);
+      const { width } = Dimensions.get('window');
+      const half = width / 2;
+      const motion = cardMotion();
+      expect(motion.x).toBeCloseTo(dx);
+      expect(motion.turn).toBeCloseTo(Math.max(-10, Math.min(10, (dx / half) * 10)));
+      expect(motion.opacity).toBeCloseTo(1 - Math.min(1, Math.abs(dx) / half) * 0.2);
+    },
+  );
 
   it.each([
     [0, 300],
@@ -242,7 +258,10 @@ describe('banner-ad card', () => {
   ])('a touch moving %p across and %p down is never claimed', async (dx, dy) => {
     const store = await mount();
     await showCard();
-    expect(await drag(dx, dy)).toBe(false);
+    await holdDrag(dx, dy);
+    expect(cardMotion()).toEqual({ x: 0, turn: 0, opacity: 1 });
+    await drag(dx, dy);
+    await wait(2000);
     expect(store.getState().users.profile_banner_ad).toBe(true);
   });
 
@@ -292,12 +311,10 @@ describe('banner-ad card', () => {
     await mount();
     await showCard();
     await wait(LOAD_MS);
-    const spring = jest.spyOn(Animated, 'spring');
+    (withSpring as jest.Mock).mockClear();
     await fireEvent.press(screen.getByTestId(control));
     const { width } = Dimensions.get('window');
-    expect(spring).toHaveBeenCalledTimes(1);
-    expect(spring.mock.calls[0][1]).toMatchObject({ toValue: { x: side * (width + 100), y: 0 } });
-    spring.mockRestore();
+    expect(springTargets()).toEqual([side * (width + 100)]);
   });
 
   it.each([
@@ -309,12 +326,11 @@ describe('banner-ad card', () => {
     await mount();
     await showCard();
     await wait(LOAD_MS);
-    const spring = jest.spyOn(Animated, 'spring');
+    (withSpring as jest.Mock).mockClear();
     await drag(dx, 0);
     const { width } = Dimensions.get('window');
     const x = side === 0 ? 0 : side * (width + 100);
-    expect(spring.mock.calls.map((c) => c[1].toValue)).toEqual([{ x, y: 0 }]);
-    spring.mockRestore();
+    expect(springTargets()).toEqual([x]);
   });
 
   it.each([60, 200, -200])(
@@ -323,12 +339,15 @@ describe('banner-ad card', () => {
       const store = await mount();
       await showCard();
       await wait(LOAD_MS);
+      await holdDrag(dx, 0);
+      expect(cardMotion().x).toBeCloseTo(dx);
       await drag(dx, 0, 'terminate');
       await wait(2000);
       expect(store.getState().users.profile_banner_ad).toBe(true);
-      const style = StyleSheet.flatten(screen.getByTestId('bannerAd.card').props.style);
-      expect(style.transform[0].translateX).toBeCloseTo(0);
-      expect(style.opacity).toBeCloseTo(1);
+      const motion = cardMotion();
+      expect(motion.x).toBeCloseTo(0);
+      expect(motion.turn).toBeCloseTo(0);
+      expect(motion.opacity).toBeCloseTo(1);
     },
   );
 
@@ -346,7 +365,7 @@ describe('banner-ad card', () => {
     await wait(LOAD_MS);
     expect(screen.getByText('AD')).toHaveStyle({ color: '#fff' });
     await act(async () => {
-      store.dispatch({ type: 'set_themeColor', payload: 'dark' });
+      store.dispatch(SetThemeColor('dark'));
     });
     expect(screen.getByText('AD')).toHaveStyle({ color: '#000' });
   });

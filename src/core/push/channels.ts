@@ -1,10 +1,11 @@
 import type { PushChannel } from './pushDevice.types';
+import { palette } from '../theme';
 
 /** Every Android channel is created with these settings. */
 export const channelSettings = {
   sound: 'push_sound.wav',
   vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#FF231F7C',
+  lightColor: palette.notificationLight,
   enableLights: true,
 } as const;
 

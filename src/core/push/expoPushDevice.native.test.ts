@@ -3,14 +3,6 @@ import * as Notifications from 'expo-notifications';
 import { messageChannels, promotionalChannel } from './channels';
 import { expoPushDevice } from './expoPushDevice.native';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MAX: 5 },
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  getExpoPushTokenAsync: jest.fn(),
-  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
-}));
-
 const native = Notifications as jest.Mocked<typeof Notifications>;
 
 describe('the phone push device', () => {

@@ -1,13 +1,13 @@
-import '../backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import { auth, signOut } from '../backend/firebaseSetup';
-import { useTestBackend } from '../backend/testing';
+import { useTestBackend } from '../../../test/liveBackend';
 import {
   closeOthers,
   otherMember,
   signInFresh,
   type OtherMember,
-} from '../actions/testing/harness';
+} from '../../../test/thunkHarness';
 import type { SignInStatus } from '../types';
 import { mayPushTo, pushAllowed, throttleLikePushes, type PushSwitch } from './pushGate';
 

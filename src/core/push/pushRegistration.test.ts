@@ -1,10 +1,10 @@
-import '../backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import * as Notifications from 'expo-notifications';
 
 import * as firebaseSetup from '../backend/firebaseSetup';
 import { doc, fsdb, getDoc, setDoc } from '../backend/firebaseSetup';
-import { clearFaults, injectFault, useTestBackend } from '../backend/testing';
+import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
 import {
   closeOthers,
   eventually,
@@ -14,19 +14,12 @@ import {
   signInWithRecords,
   tick,
   watchRequests,
-} from '../actions/testing/harness';
+} from '../../../test/thunkHarness';
 import { captureLog } from '../log';
 import { expoPushDevice } from './expoPushDevice.native';
 import { GetPushNotifiPermissionAsync } from './pushRegistration';
 
 // The phone's notification service is native; everything behind it here is the real backend.
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MAX: 5 },
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  getExpoPushTokenAsync: jest.fn(),
-  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
-}));
 const native = Notifications as jest.Mocked<typeof Notifications>;
 
 beforeAll(() => {

@@ -1,6 +1,6 @@
-import '../backend/testBackendEnv';
+import '../../../test/backendEnv';
 
-import { testBackendUrl } from '../backend/testing';
+import { testBackendUrl } from '../../../test/liveBackend';
 import {
   sendLikePushNotification,
   sendMatchPushNotification,

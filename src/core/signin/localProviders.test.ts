@@ -1,8 +1,8 @@
-import '../backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import * as WebBrowser from 'expo-web-browser';
 
-import { nodeFetch, uniqueEmail } from '../backend/testing';
+import { nodeFetch, uniqueEmail } from '../../../test/liveBackend';
 import { localApple, localFacebook, localGoogle } from './localProviders';
 
 // The authentication browser session is the platform's; here it walks the real page: the

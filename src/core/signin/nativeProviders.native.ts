@@ -2,6 +2,7 @@
 // use, so a local build never touches the native modules.
 
 import { config } from '../config';
+import { codeOf } from '../errors';
 import {
   SignInError,
   type AppleProvider,
@@ -24,18 +25,13 @@ function googleSdk() {
     sdk.GoogleSignin.configure({
       scopes: GOOGLE_SCOPES,
       webClientId: config.googleWebClientId,
-      // A build setting like the web id; an Android build leaves it unset.
-      iosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined,
+      // An Android build leaves it unset.
+      iosClientId: config.googleIosClientId || undefined,
       offlineAccess: true,
     });
     return sdk;
   });
   return googleReady;
-}
-
-function codeOf(error: unknown): string | undefined {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
 }
 
 const google: GoogleProvider = {

@@ -1,24 +1,26 @@
-import type { ActionType } from './actionTypes';
+import { createAction, type Action } from '@reduxjs/toolkit';
 
-// Type aliases rather than interfaces, so actions pass where redux expects UnknownAction.
+import { CLEAR_CACHES, type ActionType } from './actionTypes';
 
-/** The form of every action: a type and, for most, one payload. */
-export type AppAction<T extends ActionType = ActionType, P = unknown> = {
-  type: T;
-  payload?: P;
+/** A typed creator whose argument is the payload: `withPayload<string>()('user_UID')`. */
+export function withPayload<P>() {
+  return <T extends ActionType>(type: T) => createAction<P, T>(type);
+}
+
+/** A typed creator that carries nothing. */
+export function withoutPayload<T extends ActionType>(type: T) {
+  return createAction(type);
+}
+
+/** One creator for each of a slice's action types, keyed by the type it makes. */
+export type SliceActions<T extends ActionType> = {
+  readonly [K in T]: { readonly type: K } & ((...args: never[]) => Action<K>);
 };
 
-export type PayloadAction<T extends ActionType, P> = { type: T; payload: P };
+/** The actions a table of creators makes. */
+export type ActionOf<M> = {
+  [K in keyof M]: M[K] extends (...args: never[]) => infer A ? A : never;
+}[keyof M];
 
-export type BareAction<T extends ActionType> = { type: T };
-
-/** A one-action creator whose argument is the payload: `withPayload<string>()('user_UID')`. */
-export function withPayload<P>() {
-  return <T extends ActionType>(type: T) =>
-    (payload: P): PayloadAction<T, P> => ({ type, payload });
-}
-
-/** A one-action creator that carries nothing. */
-export function withoutPayload<T extends ActionType>(type: T) {
-  return (): BareAction<T> => ({ type });
-}
+/** Resets every slice to its initial record; the root alone handles it. */
+export const clearCaches = withoutPayload(CLEAR_CACHES);

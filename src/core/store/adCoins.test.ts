@@ -1,21 +1,18 @@
 import * as coins from '../actions/coinsCreators';
-import { createAdCoinsReducer, createAdCoinsState, type AdCoinsState } from './adCoins';
-import { checkRow, raw, type Row } from './testing';
+import {
+  createAdCoinsReducer,
+  createAdCoinsState,
+  type AdCoinsState,
+  adCoinsActions,
+} from './adCoins';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 
 const initial = createAdCoinsState();
 const reducer = createAdCoinsReducer(initial);
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createAdCoinsState()).toStrictEqual({
-    credits: 0,
-    ads_number1: null,
-    ads_number2: null,
-    active_coins: 1,
-    VideoReady: null,
-    ad_not_available: null,
-    rewardModal: false,
-    dailyAdsAmount: 0,
-  });
+  checkInitial(createAdCoinsState(), { active_coins: 1 });
 });
 
 test.each<Row<AdCoinsState>>([
@@ -89,34 +86,39 @@ test.each<Row<AdCoinsState>>([
     { rewardModal: true },
     { rewardModal: false },
   ],
-  raw(
+  [
     'the first video on an unset track counts 1',
+    adCoinsActions.increment_ads_number1(1),
     { type: 'increment_ads_number1', payload: 1 },
     {},
     { ads_number1: 1 },
-  ),
-  raw(
+  ],
+  [
     'a track counts on to 12',
+    adCoinsActions.increment_ads_number1(1),
     { type: 'increment_ads_number1', payload: 1 },
     { ads_number1: 11 },
     { ads_number1: 12 },
-  ),
-  raw(
+  ],
+  [
     'a full track stays at 12',
+    adCoinsActions.increment_ads_number1(1),
     { type: 'increment_ads_number1', payload: 1 },
     { ads_number1: 12 },
     { ads_number1: 12 },
-  ),
-  raw(
+  ],
+  [
     'the coins track counts too',
+    adCoinsActions.increment_ads_number2(1),
     { type: 'increment_ads_number2', payload: 1 },
     { ads_number2: 5 },
     { ads_number2: 6 },
-  ),
-  raw(
+  ],
+  [
     'a full coins track stays at 12',
+    adCoinsActions.increment_ads_number2(1),
     { type: 'increment_ads_number2', payload: 1 },
     { ads_number2: 12 },
     { ads_number2: 12 },
-  ),
+  ],
 ])('%s', checkRow(reducer, initial));

@@ -5,23 +5,21 @@ import {
   LoadSpinner,
   passwordType,
   TabProfileLoading,
-} from '../../auth/authCreators';
-import { createAuthKeyReducer, createAuthKeyState, type AuthKeyState } from './authKey';
-import { checkRow, raw, type Row } from './testing';
+} from '../../auth/actions/authCreators';
+import {
+  createAuthKeyReducer,
+  createAuthKeyState,
+  type AuthKeyState,
+  authKeyActions,
+} from './authKey';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 
 const initial = createAuthKeyState();
 const reducer = createAuthKeyReducer(initial);
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createAuthKeyState()).toStrictEqual({
-    email: '',
-    password: '',
-    loading: true,
-    auth_loading: null,
-    load_spinner: null,
-    profile_tab_icon: '',
-    tab_profile_loading: true,
-  });
+  checkInitial(createAuthKeyState(), { loading: true, tab_profile_loading: true });
 });
 
 test.each<Row<AuthKeyState>>([
@@ -67,11 +65,18 @@ test.each<Row<AuthKeyState>>([
     {},
     { tab_profile_loading: false },
   ],
-  raw('auth_loading', { type: 'auth_loading', payload: true }, {}, { auth_loading: true }),
-  raw(
+  [
+    'auth_loading',
+    authKeyActions.auth_loading(true),
+    { type: 'auth_loading', payload: true },
+    {},
+    { auth_loading: true },
+  ],
+  [
     'profile_tab_icon',
+    authKeyActions.profile_tab_icon('https://p/1.jpg'),
     { type: 'profile_tab_icon', payload: 'https://p/1.jpg' },
     {},
     { profile_tab_icon: 'https://p/1.jpg' },
-  ),
+  ],
 ])('%s', checkRow(reducer, initial));

@@ -1,22 +1,16 @@
 import * as u from '../actions/userCreators';
 import type { DeckCard, SwipedCardsRecord } from '../types';
-import { createCardsReducer, createCardsState, type CardsState } from './cards';
-import { checkRow, raw, type Row } from './testing';
+import { createCardsReducer, createCardsState, type CardsState, cardsActions } from './cards';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 
 const initial = createCardsState();
 const reducer = createCardsReducer(initial);
 const deck = [{ user_id: 'c1' }, { user_id: 'c2' }] as DeckCard[];
 const ledger = { user_id: 'm1', swiped: ['c9'], superSwipe: 3 } as SwipedCardsRecord;
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createCardsState()).toStrictEqual({
-    users: [],
-    swipedCards: [],
-    fetch_cards: null,
-    current_card_at_top_of_deck_index: 0,
-    noMoreCardsComments: true,
-    loadingcards: false,
-  });
+  checkInitial(createCardsState(), { noMoreCardsComments: true, swipedCards: [] });
 });
 
 test.each<Row<CardsState>>([
@@ -41,8 +35,9 @@ test.each<Row<CardsState>>([
     { noMoreCardsComments: false },
     { noMoreCardsComments: true },
   ],
-  raw(
+  [
     'a deck answer puts its first card on top',
+    cardsActions.Card_Fetch(deck),
     { type: 'Card_Fetch', payload: deck },
     { current_card_at_top_of_deck_index: 5, noMoreCardsComments: true, loadingcards: true },
     {
@@ -51,17 +46,19 @@ test.each<Row<CardsState>>([
       noMoreCardsComments: false,
       loadingcards: false,
     },
-  ),
-  raw(
+  ],
+  [
     'an empty deck answer shows that nobody was found',
+    cardsActions.Card_Fetch([]),
     { type: 'Card_Fetch', payload: [] },
     { users: deck, current_card_at_top_of_deck_index: 2 },
     { users: [], current_card_at_top_of_deck_index: 0, noMoreCardsComments: false },
-  ),
-  raw(
+  ],
+  [
     'a swipe record raises the deck fetch',
+    cardsActions.Swipes_Card_Fetch(ledger),
     { type: 'Swipes_Card_Fetch', payload: ledger },
     {},
     { swipedCards: ledger, fetch_cards: true },
-  ),
+  ],
 ])('%s', checkRow(reducer, initial));

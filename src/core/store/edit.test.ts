@@ -1,48 +1,15 @@
 import * as e from '../actions/editCreators';
 import * as img from '../../photos/imageCreators';
-import { createEditReducer, createEditState, type EditState } from './edit';
-import { checkRow, raw, type Row } from './testing';
+import { createEditReducer, createEditState, type EditState, editActions } from './edit';
+import { checkInitial, checkRow, untyped, type Row } from '../../../test/sliceRows';
 
 const NOW = new Date('2026-02-03T04:05:06.000Z');
 const initial = createEditState(NOW);
 const reducer = createEditReducer(initial);
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createEditState(NOW)).toStrictEqual({
-    name: '',
-    about: '',
-    occupation: '',
-    education: '',
-    religion: '',
-    looking_for: '',
-    height: '',
-    heightForSlider: 0,
-    date_of_birth: NOW,
-    age: 0,
-    gender: '',
-    genderopposite: '',
-    city: '',
-    country: '',
-    hobbies: [],
-    user_id: '',
-    accountVerified: null,
-    pushNotificationToken: '',
-    my_latitude: null,
-    my_longitude: null,
-    someThingEdit: false,
-    saving: true,
-    show_day: null,
-    show_month: null,
-    imageUrl: [],
-    imageName: [],
-    images: [],
-    image_id: [],
-    local_Image: [],
-    ready_to_save: null,
-    ready_to_save_first_image: null,
-    ready_to_save_first_image_2_0: null,
-    ready_to_save_when_image_image_change: null,
-  });
+  checkInitial(createEditState(NOW), { date_of_birth: NOW, saving: true });
 });
 
 describe('the working copy', () => {
@@ -55,15 +22,15 @@ describe('the working copy', () => {
       { name: 'Ana' },
     ],
     [
-      'FieldUpdate adds an unknown field',
-      e.FieldUpdate({ prop: 'credits', value: 5 }),
+      'FieldUpdate from an untyped caller adds an unknown field',
+      e.FieldUpdate(untyped<EditState>({ prop: 'credits', value: 5 })),
       { type: 'Field_Update', payload: { prop: 'credits', value: 5 } },
       {},
       { credits: 5 },
     ],
     [
-      'FieldUpdate overwrites an added field',
-      e.FieldUpdate({ prop: 'credits', value: 6 }),
+      'FieldUpdate from an untyped caller overwrites an added field',
+      e.FieldUpdate(untyped<EditState>({ prop: 'credits', value: 6 })),
       { type: 'Field_Update', payload: { prop: 'credits', value: 6 } },
       { credits: 5 } as Partial<EditState>,
       { credits: 6 },
@@ -111,12 +78,20 @@ describe('the working copy', () => {
       { hobbies: ['Yoga'] },
       { hobbies: ['Yoga'] },
     ],
-    raw('saving', { type: 'saving', payload: false }, {}, { saving: false }),
+    [
+      'saving',
+      editActions.saving(false),
+      { type: 'saving', payload: false },
+      {},
+      { saving: false },
+    ],
   ])('%s', checkRow(reducer, initial));
 
   test.each(['__proto__', 'constructor', 'prototype'])('FieldUpdate refuses %s', (prop) => {
     const state = { ...initial, name: 'Ana' };
-    expect(reducer(state, e.FieldUpdate({ prop, value: { polluted: true } }))).toBe(state);
+    expect(
+      reducer(state, e.FieldUpdate(untyped<EditState>({ prop, value: { polluted: true } }))),
+    ).toBe(state);
   });
 });
 
@@ -126,7 +101,7 @@ describe('loading a record', () => {
     const action = e.LoadEditRecord(record);
     expect(action).toStrictEqual({ type: 'load_edit_record', payload: record });
     let state = reducer(initial, e.FieldUpdate({ prop: 'religion', value: 'Other' }));
-    state = reducer(state, e.FieldUpdate({ prop: 'credits', value: 5 }));
+    state = reducer(state, e.FieldUpdate(untyped<EditState>({ prop: 'credits', value: 5 })));
     state = reducer(state, e.SomeThingEdit(true));
     const next = reducer(state, action);
     expect(next).toEqual({ ...initial, ...record });
@@ -215,42 +190,54 @@ describe('the photo editor', () => {
       {},
       { ready_to_save_when_image_image_change: true },
     ],
-    raw(
+    [
       'save_image_fetch',
+      editActions.save_image_fetch('a'),
       { type: 'save_image_fetch', payload: 'a' },
       { imageUrl: ['z'] },
       { imageUrl: ['z', 'a'] },
-    ),
-    raw('save_image_name', { type: 'save_image_name', payload: 'n' }, {}, { imageName: ['n'] }),
-    raw(
+    ],
+    [
+      'save_image_name',
+      editActions.save_image_name('n'),
+      { type: 'save_image_name', payload: 'n' },
+      {},
+      { imageName: ['n'] },
+    ],
+    [
       'remove_image_save',
+      editActions.remove_image_save('a'),
       { type: 'remove_image_save', payload: 'a' },
       { imageUrl: ['a', 'b'] },
       { imageUrl: ['b'] },
-    ),
-    raw(
+    ],
+    [
       'remove_image_name_save',
+      editActions.remove_image_name_save('n'),
       { type: 'remove_image_name_save', payload: 'n' },
       { imageName: ['n', 'm'] },
       { imageName: ['m'] },
-    ),
-    raw(
+    ],
+    [
       'remove_image',
+      editActions.remove_image('a'),
       { type: 'remove_image', payload: 'a' },
       { images: ['a', 'b', 'a'] },
       { images: ['b'] },
-    ),
-    raw(
+    ],
+    [
       'remove_image_id',
+      editActions.remove_image_id('n'),
       { type: 'remove_image_id', payload: 'n' },
       { image_id: ['n'] },
       { image_id: [] },
-    ),
-    raw(
+    ],
+    [
       'clear_images empties the two grid lists only',
+      editActions.clear_images(),
       { type: 'clear_images' },
       { images: ['a'], image_id: ['n'], imageUrl: ['a'], imageName: ['n'], local_Image: ['f'] },
       { images: [], image_id: [] },
-    ),
+    ],
   ])('%s', checkRow(reducer, initial));
 });

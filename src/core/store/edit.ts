@@ -1,14 +1,9 @@
 import type { EditActionType } from './actionTypes';
-import {
-  builtOnFirstCall,
-  changes,
-  sliceReducer,
-  type CaseTable,
-  type SliceReducer,
-} from './sliceReducer';
+import { withoutPayload, withPayload, type ActionOf, type SliceActions } from './action';
+import { builtOnFirstCall, caseKit, sliceReducer, type NamedField } from './sliceKit';
 
-/** The fields the working copy always has; a copied record may add any other. */
-export interface EditFields {
+/** Working copy of one profile record, field by field. */
+export interface EditState {
   name: string;
   about: string;
   occupation: string;
@@ -45,9 +40,6 @@ export interface EditFields {
   ready_to_save_first_image_2_0: boolean | null;
   ready_to_save_when_image_image_change: boolean | null;
 }
-
-/** Working copy of one profile record, field by field. */
-export type EditState = EditFields & { readonly [field: string]: unknown };
 
 export function createEditState(now: Date): EditState {
   return {
@@ -87,39 +79,77 @@ export function createEditState(now: Date): EditState {
   };
 }
 
-const c = changes<EditState>();
+/** Every action of the slice, by its exact type. */
+export const editActions = {
+  Field_Update: withPayload<NamedField<EditState>>()('Field_Update'),
+  load_edit_record: withPayload<Partial<EditState>>()('load_edit_record'),
+  add_hobbies: withPayload<string>()('add_hobbies'),
+  remove_hobbies: withPayload<string>()('remove_hobbies'),
+  some_thing_was_press_edit: withPayload<boolean>()('some_thing_was_press_edit'),
+  saving: withPayload<EditState['saving']>()('saving'),
+  show_day: withPayload<boolean>()('show_day'),
+  show_month: withPayload<boolean>()('show_month'),
+  save_image_fetch: withPayload<string | string[]>()('save_image_fetch'),
+  save_image_name: withPayload<string | string[]>()('save_image_name'),
+  remove_image_save: withPayload<string>()('remove_image_save'),
+  remove_image_name_save: withPayload<string>()('remove_image_name_save'),
+  images: withPayload<string | string[]>()('images'),
+  images_ids: withPayload<string | string[]>()('images_ids'),
+  remove_image: withPayload<string>()('remove_image'),
+  remove_image_id: withPayload<string>()('remove_image_id'),
+  clear_images: withoutPayload('clear_images'),
+  Local_image: withPayload<string[]>()('Local_image'),
+  add_local_image: withPayload<string>()('add_local_image'),
+  delete_local_image: withPayload<string>()('delete_local_image'),
+  ready_to_save: withPayload<boolean>()('ready_to_save'),
+  ready_to_save_first_image: withPayload<boolean>()('ready_to_save_first_image'),
+  ready_to_save_first_image_2_0: withPayload<boolean>()('ready_to_save_first_image_2_0'),
+  ready_to_save_when_image_image_change: withPayload<boolean>()(
+    'ready_to_save_when_image_image_change',
+  ),
+} satisfies SliceActions<EditActionType>;
 
-export const editCases: CaseTable<EditState, EditActionType> = {
-  Field_Update: c.setNamed(),
-  // Starts from a clean copy so no field of one member reaches another's.
-  load_edit_record: c.load(),
-  add_hobbies: c.append('hobbies'),
-  remove_hobbies: c.remove('hobbies'),
-  some_thing_was_press_edit: c.set('someThingEdit'),
-  saving: c.set('saving'),
-  show_day: c.set('show_day'),
-  show_month: c.set('show_month'),
-  save_image_fetch: c.append('imageUrl'),
-  save_image_name: c.append('imageName'),
-  remove_image_save: c.remove('imageUrl'),
-  remove_image_name_save: c.remove('imageName'),
-  images: c.append('images'),
-  images_ids: c.append('image_id'),
-  remove_image: c.remove('images'),
-  remove_image_id: c.remove('image_id'),
-  clear_images: [c.constant('images', []), c.constant('image_id', [])],
-  Local_image: c.set('local_Image'),
-  add_local_image: c.append('local_Image'),
-  delete_local_image: c.remove('local_Image'),
-  ready_to_save: c.set('ready_to_save'),
-  ready_to_save_first_image: c.set('ready_to_save_first_image'),
-  ready_to_save_first_image_2_0: c.set('ready_to_save_first_image_2_0'),
-  ready_to_save_when_image_image_change: c.set('ready_to_save_when_image_image_change'),
-};
+export type EditAction = ActionOf<typeof editActions>;
 
-export function createEditReducer(initial = createEditState(new Date())): SliceReducer<EditState> {
-  return sliceReducer(initial, editCases);
+const A = editActions;
+const { set, append, remove, merge, setNamed, load } = caseKit<EditState>();
+
+export function createEditReducer(initial = createEditState(new Date())) {
+  return sliceReducer(initial, A, (b) =>
+    b
+      .addCase(A.Field_Update, setNamed())
+      // Starts from a clean copy so no field of one member reaches another's.
+      .addCase(A.load_edit_record, load(initial))
+      .addCase(A.add_hobbies, append('hobbies'))
+      .addCase(A.remove_hobbies, remove('hobbies'))
+      .addCase(A.some_thing_was_press_edit, set('someThingEdit'))
+      .addCase(A.saving, set('saving'))
+      .addCase(A.show_day, set('show_day'))
+      .addCase(A.show_month, set('show_month'))
+      .addCase(A.save_image_fetch, append('imageUrl'))
+      .addCase(A.save_image_name, append('imageName'))
+      .addCase(A.remove_image_save, remove('imageUrl'))
+      .addCase(A.remove_image_name_save, remove('imageName'))
+      .addCase(A.images, append('images'))
+      .addCase(A.images_ids, append('image_id'))
+      .addCase(A.remove_image, remove('images'))
+      .addCase(A.remove_image_id, remove('image_id'))
+      .addCase(
+        A.clear_images,
+        merge(() => ({ images: [], image_id: [] })),
+      )
+      .addCase(A.Local_image, set('local_Image'))
+      .addCase(A.add_local_image, append('local_Image'))
+      .addCase(A.delete_local_image, remove('local_Image'))
+      .addCase(A.ready_to_save, set('ready_to_save'))
+      .addCase(A.ready_to_save_first_image, set('ready_to_save_first_image'))
+      .addCase(A.ready_to_save_first_image_2_0, set('ready_to_save_first_image_2_0'))
+      .addCase(
+        A.ready_to_save_when_image_image_change,
+        set('ready_to_save_when_image_image_change'),
+      ),
+  );
 }
 
 /** The slice's reducer under its own name; its date is the moment of its first call. */
-export const editReducer: SliceReducer<EditState> = builtOnFirstCall(() => createEditReducer());
+export const editReducer = builtOnFirstCall(() => createEditReducer());

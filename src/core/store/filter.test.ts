@@ -1,25 +1,14 @@
 import * as f from '../actions/filterCreators';
 import * as u from '../actions/userCreators';
-import { createFilterReducer, createFilterState, type FilterState } from './filter';
-import { checkRow, raw, type Row } from './testing';
+import { createFilterReducer, createFilterState, type FilterState, filterActions } from './filter';
+import { checkInitial, checkRow, untyped, type Row } from '../../../test/sliceRows';
 
 const initial = createFilterState();
 const reducer = createFilterReducer(initial);
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createFilterState()).toStrictEqual({
-    genderopposite: '',
-    ages: [18, 94],
-    prefferedCountries: [],
-    prefferedDistance: [],
-    my_miles: null,
-    my_latitude: 0,
-    my_longitude: 0,
-    city: '',
-    country: '',
-    distance_slider_value: 0,
-    filterSpinner: false,
-  });
+  checkInitial(createFilterState(), { ages: [18, 94] });
 });
 
 test.each<Row<FilterState>>([
@@ -74,8 +63,8 @@ test.each<Row<FilterState>>([
     { ages: [20, 99] },
   ],
   [
-    'FilterUpdate adds an unknown field',
-    f.FilterUpdate({ prop: 'extra', value: true }),
+    'FilterUpdate from an untyped caller adds an unknown field',
+    f.FilterUpdate(untyped<FilterState>({ prop: 'extra', value: true })),
     { type: 'Filter_Update', payload: { prop: 'extra', value: true } },
     {},
     { extra: true },
@@ -109,9 +98,15 @@ test.each<Row<FilterState>>([
     {},
     { country: 'Spain' },
   ],
-  raw('spinner_filter', { type: 'spinner_filter', payload: true }, {}, { filterSpinner: true }),
+  [
+    'spinner_filter',
+    filterActions.spinner_filter(true),
+    { type: 'spinner_filter', payload: true },
+    {},
+    { filterSpinner: true },
+  ],
 ])('%s', checkRow(reducer, initial));
 
 test.each(['__proto__', 'constructor', 'prototype'])('FilterUpdate refuses %s', (prop) => {
-  expect(reducer(initial, f.FilterUpdate({ prop, value: 1 }))).toBe(initial);
+  expect(reducer(initial, f.FilterUpdate(untyped<FilterState>({ prop, value: 1 })))).toBe(initial);
 });

@@ -1,8 +1,10 @@
 import type { FilterActionType } from './actionTypes';
-import { changes, sliceReducer, type CaseTable, type SliceReducer } from './sliceReducer';
+import { withPayload, type ActionOf, type SliceActions } from './action';
+import { caseKit, sliceReducer, type NamedField } from './sliceKit';
 import type { AgeRange, DistanceBox, ShowMe } from '../types';
 
-export interface FilterFields {
+/** The discovery filter being shown and edited. */
+export interface FilterState {
   genderopposite: ShowMe | '';
   ages: AgeRange;
   prefferedCountries: string[];
@@ -16,9 +18,6 @@ export interface FilterFields {
   /** True while a filter is being saved and the deck fetched again. */
   filterSpinner: boolean;
 }
-
-/** The discovery filter being shown and edited. */
-export type FilterState = FilterFields & { readonly [field: string]: unknown };
 
 export function createFilterState(): FilterState {
   return {
@@ -36,28 +35,48 @@ export function createFilterState(): FilterState {
   };
 }
 
-const c = changes<FilterState>();
+/** Every action of the slice, by its exact type. */
+export const filterActions = {
+  On_Registration_Gender_Opposite: withPayload<ShowMe>()('On_Registration_Gender_Opposite'),
+  set_gender_opposite: withPayload<ShowMe>()('set_gender_opposite'),
+  Age_Perfer: withPayload<AgeRange>()('Age_Perfer'),
+  set_ages: withPayload<AgeRange>()('set_ages'),
+  set_countries: withPayload<string[]>()('set_countries'),
+  my_prefferedDistance: withPayload<DistanceBox>()('my_prefferedDistance'),
+  my_miles: withPayload<number>()('my_miles'),
+  Filter_Update: withPayload<NamedField<FilterState>>()('Filter_Update'),
+  distance_slider_value: withPayload<number>()('distance_slider_value'),
+  spinner_filter: withPayload<FilterState['filterSpinner']>()('spinner_filter'),
+  set_latitude: withPayload<number>()('set_latitude'),
+  set_longitude: withPayload<number>()('set_longitude'),
+  set_city: withPayload<string>()('set_city'),
+  set_country: withPayload<string>()('set_country'),
+} satisfies SliceActions<FilterActionType>;
 
-export const filterCases: CaseTable<FilterState, FilterActionType> = {
-  On_Registration_Gender_Opposite: c.set('genderopposite'),
-  set_gender_opposite: c.set('genderopposite'),
-  Age_Perfer: c.set('ages'),
-  set_ages: c.set('ages'),
-  set_countries: c.set('prefferedCountries'),
-  my_prefferedDistance: c.set('prefferedDistance'),
-  my_miles: c.set('my_miles'),
-  Filter_Update: c.setNamed(),
-  distance_slider_value: c.set('distance_slider_value'),
-  spinner_filter: c.set('filterSpinner'),
-  set_latitude: c.set('my_latitude'),
-  set_longitude: c.set('my_longitude'),
-  set_city: c.set('city'),
-  set_country: c.set('country'),
-};
+export type FilterAction = ActionOf<typeof filterActions>;
 
-export function createFilterReducer(initial = createFilterState()): SliceReducer<FilterState> {
-  return sliceReducer(initial, filterCases);
+const A = filterActions;
+const { set, setNamed } = caseKit<FilterState>();
+
+export function createFilterReducer(initial = createFilterState()) {
+  return sliceReducer(initial, A, (b) =>
+    b
+      .addCase(A.On_Registration_Gender_Opposite, set('genderopposite'))
+      .addCase(A.set_gender_opposite, set('genderopposite'))
+      .addCase(A.Age_Perfer, set('ages'))
+      .addCase(A.set_ages, set('ages'))
+      .addCase(A.set_countries, set('prefferedCountries'))
+      .addCase(A.my_prefferedDistance, set('prefferedDistance'))
+      .addCase(A.my_miles, set('my_miles'))
+      .addCase(A.Filter_Update, setNamed())
+      .addCase(A.distance_slider_value, set('distance_slider_value'))
+      .addCase(A.spinner_filter, set('filterSpinner'))
+      .addCase(A.set_latitude, set('my_latitude'))
+      .addCase(A.set_longitude, set('my_longitude'))
+      .addCase(A.set_city, set('city'))
+      .addCase(A.set_country, set('country')),
+  );
 }
 
 /** The slice's reducer under its own name. */
-export const filterReducer: SliceReducer<FilterState> = createFilterReducer();
+export const filterReducer = createFilterReducer();

@@ -3,8 +3,9 @@ import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { FieldUpdate } from '../actions/editCreators';
 import { SetUserID } from '../actions/userCreators';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppDispatch, useAppSelector, type AppAction } from './hooks';
 import { createAppStore } from './store';
 
 const commits = jest.fn();
@@ -33,8 +34,9 @@ test('a slice selector redraws only when its slice changes', async () => {
   const before = commits.mock.calls.length;
 
   await act(async () => {
-    store.dispatch({ type: 'Field_Update', payload: { prop: 'name', value: 'Ana' } });
-    store.dispatch({ type: 'no_such_type', payload: 1 });
+    store.dispatch(FieldUpdate({ prop: 'name', value: 'Ana' }));
+    // An action from outside the app, as a devtools replay could send.
+    store.dispatch({ type: 'no_such_type', payload: 1 } as unknown as AppAction);
   });
   expect(commits).toHaveBeenCalledTimes(before);
 

@@ -1,16 +1,13 @@
 import { HideErrorModal, showImageSpinner } from '../../photos/imageCreators';
-import { createImageReducer, createImageState, type ImageState } from './image';
-import { checkRow, raw, type Row } from './testing';
+import { createImageReducer, createImageState, type ImageState, imageActions } from './image';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 
 const initial = createImageState();
 const reducer = createImageReducer(initial);
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createImageState()).toStrictEqual({
-    spinner: true,
-    error_modal: null,
-    someThingPress: false,
-  });
+  checkInitial(createImageState(), { spinner: true });
 });
 
 test.each<Row<ImageState>>([
@@ -28,16 +25,18 @@ test.each<Row<ImageState>>([
     { error_modal: true },
     { error_modal: false },
   ],
-  raw(
+  [
     'a failing photo step opens the error sheet',
+    imageActions.error_modal(true),
     { type: 'error_modal', payload: true },
     {},
     { error_modal: true },
-  ),
-  raw(
+  ],
+  [
     'some_thing_was_press',
+    imageActions.some_thing_was_press(true),
     { type: 'some_thing_was_press', payload: true },
     {},
     { someThingPress: true },
-  ),
+  ],
 ])('%s', checkRow(reducer, initial));

@@ -1,5 +1,6 @@
 import type { ImageActionType } from './actionTypes';
-import { changes, sliceReducer, type CaseTable, type SliceReducer } from './sliceReducer';
+import { withPayload, type ActionOf, type SliceActions } from './action';
+import { caseKit, sliceReducer } from './sliceKit';
 
 /** Photo operation progress. */
 export interface ImageState {
@@ -13,17 +14,26 @@ export function createImageState(): ImageState {
   return { spinner: true, error_modal: null, someThingPress: false };
 }
 
-const c = changes<ImageState>();
+/** Every action of the slice, by its exact type. */
+export const imageActions = {
+  Image_Spinner: withPayload<boolean>()('Image_Spinner'),
+  error_modal: withPayload<ImageState['error_modal']>()('error_modal'),
+  some_thing_was_press: withPayload<ImageState['someThingPress']>()('some_thing_was_press'),
+} satisfies SliceActions<ImageActionType>;
 
-export const imageCases: CaseTable<ImageState, ImageActionType> = {
-  Image_Spinner: c.set('spinner'),
-  error_modal: c.set('error_modal'),
-  some_thing_was_press: c.set('someThingPress'),
-};
+export type ImageAction = ActionOf<typeof imageActions>;
 
-export function createImageReducer(initial = createImageState()): SliceReducer<ImageState> {
-  return sliceReducer(initial, imageCases);
+const A = imageActions;
+const { set } = caseKit<ImageState>();
+
+export function createImageReducer(initial = createImageState()) {
+  return sliceReducer(initial, A, (b) =>
+    b
+      .addCase(A.Image_Spinner, set('spinner'))
+      .addCase(A.error_modal, set('error_modal'))
+      .addCase(A.some_thing_was_press, set('someThingPress')),
+  );
 }
 
 /** The slice's reducer under its own name. */
-export const imageReducer: SliceReducer<ImageState> = createImageReducer();
+export const imageReducer = createImageReducer();

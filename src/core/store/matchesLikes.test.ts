@@ -1,26 +1,26 @@
 import * as lm from '../actions/likesMatchesCreators';
-import type { LikeDocument, MatchDocument, UserProfile } from '../types';
+import type { DeckCard, LikeDocument, MatchDocument } from '../types';
 import {
   createMatchesLikesReducer,
   createMatchesLikesState,
   type MatchesLikesState,
 } from './matchesLikes';
-import { checkRow, raw, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
+import { matchesLikesActions } from './matchesLikes';
 
 const initial = createMatchesLikesState();
 const reducer = createMatchesLikesReducer(initial);
 const match = (user_id: string) => ({ user: { user_id, name: user_id } }) as MatchDocument;
 const like = (user_id: string) => ({ user: { user_id, click: true } }) as LikeDocument;
-const liker = { user_id: 'l1', name: 'Lu' } as UserProfile;
+const liker = { user_id: 'l1', name: 'Lu' } as DeckCard;
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createMatchesLikesState()).toStrictEqual({
-    matchedInfo: [],
-    InterestsInfo: [],
-    likeview: [],
+  checkInitial(createMatchesLikesState(), {
     likeloadSpinner: true,
     matchesloadSpinner: true,
     interest_spinner: true,
+    likeview: [],
   });
 });
 
@@ -71,23 +71,32 @@ test.each<Row<MatchesLikesState>>([
     { likeview: liker },
     { likeview: [] },
   ],
-  raw(
+  [
     'a matches snapshot',
+    matchesLikesActions.Matches_Fetch([match('p1')]),
     { type: 'Matches_Fetch', payload: [match('p1')] },
     {},
     { matchedInfo: [match('p1')], matchesloadSpinner: false },
-  ),
-  raw(
+  ],
+  [
     'the likes spinner falls with the matches snapshot',
+    matchesLikesActions.hide_like_load_spinner(),
     { type: 'hide_like_load_spinner' },
     {},
     { likeloadSpinner: false },
-  ),
-  raw(
+  ],
+  [
     'a likes snapshot',
+    matchesLikesActions.Interests_Fetch([like('l1')]),
     { type: 'Interests_Fetch', payload: [like('l1')] },
     {},
     { InterestsInfo: [like('l1')], likeloadSpinner: false },
-  ),
-  raw('the viewed liker', { type: 'like_Fetch_View', payload: liker }, {}, { likeview: liker }),
+  ],
+  [
+    'the viewed liker',
+    matchesLikesActions.like_Fetch_View(liker),
+    { type: 'like_Fetch_View', payload: liker },
+    {},
+    { likeview: liker },
+  ],
 ])('%s', checkRow(reducer, initial));

@@ -1,7 +1,12 @@
 import * as chat from '../../matches/chatCreators';
 import type { ChatListEntry } from '../types';
-import { createMessagesReducer, createMessagesState, type MessagesState } from './messages';
-import { checkRow, raw, type Row } from './testing';
+import {
+  createMessagesReducer,
+  createMessagesState,
+  type MessagesState,
+  messagesActions,
+} from './messages';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 
 const initial = createMessagesState();
 const reducer = createMessagesReducer(initial);
@@ -13,17 +18,14 @@ const entry: ChatListEntry = {
   timeSent: 1000,
 };
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createMessagesState()).toStrictEqual({
-    messagesSent: [],
-    load_more: null,
+  checkInitial(createMessagesState(), {
     chatSpinner: true,
     MessageSpinner: true,
     ProfileForChat: [],
     status: null,
     typing_an_seen_sent: [],
-    messageCheck: '',
-    Status_On: null,
   });
 });
 
@@ -64,35 +66,46 @@ test.each<Row<MessagesState>>([
     { messagesSent: [entry], chatSpinner: false, load_more: 30, status: { onChatScreen: 'm1' } },
     { messagesSent: [], chatSpinner: true, load_more: null, status: null },
   ],
-  raw(
+  [
     'Messages_Fetch',
+    messagesActions.Messages_Fetch([entry]),
     { type: 'Messages_Fetch', payload: [entry] },
     {},
     { messagesSent: [entry] },
-  ),
-  raw('chat_spinner', { type: 'chat_spinner', payload: false }, {}, { chatSpinner: false }),
-  raw(
-    'user_Profile_For_Chat',
-    { type: 'user_Profile_For_Chat', payload: { user_id: 'm1', name: 'Ana' } },
+  ],
+  [
+    'chat_spinner',
+    messagesActions.chat_spinner(false),
+    { type: 'chat_spinner', payload: false },
     {},
-    { ProfileForChat: { user_id: 'm1', name: 'Ana' } },
-  ),
-  raw(
+    { chatSpinner: false },
+  ],
+  [
+    'user_Profile_For_Chat',
+    messagesActions.user_Profile_For_Chat({ user_id: 'm1', name: 'Ana', imageUrl: '' }),
+    { type: 'user_Profile_For_Chat', payload: { user_id: 'm1', name: 'Ana', imageUrl: '' } },
+    {},
+    { ProfileForChat: { user_id: 'm1', name: 'Ana', imageUrl: '' } },
+  ],
+  [
     'screens_status',
+    messagesActions.screens_status({ onChatScreen: false }),
     { type: 'screens_status', payload: { onChatScreen: false } },
     {},
     { status: { onChatScreen: false } },
-  ),
-  raw(
+  ],
+  [
     'a missing presence record',
+    messagesActions.screens_status(null),
     { type: 'screens_status', payload: null },
     { status: { onChatScreen: 'm1' } },
     { status: null },
-  ),
-  raw(
+  ],
+  [
     'typing_an_seen_sent',
+    messagesActions.typing_an_seen_sent({ typing: true }),
     { type: 'typing_an_seen_sent', payload: { typing: true } },
     {},
     { typing_an_seen_sent: { typing: true } },
-  ),
+  ],
 ])('%s', checkRow(reducer, initial));

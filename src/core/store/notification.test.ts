@@ -4,17 +4,18 @@ import {
   createNotificationState,
   type NotificationState,
 } from './notification';
-import { checkRow, raw, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
+import { notificationActions } from './notification';
 
 const initial = createNotificationState();
 const reducer = createNotificationReducer(initial);
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createNotificationState()).toStrictEqual({
+  checkInitial(createNotificationState(), {
     status: [],
     likes_notifi_amount: null,
     matches_notifi_amount: null,
-    Show_local_like_pop_up_notif: null,
   });
 });
 
@@ -82,16 +83,18 @@ test.each<Row<NotificationState>>([
     {},
     { Show_local_like_pop_up_notif: true },
   ],
-  raw(
+  [
     'the own flags arrive',
+    notificationActions.local_notifications_fetch({ like_notify: true }),
     { type: 'local_notifications_fetch', payload: { like_notify: true } },
     {},
     { status: { like_notify: true } },
-  ),
-  raw(
+  ],
+  [
     'a missing flags record',
+    notificationActions.local_notifications_fetch(null),
     { type: 'local_notifications_fetch', payload: null },
     {},
     { status: null },
-  ),
+  ],
 ])('%s', checkRow(reducer, initial));

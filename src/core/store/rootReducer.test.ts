@@ -1,3 +1,5 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
 import { captureLog } from '../log';
 import * as groups from './actionTypes';
 import { ActionTypes, allActionTypes, type ActionType } from './actionTypes';
@@ -17,9 +19,10 @@ import {
   SLICE_ORDER,
   type SliceName,
 } from './rootReducer';
-import type { SliceReducer } from './sliceReducer';
 import { userKeyReducer } from './userKey';
 import { usersReducer } from './users';
+
+type SliceReducer<S> = Reducer<S>;
 
 const NOW = new Date('2026-03-04T05:06:07.000Z');
 const INIT = { type: '@@test/init' };
@@ -94,12 +97,16 @@ describe('the root', () => {
     },
   );
 
-  test('an unknown type leaves the root and every slice the same objects', () => {
-    const { reducer, state } = fresh();
-    const next = reducer(state, { type: 'profie_fetch', payload: PROBE });
-    expect(next).toBe(state);
-    for (const name of SLICE_ORDER) expect(next[name]).toBe(state[name]);
-  });
+  // Names of Object's own machinery included: no slice may find a case under them.
+  test.each(['profie_fetch', 'toString', 'hasOwnProperty', '__proto__', 'constructor'])(
+    'an unknown type (%s) leaves the root and every slice the same objects',
+    (type) => {
+      const { reducer, state } = fresh();
+      const next = reducer(state, { type, payload: PROBE });
+      expect(next).toBe(state);
+      for (const name of SLICE_ORDER) expect(next[name]).toBe(state[name]);
+    },
+  );
 
   test('a change keeps every other slice the same object', () => {
     const { reducer, state } = fresh();

@@ -1,25 +1,72 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+
 import { log } from '../log';
+import { clearCaches } from './action';
 import { CLEAR_CACHES } from './actionTypes';
-import { createAdCoinsReducer, createAdCoinsState, type AdCoinsState } from './adCoins';
-import { createAuthKeyReducer, createAuthKeyState, type AuthKeyState } from './authKey';
-import { createCardsReducer, createCardsState, type CardsState } from './cards';
-import { createEditReducer, createEditState, type EditState } from './edit';
-import { createFilterReducer, createFilterState, type FilterState } from './filter';
-import { createImageReducer, createImageState, type ImageState } from './image';
+import {
+  createAdCoinsReducer,
+  createAdCoinsState,
+  type AdCoinsAction,
+  type AdCoinsState,
+} from './adCoins';
+import {
+  createAuthKeyReducer,
+  createAuthKeyState,
+  type AuthKeyAction,
+  type AuthKeyState,
+} from './authKey';
+import { createCardsReducer, createCardsState, type CardsAction, type CardsState } from './cards';
+import { createEditReducer, createEditState, type EditAction, type EditState } from './edit';
+import {
+  createFilterReducer,
+  createFilterState,
+  type FilterAction,
+  type FilterState,
+} from './filter';
+import { createImageReducer, createImageState, type ImageAction, type ImageState } from './image';
 import {
   createMatchesLikesReducer,
   createMatchesLikesState,
+  type MatchesLikesAction,
   type MatchesLikesState,
 } from './matchesLikes';
-import { createMessagesReducer, createMessagesState, type MessagesState } from './messages';
+import {
+  createMessagesReducer,
+  createMessagesState,
+  type MessagesAction,
+  type MessagesState,
+} from './messages';
 import {
   createNotificationReducer,
   createNotificationState,
+  type NotificationAction,
   type NotificationState,
 } from './notification';
-import { builtOnFirstCall, type SliceAction, type SliceReducer } from './sliceReducer';
-import { createUserKeyReducer, createUserKeyState, type UserKeyState } from './userKey';
-import { createUsersReducer, createUsersState, type UsersState } from './users';
+import { builtOnFirstCall } from './sliceKit';
+import {
+  createUserKeyReducer,
+  createUserKeyState,
+  type UserKeyAction,
+  type UserKeyState,
+} from './userKey';
+import { createUsersReducer, createUsersState, type UsersAction, type UsersState } from './users';
+
+export { clearCaches } from './action';
+
+/** Every action the app's store accepts: what the slices' creators and `clearCaches` make. */
+export type AppAction =
+  | ReturnType<typeof clearCaches>
+  | AuthKeyAction
+  | UserKeyAction
+  | UsersAction
+  | EditAction
+  | FilterAction
+  | MessagesAction
+  | ImageAction
+  | NotificationAction
+  | AdCoinsAction
+  | CardsAction
+  | MatchesLikesAction;
 
 export interface RootState {
   authKey: AuthKeyState;
@@ -51,6 +98,8 @@ export const SLICE_ORDER: readonly SliceName[] = [
   'matches_likes',
 ];
 
+// A slice offered an action it does not handle gives back the record it was given.
+type SliceReducer<S> = (state: S | undefined, action: { type: string }) => S;
 type SliceReducers = { [K in SliceName]: SliceReducer<RootState[K]> };
 
 /** Every slice's initial record; the two computed dates hold `now`. */
@@ -70,7 +119,8 @@ export function createInitialState(now: Date): RootState {
   };
 }
 
-export type RootReducer = (state: RootState | undefined, action: SliceAction) => RootState;
+/** The root takes whatever reaches the store (redux's own start action too); only the app's actions change it. */
+export type RootReducer = Reducer<RootState, UnknownAction>;
 
 /** The root over the eleven slices; their initial records are built now, once. */
 export function createRootReducer(now: Date = new Date()): RootReducer {
@@ -92,11 +142,11 @@ export function createRootReducer(now: Date = new Date()): RootReducer {
   const offer = <K extends SliceName>(
     name: K,
     state: RootState | undefined,
-    action: SliceAction,
+    action: UnknownAction,
   ): RootState[K] => reducers[name](state?.[name], action);
 
   return function rootReducer(state, action) {
-    if (action.type === CLEAR_CACHES) {
+    if (clearCaches.match(action)) {
       log.info(CLEAR_CACHES);
       state = undefined;
     }

@@ -1,4 +1,4 @@
-import { SetUserID } from '../actions/userCreators';
+import { ClearCaches, NameType, SetUserID } from '../actions/userCreators';
 import type { AppThunk } from './hooks';
 import { createAppStore } from './store';
 
@@ -29,8 +29,8 @@ describe('createAppStore', () => {
     jest.useFakeTimers({ now: CREATED });
     const store = createAppStore();
     jest.setSystemTime(new Date('2026-05-07T00:00:00.000Z'));
-    store.dispatch({ type: 'name_Enter', payload: 'Ana' });
-    store.dispatch({ type: 'clear_caches' });
+    store.dispatch(NameType('Ana'));
+    store.dispatch(ClearCaches());
     expect(store.getState().userKey.date_of_birth).toEqual(CREATED);
     expect(store.getState().edit.date_of_birth).toEqual(CREATED);
   });
@@ -46,7 +46,7 @@ describe('createAppStore', () => {
     const store = createAppStore({ users: { themeColor: 'light', userUID: 'm2' } });
     expect(store.getState().users.themeColor).toBe('light');
     expect(store.getState().users.deviceLanguage).toBe('');
-    store.dispatch({ type: 'clear_caches' });
+    store.dispatch(ClearCaches());
     expect(store.getState().users.themeColor).toBeNull();
     expect(store.getState().users.userUID).toBeNull();
   });

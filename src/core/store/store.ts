@@ -1,6 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { createInitialState, createRootReducer, SLICE_ORDER, type RootState } from './rootReducer';
+import type { AppDispatch } from './hooks';
+import {
+  createInitialState,
+  createRootReducer,
+  SLICE_ORDER,
+  type AppAction,
+  type RootState,
+} from './rootReducer';
 
 /** Fields to start some slices from, for tests; the app itself starts from nothing. */
 export type StartingFields = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -20,15 +27,20 @@ function startingState(now: Date, fields: StartingFields): RootState {
  * now, so the computed dates hold the moment of creation, and "clear_caches"
  * returns to these records, never to `fields`.
  */
-export function createAppStore(fields?: StartingFields) {
+export function createAppStore(fields?: StartingFields): AppStore {
   const now = new Date();
   const reducer = createRootReducer(now);
-  return configureStore({
+  const store = configureStore({
     reducer,
     ...(fields ? { preloadedState: startingState(now, fields) } : {}),
     // Dates and provider credentials live in the store; both checks would only warn.
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
   });
+  // The thunk middleware's own type would let any object through; the app's dispatch does not.
+  return store as AppStore;
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
+type ConfiguredStore = ReturnType<typeof configureStore<RootState, AppAction>>;
+
+/** The store, whose dispatch takes only the app's actions and thunks. */
+export type AppStore = Omit<ConfiguredStore, 'dispatch'> & { dispatch: AppDispatch };

@@ -1,44 +1,25 @@
 import * as u from '../actions/userCreators';
 import { CreateProfile } from '../../photos/imageCreators';
-import { checkRow, raw, type Row } from './testing';
-import { createUserKeyReducer, createUserKeyState, type UserKeyState } from './userKey';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
+import {
+  createUserKeyReducer,
+  createUserKeyState,
+  type UserKeyState,
+  userKeyActions,
+} from './userKey';
 
 const NOW = new Date('2026-02-03T04:05:06.000Z');
 const initial = createUserKeyState(NOW);
 const reducer = createUserKeyReducer(initial);
 const born = new Date('1990-04-12T00:00:00.000Z');
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createUserKeyState(NOW)).toStrictEqual({
-    came_from_goole_facbook_apple_phone_authication: '',
-    goole_facbook_phone_apple_authication_credential: null,
-    cred_to_update: null,
-    name: '',
-    country: '',
+  checkInitial(createUserKeyState(NOW), {
     city: 'Eastern',
-    my_latitude: null,
-    my_longitude: null,
     is_permission_granted_or_any_error: true,
-    my_miles: null,
-    prefferedDistance: [],
-    gender: '',
-    year_change: '',
-    month_change: '',
-    age_change: '',
     date_of_birth: NOW,
-    age: 0,
-    occupation: '',
-    education: '',
-    height: '',
-    hobbies: [],
-    looking_for: '',
-    about: '',
-    how_did_you_know_us: [],
-    imageUrl: [],
-    imageName: [],
-    createProfile: false,
     loading: true,
-    pushNotificationToken: '',
   });
 });
 
@@ -213,40 +194,46 @@ test.each<Row<UserKeyState>>([
     { createProfile: true },
     { createProfile: false },
   ],
-  raw(
+  [
     'the pending sign-in kind',
+    userKeyActions.came_from_goole_facbook_apple_phone_authication('apple_auth'),
     { type: 'came_from_goole_facbook_apple_phone_authication', payload: 'apple_auth' },
     {},
     { came_from_goole_facbook_apple_phone_authication: 'apple_auth' },
-  ),
-  raw(
+  ],
+  [
     'the pending credential',
+    userKeyActions.goole_facbook_phone_apple_authication_credential('token'),
     { type: 'goole_facbook_phone_apple_authication_credential', payload: 'token' },
     {},
     { goole_facbook_phone_apple_authication_credential: 'token' },
-  ),
-  raw(
+  ],
+  [
     'cred_to_update',
+    userKeyActions.cred_to_update('0012'),
     { type: 'cred_to_update', payload: '0012' },
     {},
     { cred_to_update: '0012' },
-  ),
-  raw(
+  ],
+  [
     'the same address twice stays twice',
+    userKeyActions.Registration_Image_Fetch('https://p/1.jpg'),
     { type: 'Registration_Image_Fetch', payload: 'https://p/1.jpg' },
     { imageUrl: ['https://p/1.jpg'] },
     { imageUrl: ['https://p/1.jpg', 'https://p/1.jpg'] },
-  ),
-  raw(
+  ],
+  [
     'registration_image_Name',
+    userKeyActions.registration_image_Name('image-1'),
     { type: 'registration_image_Name', payload: 'image-1' },
     {},
     { imageName: ['image-1'] },
-  ),
-  raw(
+  ],
+  [
     'Clean_After_SignUp resets the draft',
+    userKeyActions.Clean_After_SignUp(),
     { type: 'Clean_After_SignUp' },
     { name: 'Ana', city: 'Leeds', loading: false, imageUrl: ['x'], createProfile: true },
     { name: '', city: 'Eastern', loading: true, imageUrl: [], createProfile: false },
-  ),
+  ],
 ])('%s', checkRow(reducer, initial));

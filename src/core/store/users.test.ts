@@ -1,9 +1,9 @@
-import * as account from '../../auth/accountCreators';
+import * as account from '../../auth/actions/accountCreators';
 import * as u from '../actions/userCreators';
 import { CardsReloadForFilter } from '../actions/filterCreators';
 import type { DeckCard, UserProfile } from '../types';
-import { checkRow, raw, type Row } from './testing';
-import { createUsersReducer, createUsersState, type UsersState } from './users';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
+import { createUsersReducer, createUsersState, type UsersState, usersActions } from './users';
 
 const initial = createUsersState();
 const reducer = createUsersReducer(initial);
@@ -11,85 +11,22 @@ const card = { user_id: 'c1', name: 'Bea' } as DeckCard;
 const profile = { user_id: 'm1', name: 'Ana' } as UserProfile;
 const status = { InOutStatus: true, PauseLikesNotifs: false };
 
+// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
 test('initial record', () => {
-  expect(createUsersState()).toStrictEqual({
+  checkInitial(createUsersState(), {
     userUID: null,
     user: [],
-    profile: [],
-    deviceLanguage: '',
-    themeColor: null,
-    checkthemeColor: 0,
     is_there_internet: false,
-    isAduio: null,
     authorize_auth_splashScreen: true,
-    signed_out: null,
     lockBack: true,
-    home_tab_activate: null,
-    pauseAccount: false,
-    pausePromosNotifs: null,
-    card_sign_in_out_status: null,
-    account_verified: null,
     for_edit_reolad: true,
-    promote_update_module: null,
-    when_to_sho_hide: null,
     bannerAd: true,
     is_interstitial_ad: true,
     selectedFeet: '5',
     selectedInches: '0',
-    picked_image: [],
-    cards_data: [],
-    fetch_swipeCards: null,
-    reload_for_filter: null,
-    filter: null,
-    swipes: [],
-    profile_views: [],
-    rightSwipesAmount: 0,
-    superSwipe: 0,
-    boostCount: 0,
-    rewind_swipe_ammount: 0,
-    rewind_look_back_swipe_userid: null,
-    rightSwipeFromProfile: null,
-    superSwipeFromProfile: null,
-    leftSwipeFromProfile: null,
     check_super_swipe: true,
-    light_up_hobbie_0: null,
-    light_up_hobbie_1: null,
-    light_up_hobbie_2: null,
-    light_up_hobbie_3: null,
-    light_up_hobbie_4: null,
-    light_up_hobbie_5: null,
-    our_distance_between: null,
-    view_distance_between: null,
-    set_random_miles: null,
-    photo_num: 0,
-    tourModals: null,
-    super_swipe_modal: null,
     homeloadModal: true,
-    isBoosted: null,
-    boostFrontEndTimer: 0,
     boostHoursSelected: 6,
-    boosted_modal: null,
-    boostModalPrompt: null,
-    fetchedBoostProfileViews: 0,
-    fetchedBoostProfileViewsHours: null,
-    show_hide_super_like_message_modal: null,
-    matchCautionModal: null,
-    daily_slide_notification: null,
-    dontAskAgainForPushNotifiPermission: null,
-    dontAskAgainForPushNotifiPermission2: null,
-    verification_pass_modal: null,
-    verification_blue_check_promot_modal: null,
-    blueCheckSpinner: null,
-    profile_banner_ad: null,
-    reportModal: null,
-    report: '',
-    itIs_reportedModal: null,
-    delele_option_active_button: null,
-    reason_for_deleting_account: '',
-    recommendation_scale: null,
-    opinion_comment: '',
-    pause_or_delete: null,
-    deleting: null,
   });
 });
 
@@ -195,32 +132,48 @@ describe('session and environment', () => {
       {},
       { is_interstitial_ad: false },
     ],
-    raw(
+    [
       'the profile record replaces the whole record',
+      usersActions.Profie_Fetch(profile),
       { type: 'Profie_Fetch', payload: profile },
       { user: { user_id: 'old', religion: 'Other' } as UserProfile },
       { user: profile },
-    ),
-    raw(
+    ],
+    [
       'the own-profile list',
+      usersActions.Profie_Fetched([profile]),
       { type: 'Profie_Fetched', payload: [profile] },
       {},
       { profile: [profile] },
-    ),
-    raw('the signed-out flag', { type: 'Signed_out', payload: true }, {}, { signed_out: true }),
-    raw('the back lock', { type: 'lock_back', payload: false }, {}, { lockBack: false }),
-    raw(
+    ],
+    [
+      'the signed-out flag',
+      usersActions.Signed_out(true),
+      { type: 'Signed_out', payload: true },
+      {},
+      { signed_out: true },
+    ],
+    [
+      'the back lock',
+      usersActions.lock_back(false),
+      { type: 'lock_back', payload: false },
+      {},
+      { lockBack: false },
+    ],
+    [
       'a status record',
+      usersActions.sign_in_out_status(status),
       { type: 'sign_in_out_status', payload: status },
       {},
       { card_sign_in_out_status: status },
-    ),
-    raw(
+    ],
+    [
       'a missing status record',
+      usersActions.sign_in_out_status(null),
       { type: 'sign_in_out_status', payload: null },
       { card_sign_in_out_status: status },
       { card_sign_in_out_status: null },
-    ),
+    ],
   ])('%s', checkRow(reducer, initial));
 });
 
@@ -343,12 +296,13 @@ describe('deck bookkeeping', () => {
       { superSwipe: 3 },
       { superSwipe: 2 },
     ],
-    raw(
+    [
       'the super-like reward adds',
+      usersActions.add_super_swipes(2),
       { type: 'add_super_swipes', payload: 2 },
       { superSwipe: 1 },
       { superSwipe: 3 },
-    ),
+    ],
     [
       'FetchedBoostCount',
       u.FetchedBoostCount(4),
@@ -363,12 +317,13 @@ describe('deck bookkeeping', () => {
       { boostCount: 4 },
       { boostCount: -2 },
     ],
-    raw(
+    [
       'the boost reward adds',
+      usersActions.add_boost_count(1),
       { type: 'add_boost_count', payload: 1 },
       { boostCount: 2 },
       { boostCount: 3 },
-    ),
+    ],
     [
       'SetRewindAmountSwipe',
       u.SetRewindAmountSwipe(3),
@@ -376,12 +331,13 @@ describe('deck bookkeeping', () => {
       {},
       { rewind_swipe_ammount: 3 },
     ],
-    raw(
+    [
       'the rewind reward adds',
+      usersActions.plus_rewind_swipe(1),
       { type: 'plus_rewind_swipe', payload: 1 },
       { rewind_swipe_ammount: 3 },
       { rewind_swipe_ammount: 4 },
-    ),
+    ],
     [
       'RewindSwipeAdd sets, not adds',
       u.RewindSwipeAdd(1),
@@ -516,12 +472,13 @@ describe('deck bookkeeping', () => {
       {},
       { super_swipe_modal: true },
     ],
-    raw(
+    [
       'a deck answer lowers the load overlay',
+      usersActions.load_up_modal_false(),
       { type: 'load_up_modal_false' },
       {},
       { homeloadModal: false },
-    ),
+    ],
   ])('%s', checkRow(reducer, initial));
 });
 
@@ -726,11 +683,12 @@ describe('account-closing answers', () => {
       {},
       { deleting: true },
     ],
-    raw(
+    [
       'the deletion ends',
+      usersActions.account_deleting(false),
       { type: 'account_deleting', payload: false },
       { deleting: true },
       { deleting: false },
-    ),
+    ],
   ])('%s', checkRow(reducer, initial));
 });

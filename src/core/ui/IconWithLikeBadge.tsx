@@ -1,8 +1,9 @@
 import { useAppSelector } from '../store/hooks';
 import { TabIconWithBadge } from './TabIconWithBadge';
+import { palette } from '../theme';
 
 const likesIcon = require('../../../assets/icons/tab-likes.png');
-const colors = ['pink', '#00f6ff'] as const;
+const colors = palette.likeBadge;
 
 /** The likes tab's unfocused icon with the number of unseen likes. */
 export function IconWithLikeBadge() {

@@ -1,8 +1,9 @@
 import { useAppSelector } from '../store/hooks';
 import { TabIconWithBadge } from './TabIconWithBadge';
+import { palette } from '../theme';
 
 const messagesIcon = require('../../../assets/icons/tab-messages.png');
-const colors = ['#7c80f4', '#f67f7d'] as const;
+const colors = palette.matchBadge;
 
 /** The matches tab's unfocused icon with the number of new matches and unread chats. */
 export function IconWithMatchBadge() {

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { monospaceFace } from '../fonts';
 import { spacing, useTheme } from '../theme';
 
 type Props = { route: RouteProp<ParamListBase> };
@@ -39,5 +40,5 @@ export function placeholder(name: string) {
 const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: spacing.lg },
   name: { fontSize: 22, fontWeight: 'bold' },
-  params: { marginTop: spacing.md, fontSize: 13, fontFamily: 'monospace' },
+  params: { marginTop: spacing.md, fontSize: 13, fontFamily: monospaceFace },
 });

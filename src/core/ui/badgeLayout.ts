@@ -1,3 +1,5 @@
+import { deckBackground, themeNameOf, themes } from '../theme';
+
 export interface BadgeLayout {
   width: number;
   height: number;
@@ -46,7 +48,7 @@ export function badgeLayout(count: number | null | undefined): BadgeLayout | nul
 
 /** The badge number is dark over the deck's black bar and in the dark theme. */
 export function badgeTextColor(homeTabActive: unknown, themeColor: string | null): string {
-  return homeTabActive || themeColor !== 'light' ? '#030305' : '#fff';
+  return homeTabActive ? deckBackground : themes[themeNameOf(themeColor)].background;
 }
 
 /** The application-icon number: both counts, an unset or negative one counting as 0. */

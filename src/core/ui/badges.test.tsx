@@ -6,11 +6,13 @@ import { renderWithApp } from '../../../test/renderWithApp';
 import type { StartingFields } from '../store/store';
 import { IconWithLikeBadge } from './IconWithLikeBadge';
 import { IconWithMatchBadge } from './IconWithMatchBadge';
+import {
+  LikesNotifiAmount,
+  MatchesNotifiAmount,
+  MinusNotifiAmount,
+} from '../actions/notificationCreators';
 
 // The platform's notification service has no native side here.
-jest.mock('expo-notifications', () => ({
-  setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
-}));
 const setBadgeCount = Notifications.setBadgeCountAsync as jest.Mock;
 
 beforeEach(() => setBadgeCount.mockClear());
@@ -213,11 +215,11 @@ describe('application-icon badge', () => {
   test('follows every change of either count, from either icon', async () => {
     const app = await renderWithApp(<IconWithMatchBadge />);
     expect(setBadgeCount).toHaveBeenLastCalledWith(0);
-    await act(async () => app.store.dispatch({ type: 'likes_notifi_amount', payload: 5 }));
+    await act(async () => app.store.dispatch(LikesNotifiAmount(5)));
     expect(setBadgeCount).toHaveBeenLastCalledWith(5);
-    await act(async () => app.store.dispatch({ type: 'matches_notifi_amount', payload: 2 }));
+    await act(async () => app.store.dispatch(MatchesNotifiAmount(2)));
     expect(setBadgeCount).toHaveBeenLastCalledWith(7);
-    await act(async () => app.store.dispatch({ type: 'minus_notifi_amount', payload: 1 }));
+    await act(async () => app.store.dispatch(MinusNotifiAmount(1)));
     expect(setBadgeCount).toHaveBeenLastCalledWith(6);
   });
 

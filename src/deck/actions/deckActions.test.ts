@@ -1,4 +1,4 @@
-import '../../core/backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import apiClient from '../../core/backend/apiClient';
 import { doc, fdb, fsdb, get, getDoc, ref, setDoc } from '../../core/backend/firebaseSetup';
@@ -7,7 +7,7 @@ import {
   injectFault,
   testBackendUrl,
   useTestBackend,
-} from '../../core/backend/testing';
+} from '../../../test/liveBackend';
 import type { BackendAdapter } from '../../core/backend/types';
 import {
   closeOthers,
@@ -20,8 +20,8 @@ import {
   spyAlerts,
   watchRequests,
   type OtherMember,
-} from '../../core/actions/testing/harness';
-import { SetUserID, Swipeses } from '../../core/actions/userActions';
+} from '../../../test/thunkHarness';
+import { ProfileViews, SetOwnProfile, SetUserID, Swipeses } from '../../core/actions/userActions';
 import type { DeckCard, LikeDocument, MatchDocument, SignInStatus } from '../../core/types';
 import type { DeckSession } from './deckSession';
 import { matchCheckCount, stopMatchChecks } from './matchCheck';
@@ -93,7 +93,7 @@ async function me(gender: 'Female' | 'Male' = 'Female', fields = {}) {
   });
   const h = harness(fields);
   h.store.dispatch(SetUserID(uid));
-  h.store.dispatch({ type: 'Profie_Fetch', payload: await ownRecord() });
+  h.store.dispatch(SetOwnProfile(await ownRecord()));
   return { uid, h };
 }
 
@@ -380,7 +380,7 @@ describe('saves', () => {
       h.run(sessionSave(true));
       await new Promise((r) => setTimeout(r, 100));
       expect(seen.requests).toEqual([]);
-      h.store.dispatch({ type: 'profile_views', payload: 'b1' });
+      h.store.dispatch(ProfileViews('b1'));
       h.run(sessionSave(true));
       await eventually(() => expect(seen.requests).toHaveLength(1));
       expect(sentFields(seen.requests, 'PATCH', '/profieViewsWhenBoosted')).toEqual([

@@ -1,6 +1,6 @@
 // The header's and the account's actions around the deck.
 import apiClient from '../../core/backend/apiClient';
-import { runSignOutRoad } from '../../core/backend/fetchFailure';
+import { runSignOutRoad } from '../../core/actions/signOutRoad';
 import { SetBoostModalPrompt, ShowHideBoostModal } from '../../core/actions/userActions';
 import { log } from '../../core/log';
 import type { AppThunk } from '../../core/store/hooks';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, Text, useWindowDimensions, View } 
 import { useTexts } from '../../core/texts';
 import type { DeckCard } from '../../core/types';
 import { chromeStyles as s } from '../styles/chromeStyles';
-import { deckColours as c } from '../styles/colours';
+import { deckColours as c } from '../styles/colourStyles';
 import { deckTexts } from '../texts';
 
 /**

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import { tapTick } from '../haptics';
 import { chromeStyles as s } from '../styles/chromeStyles';
-import { deckColours as c } from '../styles/colours';
+import { deckColours as c } from '../styles/colourStyles';
 import { deckTexts } from '../texts';
 
 const RIPPLE = `${config.remoteImageUrl}/drunelle-dark-1Ripple%401x-3.7s-247px-247px.gif`;

@@ -1,7 +1,7 @@
 // The deck's own small pictures, drawn as vectors so they stay sharp at every density.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { deckColours as c } from '../styles/colours';
+import { deckColours as c } from '../styles/colourStyles';
 
 interface IconProps {
   size: number;

@@ -39,7 +39,7 @@ import {
   VerifiedMark,
 } from '../parts/icons';
 import { CARD_HEIGHT_SHARE, cardStyles as s } from '../styles/cardStyles';
-import { deckColours as c } from '../styles/colours';
+import { deckColours as c } from '../styles/colourStyles';
 import { deckTexts } from '../texts';
 
 const loadingPicture = { uri: `${config.remoteImageUrl}/dark_loadingGif.gif` };

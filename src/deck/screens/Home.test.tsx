@@ -1,4 +1,4 @@
-import '../../core/backend/testBackendEnv';
+import '../../../test/backendEnv';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
@@ -6,14 +6,17 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithApp } from '../../../test/renderWithApp';
-import { clearFaults, useTestBackend } from '../../core/backend/testing';
+import { clearFaults, useTestBackend } from '../../../test/liveBackend';
 import type { BackendAdapter } from '../../core/backend/types';
-import { closeOthers, otherMember, signInWithRecords } from '../../core/actions/testing/harness';
-import { AnotherStacK10 } from '../../core/navigation/AnotherStacK10';
+import { closeOthers, otherMember, signInWithRecords } from '../../../test/thunkHarness';
+import { stackNavigator } from '../../app/navigation/stackNavigator';
 import type { StartingFields } from '../../core/store/store';
 import type { DeckCard } from '../../core/types';
 import { stopMatchChecks } from '../actions/matchCheck';
 import { DECK_DRAG_ID } from '../parts/CardDeck';
+
+// The deck tab's own stack, as the app builds it from the screen tables.
+const AnotherStacK10 = stackNavigator('AnotherStacK10');
 
 let adapter: BackendAdapter;
 beforeEach(() => {

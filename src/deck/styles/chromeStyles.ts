@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { font } from '../../core/fonts';
-import { deckColours as c } from './colours';
+import { deckColours as c } from './colourStyles';
 
 export const chromeStyles = StyleSheet.create({
   header: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { deckColours as c } from './colours';
+import { deckColours as c } from './colourStyles';
 
 export const deckStyles = StyleSheet.create({
   deck: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },

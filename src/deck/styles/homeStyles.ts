@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { deckColours as c } from './colours';
+import { deckColours as c } from './colourStyles';
 
 export const homeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: c.screen },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { deckColours as c } from './colours';
+import { deckColours as c } from './colourStyles';
 
 const SIZE = 50;
 

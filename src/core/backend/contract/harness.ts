@@ -2,7 +2,12 @@
 // emulators when their host variables are set.
 
 import type { KeyValueStore } from '../localAuth';
-import { memoryStorage, testAdapter, uniqueEmail, installNodeFetch } from '../testing';
+import {
+  memoryStorage,
+  testAdapter,
+  uniqueEmail,
+  installNodeFetch,
+} from '../../../../test/liveBackend';
 import type { BackendAdapter } from '../types';
 
 export { memoryStorage };

@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { WebSocket } from 'ws';
 
-import { testBackendUrl } from '../testing';
+import { testBackendUrl } from '../../../../test/liveBackend';
 import { createLocalDataClient, type LocalDataClient, type SocketFactory } from './index';
 
 interface Session {

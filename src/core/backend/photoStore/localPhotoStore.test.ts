@@ -1,8 +1,8 @@
-import '../testBackendEnv';
+import '../../../../test/backendEnv';
 
 import { config } from '../../config';
 import { auth, createUserWithEmailAndPassword, signOut } from '../firebaseSetup';
-import { installTestBackend, testAdapter, uniqueEmail } from '../testing';
+import { installTestBackend, testAdapter, uniqueEmail } from '../../../../test/liveBackend';
 import type { BackendAdapter } from '../types';
 import { photoKey, photoStore } from './index';
 import { createLocalPhotoStore } from './localPhotoStore';

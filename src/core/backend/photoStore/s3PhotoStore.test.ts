@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import S3rver from 's3rver';
 
-import { nodeFetch as fetch } from '../testing';
+import { nodeFetch as fetch } from '../../../../test/liveBackend';
 import { createS3PhotoStore } from './s3PhotoStore';
 import { PhotoStoreError, type PhotoStore } from './types';
 

@@ -1,6 +1,8 @@
 import { BlurView } from 'expo-blur';
-import type { ComponentProps, ComponentType } from 'react';
-import { Animated, Pressable, Text, View, type GestureResponderHandlers } from 'react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import type { BannerProps } from '../../ads/ads.types';
 import type { ThemeName } from '../../theme';
@@ -8,7 +10,7 @@ import { useTexts } from '../../texts';
 import { overlayTexts } from '../texts';
 import { ArrowButton } from './ArrowButton';
 import { pillColours, styles } from './bannerStyles';
-import type { ThrowDirection } from './bannerDrag';
+import { useBannerDrag } from './useBannerDrag';
 
 interface Props {
   Banner: ComponentType<BannerProps>;
@@ -16,61 +18,61 @@ interface Props {
   windowHeight: number;
   theme: ThemeName;
   controlsHidden: boolean;
-  drag: GestureResponderHandlers;
-  /** The drag's animated offset, turn and fade. */
-  motion: ComponentProps<typeof Animated.View>['style'];
-  onThrow: (direction: ThrowDirection) => void;
+  /** Takes the card down; called as a drag or a button throws it. */
+  onThrown: () => void;
   onBannerLoaded: () => void;
   onBannerFailed: (error: Error) => void;
   onBannerOpened: () => void;
   onBannerClosed: () => void;
 }
 
-/** The card holding one banner, its label, close mark and arrows. */
+/** The card holding one banner, its label, close mark and arrows; it is dragged or thrown away. */
 export function BannerCard(props: Props) {
-  const { windowWidth, windowHeight, theme, controlsHidden, onThrow, Banner } = props;
+  const { windowWidth, windowHeight, theme, controlsHidden, Banner } = props;
+  const { gesture, motion, throwCard: onThrow } = useBannerDrag(windowWidth, props.onThrown);
   const t = useTexts(overlayTexts);
   const pill = pillColours(theme);
   const width = windowWidth * 0.999;
   return (
-    <Animated.View
-      testID="bannerAd.card"
-      {...props.drag}
-      style={[
-        styles.card,
-        { top: windowHeight * 0.11, height: windowHeight * 0.77, width },
-        props.motion,
-      ]}
-    >
-      <BlurView testID="bannerAd.blur" intensity={70} style={styles.fill} />
-      <View testID="bannerAd.panel" style={styles.panel} />
-      <View style={styles.topRow}>
-        {controlsHidden ? null : (
-          <>
-            <View style={[styles.pill, { backgroundColor: pill.background }]}>
-              <Text style={[styles.pillText, { color: pill.text }]}>{t.adLabel}</Text>
-            </View>
-            <Pressable testID="bannerAd.close" onPress={() => onThrow('left')} hitSlop={8}>
-              <Text style={styles.close}>{t.closeMark}</Text>
-            </Pressable>
-          </>
-        )}
-      </View>
-      <View style={styles.banner}>
-        <Banner
-          width={Math.floor(width)}
-          onLoaded={props.onBannerLoaded}
-          onFailed={props.onBannerFailed}
-          onOpened={props.onBannerOpened}
-          onClosed={props.onBannerClosed}
-        />
-      </View>
-      {controlsHidden ? null : (
-        <View style={styles.bottomRow}>
-          <ArrowButton side="left" onPress={() => onThrow('left')} />
-          <ArrowButton side="right" onPress={() => onThrow('right')} />
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        testID="bannerAd.card"
+        style={[
+          styles.card,
+          { top: windowHeight * 0.11, height: windowHeight * 0.77, width },
+          motion,
+        ]}
+      >
+        <BlurView testID="bannerAd.blur" intensity={70} style={styles.fill} />
+        <View testID="bannerAd.panel" style={styles.panel} />
+        <View style={styles.topRow}>
+          {controlsHidden ? null : (
+            <>
+              <View style={[styles.pill, { backgroundColor: pill.background }]}>
+                <Text style={[styles.pillText, { color: pill.text }]}>{t.adLabel}</Text>
+              </View>
+              <Pressable testID="bannerAd.close" onPress={() => onThrow('left')} hitSlop={8}>
+                <Text style={styles.close}>{t.closeMark}</Text>
+              </Pressable>
+            </>
+          )}
         </View>
-      )}
-    </Animated.View>
+        <View style={styles.banner}>
+          <Banner
+            width={Math.floor(width)}
+            onLoaded={props.onBannerLoaded}
+            onFailed={props.onBannerFailed}
+            onOpened={props.onBannerOpened}
+            onClosed={props.onBannerClosed}
+          />
+        </View>
+        {controlsHidden ? null : (
+          <View style={styles.bottomRow}>
+            <ArrowButton side="left" onPress={() => onThrow('left')} />
+            <ArrowButton side="right" onPress={() => onThrow('right')} />
+          </View>
+        )}
+      </Animated.View>
+    </GestureDetector>
   );
 }

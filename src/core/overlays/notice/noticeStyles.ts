@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeName } from '../../theme';
+import { palette } from '../../theme';
 
 export const noticeColours = {
   light: { panel: '#fff', text: '#000', badge: '#000' },
   dark: { panel: '#212630', text: '#fff', badge: '#212630' },
   boostGlow: '#229dfc',
-  sparks: '#ff00ff',
+  sparks: palette.magenta,
   sparksText: '#fff',
   message: '#f7ea00',
   messageText: '#111',

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { backendReady } from '../core/backend/firebaseSetup';
+import { log } from '../core/log';
+import { useAppFonts } from '../core/fonts';
+import { linking } from './navigation/linking';
+import { navigationRef } from '../core/navigation/rootNavigation';
+import { Switchs } from './navigation/Switchs';
+import { BannerAdProvider } from '../core/overlays/BannerAdProvider';
+import { NotificationProvider } from '../core/overlays/NotificationProvider';
+import { StatusBarColor } from '../core/StatusBarColor';
+import { createAppStore } from '../core/store/store';
+import { installAlert } from '../core/ui/installAlert';
+import { AppRoots } from '../core/ui/AppRoots';
+import { ErrorBoundary } from '../core/ui/ErrorBoundary';
+
+// One store for the life of the process; a sign-out empties it, it is never rebuilt.
+const store = createAppStore();
+installAlert();
+
+// The first screen waits for the backend and the session kept on the device, so a screen
+// opened straight from the address bar never asks the servers as a signed-out person.
+function useBackendReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    backendReady()
+      .catch((error: unknown) => log.error('backend failed to start', error))
+      .finally(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
+function App() {
+  // Faces load in the background; text draws in the system face until they arrive.
+  useAppFonts();
+  if (!useBackendReady()) return null;
+  return (
+    <AppRoots>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NotificationProvider>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <BannerAdProvider>
+                <ErrorBoundary>
+                  <Switchs />
+                </ErrorBoundary>
+                <StatusBarColor />
+              </BannerAdProvider>
+            </NavigationContainer>
+          </NotificationProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </AppRoots>
+  );
+}
+
+export default App;

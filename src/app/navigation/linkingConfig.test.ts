@@ -1,0 +1,66 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { webLinkingFor } from './linkingConfig';
+
+type Path = (path: string) => PartialState<NavigationState> | undefined;
+
+const linkingAs = (signedIn: boolean) => webLinkingFor(() => signedIn);
+const stateOf = (signedIn: boolean): Path => {
+  const linking = linkingAs(signedIn);
+  return (path) => linking.getStateFromPath?.(path, linking.config) as never;
+};
+
+/** The route names from the root down to the focused screen. */
+function focusedPath(state: PartialState<NavigationState> | undefined): string[] {
+  const names: string[] = [];
+  let at: PartialState<NavigationState> | NavigationState | undefined = state;
+  while (at) {
+    const route: { name: string; state?: typeof at } | undefined =
+      at.routes[at.index ?? at.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    at = route.state;
+  }
+  return names;
+}
+
+const landing = ['AuthStack', 'HomeScreen'];
+
+// [address, where a signed-in member lands, where a signed-out visitor lands]
+test.each([
+  ['/Home', ['TabBar', 'AnotherStacK10', 'Home'], landing],
+  ['/Prof', ['TabBar', 'AnotherStack12', 'Prof'], landing],
+  ['/Matches', ['TabBar', 'Matches'], landing],
+  ['/ChatView?userID=u9', ['AnotherStacK50', 'ChatView'], landing],
+  ['/WatchAds', ['AnotherStack100', 'WatchAds'], landing],
+  ['/Settings?deleteAge=30', ['Settings'], landing],
+  ['/TermsOfUse', ['TermsOfUse'], landing],
+  ['/HomeScreen', landing, landing],
+  ['/Sign', ['AuthStack', 'Sign'], ['AuthStack', 'Sign']],
+  ['/Name', ['Stacked', 'Name'], ['Stacked', 'Name']],
+  ['/', ['AuthStack', 'SplashLoadScreen'], ['AuthStack', 'SplashLoadScreen']],
+])('%s: a member gets %j, a signed-out visitor %j', (path, member, visitor) => {
+  expect(focusedPath(stateOf(true)(path))).toEqual(member);
+  expect(focusedPath(stateOf(false)(path))).toEqual(visitor);
+});
+
+test('query parameters are read by the rows of the screen tables', () => {
+  const state = stateOf(true)('/Settings?deleteName=Eve&deleteAge=30&deleteGender=Female');
+  expect(state?.routes[0]?.params).toEqual({
+    deleteName: 'Eve',
+    deleteAge: 30,
+    deleteGender: 'Female',
+  });
+});
+
+// What a tab button's link names: the tab's first screen, not the bare root.
+test.each([
+  ['AnotherStacK10', '/Home'],
+  ['AnotherStack20', '/Interests'],
+  ['Matches', '/Matches'],
+  ['AnotherStack12', '/Prof'],
+])('the %s tab links to %s', (tab, href) => {
+  const linking = linkingAs(true);
+  const state = { routes: [{ name: 'TabBar', state: { routes: [{ name: tab }] } }] };
+  expect(linking.getPathFromState?.(state as never, linking.config)).toBe(href);
+});

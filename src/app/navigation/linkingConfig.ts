@@ -1,0 +1,79 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParams } from '../../core/navigation/routes';
+import type { StackName } from '../../core/navigation/screenTable';
+import { isNavigator, navigators, rowsOf } from './tree';
+
+type Config = NonNullable<LinkingOptions<RootStackParams>['config']>;
+type Screens = Config['screens'];
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// Every screen's path is its route name ("/Settings", "/Home") unless its row names one;
+// the splash is "/". Parameters travel in the query.
+function screensOf(stack: StackName): Screens {
+  return Object.fromEntries(
+    rowsOf(stack).map(([route, row]) => {
+      if (isNavigator(route)) {
+        // An address in the sign-in stack opens its screen alone: a splash beneath it would
+        // answer the session and send the visitor on.
+        const first = route === 'AuthStack' ? {} : { initialRouteName: navigators[route].initial };
+        const nested = { ...first, screens: screensOf(route) };
+        return [route, row.path === undefined ? nested : { path: row.path, ...nested }];
+      }
+      const path = row.path ?? route;
+      if (!row.parse && !row.stringify) return [route, path];
+      return [route, { path, parse: row.parse, stringify: row.stringify }];
+    }),
+  ) as Screens;
+}
+
+export const linkingScreens: Screens = screensOf('Switchs');
+
+/** The root routes only a signed-in member may open. */
+export const memberRoutes: ReadonlySet<string> = new Set(
+  rowsOf('Switchs')
+    .filter(([, row]) => row.membersOnly)
+    .map(([route]) => route),
+);
+
+const landing = { routes: [{ name: 'AuthStack', state: { routes: [{ name: 'HomeScreen' }] } }] };
+
+/** The state for an address: a member's address opened signed out gives the landing screen. */
+export function guardMembers<S extends { routes: { name: string }[] }>(
+  state: S | undefined,
+  signedIn: boolean,
+): S | typeof landing | undefined {
+  if (signedIn || !state) return state;
+  return state.routes.some((r) => memberRoutes.has(r.name)) ? landing : state;
+}
+
+/** A navigator route without a state of its own yet stands for its first screen. */
+export function withFirstScreens(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.state) return { ...route, state: withFirstScreens(route.state) };
+      if (!isNavigator(route.name)) return route;
+      const first = { routes: [{ name: navigators[route.name].initial }] };
+      return { ...route, state: withFirstScreens(first) };
+    }),
+  } as AnyState;
+}
+
+/** The browser build's address bar: one path per route, parameters in the query. */
+export function webLinkingFor(signedIn: () => boolean): LinkingOptions<RootStackParams> {
+  return {
+    prefixes: [],
+    config: { screens: linkingScreens },
+    getStateFromPath: (path, options) => guardMembers(getStateFromPath(path, options), signedIn()),
+    // A tab button's link names the tab's first screen rather than "/".
+    getPathFromState: (state, options) =>
+      getPathFromState(withFirstScreens(state as AnyState) as typeof state, options),
+  };
+}

@@ -1,0 +1,36 @@
+import type { TabBarParams } from '../../core/navigation/routes';
+import type { Texts } from '../../core/texts';
+
+/** The tab buttons' names, read out by screen readers (the bar shows no labels). */
+export const tabTexts = {
+  en: {
+    AnotherStacK10: 'Discover',
+    AnotherStack20: 'Likes',
+    Matches: 'Matches',
+    AnotherStack12: 'Profile',
+  },
+  es: {
+    AnotherStacK10: 'Descubrir',
+    AnotherStack20: 'Me gusta',
+    Matches: 'Parejas',
+    AnotherStack12: 'Perfil',
+  },
+  nl: {
+    AnotherStacK10: 'Ontdekken',
+    AnotherStack20: 'Likes',
+    Matches: 'Matches',
+    AnotherStack12: 'Profiel',
+  },
+  pt: {
+    AnotherStacK10: 'Descobrir',
+    AnotherStack20: 'Curtidas',
+    Matches: 'Pares',
+    AnotherStack12: 'Perfil',
+  },
+  fr: {
+    AnotherStacK10: 'Découvrir',
+    AnotherStack20: "J'aime",
+    Matches: 'Matchs',
+    AnotherStack12: 'Profil',
+  },
+} satisfies Texts<Record<keyof TabBarParams, string>>;

@@ -1,0 +1,68 @@
+// The splash's answer to the session kept on the device, and the landing screen's delayed
+// reset after a member has left.
+
+import { Alert } from 'react-native';
+
+import {
+  ClearCaches,
+  IsThereInternet,
+  SetDeviceLanguage,
+  SetThemeColor,
+} from '../../core/actions/userActions';
+import { auth, type AuthUser } from '../../core/backend/firebaseSetup';
+import { SOMETHING_WRONG } from '../../core/errors';
+import { log } from '../../core/log';
+import { rootNavigate } from '../../core/navigation/rootNavigation';
+import type { AppThunk } from '../../core/store/hooks';
+import { LoadingTrueFalse } from './authCreators';
+import { deviceLanguage, internetReachable, systemTheme } from '../device/deviceFacts';
+import { markPresence, patchLastUsed, patchLoggedIn } from './statusWrites';
+import { timeStatusText } from '../helpers/timeStatus';
+
+/**
+ * The splash shown again after it has sent someone on (the browser's Back): it never stays,
+ * it sends on at once by the session the device holds now.
+ */
+export const LeaveSplashAgain = (): AppThunk => () => {
+  if (auth.currentUser) rootNavigate('TabBar', { screen: 'AnotherStacK10' });
+  else rootNavigate('AuthStack', { screen: 'HomeScreen' });
+};
+
+/** One report of the authentication state: the deck for a kept session, else the landing screen. */
+export const AnswerSessionReport =
+  (user: AuthUser | null, now: () => Date = () => new Date()): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!user) {
+      rootNavigate('AuthStack', { screen: 'HomeScreen' });
+      return;
+    }
+    const timeStatus = timeStatusText(now());
+    dispatch(LoadingTrueFalse(false));
+    // The deck opens at once; the marks complete behind it.
+    rootNavigate('TabBar', { screen: 'AnotherStacK10' });
+    try {
+      await markPresence(user.uid, true);
+      await patchLoggedIn(user.uid, true);
+      await patchLastUsed(user.uid, timeStatus);
+    } catch (error) {
+      // The deck stays open; the busy flag is cleared below, and the failure is said.
+      Alert.alert(SOMETHING_WRONG);
+      log.error('session restore: status write failed', error);
+    } finally {
+      dispatch(LoadingTrueFalse(true));
+    }
+  };
+
+/**
+ * The landing screen's reset a while after a sign-out: every slice back to its start, then
+ * the device's own facts put back. A member who has signed in since keeps their store.
+ */
+export const LandingReset = (): AppThunk<void> => (dispatch) => {
+  if (auth.currentUser) return;
+  dispatch(ClearCaches());
+  internetReachable()
+    .then((reachable) => dispatch(IsThereInternet(reachable)))
+    .catch((error: unknown) => log.warn('network state unknown', error));
+  dispatch(SetThemeColor(systemTheme()));
+  dispatch(SetDeviceLanguage(deviceLanguage()));
+};

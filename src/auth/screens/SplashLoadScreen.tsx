@@ -1,0 +1,105 @@
+import NetInfo from '@react-native-community/netinfo';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthorizeAuthSplashScreen, IsThereInternet } from '../../core/actions/userActions';
+import type { AuthScreenProps } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useDeviceLanguageOnce, useFollowColorScheme, useHardwareBack } from '../hooks/deviceHooks';
+import { useSessionListener } from '../hooks/useSessionListener';
+import { LeaveSplashAgain } from '../actions/sessionThunks';
+import { themes } from '../../core/theme';
+
+const logo = require('../../../assets/images/app-icon.png') as number;
+
+const noop = () => undefined;
+
+/** The first screen: hides the launch image, notes the device's facts, restores a session. */
+export function SplashLoadScreen({ navigation }: AuthScreenProps<'SplashLoadScreen'>) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const light = useAppSelector((s) => s.users.themeColor) === 'light';
+  const { spend } = useSessionListener();
+  // Closed once a splash has answered the session; a splash drawn after that is a way back.
+  const gate = useAppSelector((s) => s.users.authorize_auth_splashScreen);
+  const [revisit] = useState(() => !gate);
+  const left = useRef(false);
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(noop);
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        left.current = true;
+        spend();
+        dispatch(AuthorizeAuthSplashScreen(false));
+      }),
+    [navigation, dispatch, spend],
+  );
+
+  useEffect(() => {
+    if (revisit) dispatch(LeaveSplashAgain());
+    return navigation.addListener('focus', () => {
+      if (left.current) dispatch(LeaveSplashAgain());
+    });
+  }, [navigation, dispatch, revisit]);
+
+  useEffect(
+    () => NetInfo.addEventListener((state) => dispatch(IsThereInternet(state.isInternetReachable))),
+    [dispatch],
+  );
+  useDeviceLanguageOnce();
+  useFollowColorScheme();
+  useHardwareBack(noop);
+
+  const [pulse] = useState(() => new Animated.Value(0.9));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1.05,
+          duration: 700,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0.9,
+          duration: 700,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  return (
+    <View
+      testID="splash.screen"
+      style={[
+        s.screen,
+        { paddingTop: insets.top, backgroundColor: themes[light ? 'light' : 'dark'].background },
+      ]}
+    >
+      <Animated.View style={{ transform: [{ scale: pulse }] }}>
+        <Image
+          testID={light ? 'splash.logo.light' : 'splash.logo.dark'}
+          source={logo}
+          style={[s.logo, light ? s.logoLight : s.logoDark]}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 82, height: 82, borderRadius: 18 },
+  logoLight: { borderWidth: 0 },
+  logoDark: { borderWidth: 1, borderColor: themes.dark.border },
+});

@@ -1,6 +1,0 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
-import type { RootStackParams } from './routes';
-
-// On the phone the tree has no link configuration; deep links are handled by their screens.
-export const linking: LinkingOptions<RootStackParams> | undefined = undefined;

@@ -1,0 +1,99 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  FadeIn,
+  SlideInDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useTexts } from '../texts';
+import { spacing, useTheme } from '../theme';
+import { kitStyles } from './kitStyles';
+import { kitTexts } from './texts';
+
+/** A pull down further than this closes the sheet; less springs it back. */
+export const SHEET_CLOSE_TRAVEL = 80;
+
+interface Props {
+  visible: boolean;
+  /** Called by the backdrop, a pull down past the close travel and Android's back button. */
+  onClose: () => void;
+  /** The sheet's id; `<testID>.modal`, `.backdrop` and `.drag` name its modal, backdrop and pull. */
+  testID: string;
+  children: ReactNode;
+}
+
+/** A sheet rising from the bottom over a dimmed screen. */
+export function BottomSheet({ visible, onClose, testID, children }: Props) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const t = useTexts(kitTexts);
+  const y = useSharedValue(0);
+
+  useEffect(() => {
+    if (visible) y.set(0);
+  }, [visible, y]);
+
+  const pull = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID}.drag`)
+        .activeOffsetY(10)
+        .onUpdate((e) => {
+          y.set(Math.max(0, e.translationY));
+        })
+        .onEnd((e, success) => {
+          if (success && e.translationY > SHEET_CLOSE_TRAVEL) scheduleOnRN(onClose);
+          else y.set(withSpring(0));
+        }),
+    [onClose, testID, y],
+  );
+
+  const pulled = useAnimatedStyle(() => ({ transform: [{ translateY: y.get() }] }));
+
+  return (
+    <Modal
+      testID={`${testID}.modal`}
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      {/* Android hands a modal's touches to gestures only below a root view of its own. */}
+      <GestureHandlerRootView style={kitStyles.sheetRoot}>
+        <Animated.View
+          entering={FadeIn}
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.scrim }]}
+        >
+          <Pressable
+            testID={`${testID}.backdrop`}
+            accessibilityRole="button"
+            accessibilityLabel={t.close}
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+          />
+        </Animated.View>
+        <GestureDetector gesture={pull}>
+          <Animated.View
+            testID={testID}
+            entering={SlideInDown.duration(220)}
+            style={[
+              kitStyles.sheet,
+              { backgroundColor: theme.card, paddingBottom: insets.bottom + spacing.md },
+              pulled,
+            ]}
+          >
+            <View style={[kitStyles.sheetHandle, { backgroundColor: theme.border }]} />
+            {children}
+          </Animated.View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}

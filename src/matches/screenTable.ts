@@ -1,0 +1,17 @@
+import { booleanParam, type FeatureScreens } from '../core/navigation/screenTable';
+
+const screens = () => import('./screens/placeholders');
+
+/** The matches tab, the chat room and the partner's profile. */
+export const matchesScreens = {
+  TabBar: {
+    Matches: { load: () => screens().then((m) => m.Matches) },
+  },
+  AnotherStacK50: {
+    Chats: {
+      load: () => screens().then((m) => m.Chats),
+      parse: { accountVerified: booleanParam },
+    },
+    ChatView: { load: () => screens().then((m) => m.ChatView) },
+  },
+} satisfies FeatureScreens;

@@ -1,0 +1,6 @@
+import { placeholder } from '../../core/ui/PlaceholderScreen';
+
+// Stand-ins until each screen lands in a file of its own beside this one.
+export const Matches = placeholder('Matches');
+export const Chats = placeholder('Chats');
+export const ChatView = placeholder('ChatView');

@@ -1,0 +1,22 @@
+import { objectParam, type FeatureScreens } from '../core/navigation/screenTable';
+
+const screens = () => import('./screens/placeholders');
+
+/** The wizard's photo step and the photo editor of the own profile. */
+export const photosScreens = {
+  Stacked: {
+    // The photo step cannot be swiped away while it uploads.
+    Pic: {
+      load: () => screens().then((m) => m.UploadPic),
+      gestureWhile: (s) => s.userKey.loading === true,
+    },
+  },
+  AnotherStack12: {
+    Upload: {
+      load: () => screens().then((m) => m.ImageEdit),
+      gestureWhile: (s) => s.image.spinner === true,
+      parse: { users: objectParam.parse },
+      stringify: { users: objectParam.stringify },
+    },
+  },
+} satisfies FeatureScreens;

@@ -1,0 +1,21 @@
+import { objectParam, type FeatureScreens } from '../core/navigation/screenTable';
+
+const screens = () => import('./screens/placeholders');
+
+/** The own-profile tab with its editors. */
+export const profileScreens = {
+  AnotherStack12: {
+    Prof: { load: () => screens().then((m) => m.Profile) },
+    Edit: {
+      load: () => screens().then((m) => m.ProfileEdit),
+      gestureWhile: (s) => s.edit.saving === true,
+      parse: { users: objectParam.parse },
+      stringify: { users: objectParam.stringify },
+    },
+    LocEd: { load: () => screens().then((m) => m.LocationChange) },
+    HobEd: { load: () => screens().then((m) => m.HobbiesChange) },
+    RelEd: { load: () => screens().then((m) => m.ReligionChange) },
+    EduEd: { load: () => screens().then((m) => m.EducationChange) },
+    LookForEd: { load: () => screens().then((m) => m.LookingForChange) },
+  },
+} satisfies FeatureScreens;

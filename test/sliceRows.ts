@@ -1,0 +1,60 @@
+// Helpers for the slice tables of the store tests.
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+
+import type { NamedField } from '../src/core/store/sliceKit';
+
+type SliceAction = UnknownAction;
+type SliceReducer<S> = Reducer<S>;
+
+/** Label, the action as made, the exact record expected, a starting state, the fields it changes. */
+export type Row<S> = [
+  label: string,
+  action: SliceAction,
+  record: SliceAction,
+  start: Partial<S>,
+  changed: Partial<S> & Record<string, unknown>,
+];
+
+/** A check of one row: the creator's record, then payload in and fields out, nothing else. */
+export function checkRow<S extends object>(reducer: SliceReducer<S>, initial: S) {
+  return (
+    _label: string,
+    action: SliceAction,
+    record: SliceAction,
+    start: Partial<S>,
+    changed: object,
+  ) => {
+    // A creator that carries nothing makes `payload: undefined`; equal to a record without one.
+    expect(action).toEqual(record);
+    const state = { ...initial, ...start };
+    const next = reducer(state, action);
+    expect(next).not.toBe(state);
+    expect(next).toEqual({ ...state, ...changed });
+  };
+}
+
+/** A set-by-name payload as a caller outside the type check could send it. */
+export function untyped<S>(payload: { prop: string; value: unknown }): NamedField<S> {
+  return payload as NamedField<S>;
+}
+
+const isBlank = (value: unknown): boolean =>
+  value === null ||
+  value === '' ||
+  value === false ||
+  value === 0 ||
+  (Array.isArray(value) && value.length === 0);
+
+/**
+ * An initial record: the fields of `defaults` hold exactly those values (the ones whose
+ * start carries meaning), and every other field starts blank.
+ */
+export function checkInitial<S extends object>(record: S, defaults: Partial<S>): void {
+  for (const [name, value] of Object.entries(defaults)) {
+    expect([name, (record as Record<string, unknown>)[name]]).toStrictEqual([name, value]);
+  }
+  const notBlank = Object.entries(record).filter(
+    ([name, value]) => !(name in defaults) && !isBlank(value),
+  );
+  expect(notBlank).toEqual([]);
+}
