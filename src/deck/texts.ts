@@ -1,11 +1,11 @@
-import type { Texts } from '../core/texts';
+import type { Text, Texts } from '../core/texts';
 
 export interface DeckTexts {
   headerTitle: string;
   likeLabel: string;
   nopeLabel: string;
   superLabel: string;
-  milesAway: string;
+  milesAway: Text<'miles'>;
   notFoundFirst: string;
   notFoundSecond: string;
   filterButton: string;
@@ -18,7 +18,7 @@ export const deckTexts = {
     likeLabel: 'LIKE',
     nopeLabel: 'NOPE',
     superLabel: 'SUPER',
-    milesAway: 'miles away',
+    milesAway: '{miles} miles away',
     notFoundFirst: 'No one was found! Expand your',
     notFoundSecond: 'search or return later',
     filterButton: 'Filter',
@@ -29,7 +29,7 @@ export const deckTexts = {
     likeLabel: 'COMO',
     nopeLabel: 'NO',
     superLabel: 'SÚPER',
-    milesAway: 'millas de distancia',
+    milesAway: '{miles} millas de distancia',
     notFoundFirst: '¡No se encontró a nadie! Expande tu',
     notFoundSecond: 'buscar o regresar más tarde',
     filterButton: 'Filtrar',
@@ -40,7 +40,7 @@ export const deckTexts = {
     likeLabel: 'LEUK VINDEN',
     nopeLabel: 'NEE',
     superLabel: 'SUPER',
-    milesAway: 'mijlenver weg',
+    milesAway: '{miles} mijlenver weg',
     notFoundFirst: 'Niemand gevonden! Breid uw',
     notFoundSecond: 'zoeken of later terugkeren',
     filterButton: 'Filter',
@@ -51,7 +51,7 @@ export const deckTexts = {
     likeLabel: 'GOSTO',
     nopeLabel: 'NÃO',
     superLabel: 'SUPER',
-    milesAway: 'milhas de distância',
+    milesAway: '{miles} milhas de distância',
     notFoundFirst: 'Ninguém foi encontrado! Expanda o seu',
     notFoundSecond: 'pesquisar ou regressar mais tarde',
     filterButton: 'Filtro',
@@ -62,7 +62,7 @@ export const deckTexts = {
     likeLabel: 'COMME',
     nopeLabel: 'NON',
     superLabel: 'SUPER',
-    milesAway: 'à des kilomètres',
+    milesAway: '{miles} à des kilomètres',
     notFoundFirst: "Personne n'a été trouvé ! Développez votre",
     notFoundSecond: 'rechercher ou revenir plus tard',
     filterButton: 'Filtre',

@@ -15,6 +15,7 @@ import {
   writeBatch,
   type Unsubscribe,
 } from '../../core/backend/firebaseSetup';
+import { SOMETHING_WRONG } from '../../core/errors';
 import { log } from '../../core/log';
 import {
   LocalLikeNotification,
@@ -68,7 +69,7 @@ async function matchRoad(dispatch: AppDispatch, r: Road, announce: boolean): Pro
     if (!mine.exists()) await writeMatch(r);
   } catch (error) {
     log.error(r.superLike ? 'home checking match err' : 'home match write failed', error);
-    Alert.alert('Something went wrong!');
+    Alert.alert(SOMETHING_WRONG);
     return;
   }
   if (!announce) return;

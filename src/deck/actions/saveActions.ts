@@ -4,6 +4,7 @@
 import { Alert } from 'react-native';
 
 import apiClient from '../../core/backend/apiClient';
+import { SOMETHING_WRONG } from '../../core/errors';
 import { log } from '../../core/log';
 import {
   BoostedViewSwipes,
@@ -73,7 +74,7 @@ export function exhaustionSave(): AppThunk<Promise<boolean>> {
     const saved = await dispatch(saveSwipes());
     if (!saved) {
       dispatch(NoMoreCardsComments(false));
-      Alert.alert('Something went wrong!');
+      Alert.alert(SOMETHING_WRONG);
       return false;
     }
     await dispatch(saveBoostedViews());

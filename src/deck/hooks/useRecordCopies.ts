@@ -39,8 +39,7 @@ import {
   SetThemeColor,
   SetTourModals,
 } from '../../core/actions/userActions';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, type AppAction } from '../../core/store/hooks';
 import {
   isLoaded,
   type SwipedCardsRecord,
@@ -48,7 +47,7 @@ import {
   type UserProfile,
 } from '../../core/types';
 
-type Copy<R> = (record: Partial<R>) => UnknownAction;
+type Copy<R> = (record: R) => AppAction;
 
 const profileCopies: Copy<UserProfile>[] = [
   (p) => SetCredits(p.credits as number),
@@ -96,12 +95,12 @@ export function useRecordCopies(): void {
   useEffect(() => {
     // Until the record comes the slices keep their own starting values.
     if (!isLoaded(user)) return;
-    for (const copy of profileCopies) dispatch(copy(user) as never);
+    for (const copy of profileCopies) dispatch(copy(user));
   }, [dispatch, user]);
 
   useEffect(() => {
     if (!isLoaded(ledger)) return;
-    for (const copy of ledgerCopies) dispatch(copy(ledger) as never);
+    for (const copy of ledgerCopies) dispatch(copy(ledger));
   }, [dispatch, ledger]);
 
   const choice = isLoaded(user) ? user.checkthemeColor : undefined;

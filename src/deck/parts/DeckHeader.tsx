@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ShowHideFilter } from '../../core/actions/userActions';
 import { config } from '../../core/config';
 import type { DeckStackParams } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
+import { AppText } from '../../core/ui/AppText';
 import { toggleBoostSheet } from '../actions/deckChrome';
 import { tapTick } from '../haptics';
 import { chromeStyles as s } from '../styles/chromeStyles';
@@ -40,7 +41,7 @@ export function DeckHeader({ fontsLoaded }: { fontsLoaded: boolean }) {
         <FilterIcon size={40} />
       </Pressable>
       {fontsLoaded ? (
-        <Text style={s.title}>{` ${t.headerTitle} `}</Text>
+        <AppText style={s.title}>{` ${t.headerTitle} `}</AppText>
       ) : (
         <View style={[s.titleBar, { width: width * 0.15 }]} />
       )}

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../core/texts';
 import type { DeckCard } from '../../core/types';
+import { AppText } from '../../core/ui/AppText';
 import { chromeStyles as s } from '../styles/chromeStyles';
 import { deckColours as c } from '../styles/colourStyles';
 import { deckTexts } from '../texts';
@@ -21,15 +22,15 @@ export function MatchLayer({ card, onClose }: { card: DeckCard | null; onClose()
   return (
     <View style={s.match} testID="deck.match">
       <Pressable testID="deck.match.close" style={s.matchClose} onPress={onClose}>
-        <Text style={s.matchCloseMark}>×</Text>
+        <AppText style={s.matchCloseMark}>×</AppText>
       </Pressable>
-      <Text style={s.matchTitle}>{t.matchTitle}</Text>
+      <AppText style={s.matchTitle}>{t.matchTitle}</AppText>
       {card.imageUrl?.[0] ? (
         <Image source={{ uri: card.imageUrl[0] }} style={s.matchPhoto} />
       ) : null}
-      <Text style={s.matchName} testID="deck.match.name">
+      <AppText style={s.matchName} testID="deck.match.name">
         {card.name}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -15,6 +15,7 @@ import { ShowHideFilter } from '../../core/actions/userActions';
 import { config } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
+import { AppText } from '../../core/ui/AppText';
 import { tapTick } from '../haptics';
 import { chromeStyles as s } from '../styles/chromeStyles';
 import { deckColours as c } from '../styles/colourStyles';
@@ -67,8 +68,8 @@ export function NoMoreCards({ nav }: { nav: NavigationProp<ParamListBase> }) {
   if (boostOpen) return <View style={s.empty} />;
   return (
     <View style={[s.empty, { paddingTop: height * 0.28 }]} testID="deck.empty.notFound">
-      <Text style={s.notFoundLine}>{t.notFoundFirst}</Text>
-      <Text style={s.notFoundLine}>{t.notFoundSecond}</Text>
+      <AppText style={s.notFoundLine}>{t.notFoundFirst}</AppText>
+      <AppText style={s.notFoundLine}>{t.notFoundSecond}</AppText>
       <Pressable
         testID="deck.empty.filter"
         style={{ marginTop: height * 0.04 }}
@@ -85,7 +86,7 @@ export function NoMoreCards({ nav }: { nav: NavigationProp<ParamListBase> }) {
           end={{ x: 1, y: 0.5 }}
           style={s.filterButton}
         >
-          <Text style={s.filterLabel}>{t.filterButton}</Text>
+          <AppText style={s.filterLabel}>{t.filterButton}</AppText>
         </LinearGradient>
       </Pressable>
     </View>

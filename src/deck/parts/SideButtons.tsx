@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import {
   LeftSwipeFromProfile,
@@ -10,6 +10,7 @@ import {
 } from '../../core/actions/userActions';
 import type { DeckStackParams } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { AppText } from '../../core/ui/AppText';
 import { tapTick } from '../haptics';
 import type { DragDirection } from '../helpers/dragDirection';
 import { sideStyles as s } from '../styles/sideStyles';
@@ -35,7 +36,7 @@ const Blank = () => <View style={s.blank} />;
 function Lit(props: { testID: string; mark: string }) {
   return (
     <View testID={props.testID} style={[s.button, s.lit]}>
-      <Text style={s.litMark}>{props.mark}</Text>
+      <AppText style={s.litMark}>{props.mark}</AppText>
     </View>
   );
 }
@@ -55,7 +56,7 @@ export function SideButtons({ dragDirection }: { dragDirection: DragDirection })
           testID="deck.card.rewind"
           onPress={() => navigation.navigate('RewindView', { user: rewindCard })}
         >
-          <Text style={s.rewind}>↺</Text>
+          <AppText style={s.rewind}>↺</AppText>
         </Round>
       ) : rewindCard ? (
         <Blank />

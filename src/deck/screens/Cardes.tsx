@@ -5,7 +5,6 @@ import { memo, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
-  Text,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
@@ -16,8 +15,9 @@ import { config } from '../../core/config';
 import { useAppFonts } from '../../core/fonts';
 import type { DeckStackParams } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useTexts } from '../../core/texts';
+import { format, useTexts } from '../../core/texts';
 import { isLoaded, type DeckCard } from '../../core/types';
+import { AppText } from '../../core/ui/AppText';
 import { selectionTick } from '../haptics';
 import {
   bioQuote,
@@ -60,7 +60,7 @@ function Line(props: { icon: ReactNode; text: string; fonts: boolean; testID: st
     <View style={s.line} testID={props.testID}>
       {props.icon}
       {props.fonts ? (
-        <Text style={s.lineText}>{props.text}</Text>
+        <AppText style={s.lineText}>{props.text}</AppText>
       ) : (
         <Image source={loadingPicture} style={s.loadingLine} />
       )}
@@ -141,10 +141,10 @@ export const Cardes = memo(function Cardes({ card }: { card: DeckCard }) {
         ) : null}
         <View style={s.nameRow} testID="deck.card.name">
           {fonts ? (
-            <Text>
-              <Text style={s.name}>{nameCase(card.name)}</Text>
-              <Text style={s.age}>{` ${card.age}`}</Text>
-            </Text>
+            <AppText>
+              <AppText style={s.name}>{nameCase(card.name)}</AppText>
+              <AppText style={s.age}>{` ${card.age}`}</AppText>
+            </AppText>
           ) : (
             <Image source={loadingPicture} style={s.loadingName} />
           )}
@@ -182,7 +182,7 @@ export const Cardes = memo(function Cardes({ card }: { card: DeckCard }) {
           <Line
             testID="deck.card.distance"
             icon={<PinIcon size={15} />}
-            text={`${figure} ${t.milesAway}`}
+            text={format(t.milesAway, { miles: figure })}
             fonts={fonts}
           />
         ) : null}
@@ -193,9 +193,9 @@ export const Cardes = memo(function Cardes({ card }: { card: DeckCard }) {
           fonts={fonts}
         />
         {shown.bio ? (
-          <Text style={s.bio} testID="deck.card.bio">
+          <AppText style={s.bio} testID="deck.card.bio">
             {bioQuote(card.about)}
-          </Text>
+          </AppText>
         ) : null}
         {fonts && card.hobbies ? (
           <View style={s.chips}>
@@ -206,7 +206,7 @@ export const Cardes = memo(function Cardes({ card }: { card: DeckCard }) {
                 style={[s.chip, marks[i] ? s.chipLit : null]}
               >
                 <PuzzleIcon size={13} lit={marks[i]} />
-                <Text style={[s.chipText, marks[i] ? s.chipTextLit : null]}>{hobby}</Text>
+                <AppText style={[s.chipText, marks[i] ? s.chipTextLit : null]}>{hobby}</AppText>
               </View>
             ))}
           </View>

@@ -199,20 +199,26 @@ describe('deck', () => {
   );
 
   test('the like button likes the top card once and moves the deck on once', async () => {
-    const uid = await signInWithRecords();
-    const other = await otherMember({ gender: 'Male' });
-    const app = await renderDeck([card({ user_id: other.uid }), card({ user_id: 'card-2' })], {
-      users: { userUID: uid, set_random_miles: 60, photo_num: 3, light_up_hobbie_1: true },
+    // A signed-in member: the deck comes from the real chain of record, ledger and query.
+    await signInWithRecords();
+    await otherMember({ gender: 'Male', genderopposite: 'Female' });
+    await otherMember({ gender: 'Male', genderopposite: 'Female' });
+    const app = await renderWithApp(<AnotherStacK10 />, {
+      state: { users: { set_random_miles: 60, photo_num: 3 } },
     });
-    await fireEvent.press(screen.getByTestId('deck.card.like'));
-    await waitFor(() => expect(app.store.getState().users.swipes).toEqual([other.uid]));
+    await waitFor(() => expect(app.store.getState().users.cards_data).toHaveLength(2), {
+      timeout: 5000,
+    });
+    const first = app.store.getState().users.cards_data[0];
+    await fireEvent.press(await screen.findByTestId('deck.card.like'));
+    await waitFor(() => expect(app.store.getState().users.swipes).toEqual([first.user_id]));
     const { users, cards } = app.store.getState();
     expect(users.rightSwipesAmount).toBe(1);
     expect(cards.current_card_at_top_of_deck_index).toBe(1);
     expect(users.photo_num).toBe(0);
     expect(users.rightSwipeFromProfile).toBe(false);
-    expect(users.rewind_look_back_swipe_userid?.user_id).toBe(other.uid);
-    expect(screen.getByTestId('deck.card.rewind')).toBeTruthy();
+    expect(users.rewind_look_back_swipe_userid?.user_id).toBe(first.user_id);
+    expect(await screen.findByTestId('deck.card.rewind')).toBeTruthy();
   });
 
   test('a drag to the right likes; a drag upward with no super likes left springs back', async () => {
@@ -228,9 +234,10 @@ describe('deck', () => {
   });
 
   test('the last card swiped shows the searching state at once', async () => {
-    const uid = await signInWithRecords();
-    const app = await renderDeck([card()], { users: { userUID: uid } });
-    await fireEvent.press(screen.getByTestId('deck.card.pass'));
+    await signInWithRecords();
+    await otherMember({ gender: 'Male', genderopposite: 'Female' });
+    const app = await renderWithApp(<AnotherStacK10 />);
+    await fireEvent.press(await screen.findByTestId('deck.card.pass', {}, { timeout: 5000 }));
     expect(screen.getByTestId('deck.empty.searching')).toBeTruthy();
     expect(app.store.getState().cards.noMoreCardsComments).toBe(true);
     expect(screen.queryByTestId('deck.side')).toBeNull();

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -141,7 +140,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   useHandOver(deckRef, session);
 
   return (
-    <GestureHandlerRootView style={[s.screen, { paddingTop: insets.top }]} testID="deck.home">
+    <View style={[s.screen, { paddingTop: insets.top }]} testID="deck.home">
       <DeckHeader fontsLoaded={fontsLoaded} />
       <View style={s.deckArea}>
         {deck.length > 0 ? (
@@ -175,7 +174,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
       <LayerSlot name="verified" shown={verifiedOverlayOn} />
       <BusyLayer shown={verificationBusy} />
       <LayerSlot name="newVersion" shown={newVersion} />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
