@@ -32,6 +32,20 @@ afterEach(async () => {
   adapter.dispose?.();
 });
 
+/** A place of the test's own, so its members' decks hold only each other. */
+let places = 0;
+function lonelyPlace() {
+  // Math.random is held still in these tests, so the time and a count make the place.
+  places += 1;
+  const lat = -40 + (Date.now() % 1000) / 100 + places;
+  const lon = -120 + places * 2;
+  return {
+    my_latitude: lat,
+    my_longitude: lon,
+    prefferedDistance: [lat - 0.5, lat + 0.5, lon - 0.5, lon + 0.5],
+  };
+}
+
 const photos = (n: number) => Array.from({ length: n }, (_, i) => `https://photos.test/p${i}.jpg`);
 
 function card(over: Partial<DeckCard> = {}): DeckCard {
@@ -200,9 +214,10 @@ describe('deck', () => {
 
   test('the like button likes the top card once and moves the deck on once', async () => {
     // A signed-in member: the deck comes from the real chain of record, ledger and query.
-    await signInWithRecords();
-    await otherMember({ gender: 'Male', genderopposite: 'Female' });
-    await otherMember({ gender: 'Male', genderopposite: 'Female' });
+    const place = lonelyPlace();
+    await signInWithRecords(place);
+    await otherMember({ ...place, gender: 'Male', genderopposite: 'Female' });
+    await otherMember({ ...place, gender: 'Male', genderopposite: 'Female' });
     const app = await renderWithApp(<AnotherStacK10 />, {
       state: { users: { set_random_miles: 60, photo_num: 3 } },
     });
@@ -234,8 +249,9 @@ describe('deck', () => {
   });
 
   test('the last card swiped shows the searching state at once', async () => {
-    await signInWithRecords();
-    await otherMember({ gender: 'Male', genderopposite: 'Female' });
+    const place = lonelyPlace();
+    await signInWithRecords(place);
+    await otherMember({ ...place, gender: 'Male', genderopposite: 'Female' });
     const app = await renderWithApp(<AnotherStacK10 />);
     await fireEvent.press(await screen.findByTestId('deck.card.pass', {}, { timeout: 5000 }));
     expect(screen.getByTestId('deck.empty.searching')).toBeTruthy();
