@@ -77,7 +77,8 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-// Native audio has no side under jest: every player is a silent stand-in.
+// Audio has no native side under jest: players that report idle and do nothing. A test that
+// checks the players replaces this with its own.
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
   createAudioPlayer: jest.fn(() => ({
