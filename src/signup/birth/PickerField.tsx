@@ -48,7 +48,7 @@ export function PickerField({ testID, label, items, value, onChange }: Props) {
                   key={item}
                   testID={`${testID}.option.${item}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: item === shown }}
+                  aria-selected={item === shown}
                   onPress={() => {
                     setOpen(false);
                     setPicked({ value: item, over: value });

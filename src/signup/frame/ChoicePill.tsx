@@ -19,7 +19,7 @@ export function ChoicePill({ label, selected, onPress, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => {
         lightTick();
         onPress();

@@ -7,5 +7,6 @@ export const nameStyles = StyleSheet.create({
     fontSize: 22,
     paddingVertical: 8,
     borderBottomWidth: 1,
+    outlineWidth: 0,
   },
 });
