@@ -1,5 +1,5 @@
 // Test-only: the wizard's stack drawn with the app's real store, opened at one step.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Stacked } from '../app/navigation/Switchs';
 import { navigationRef } from '../core/navigation/rootNavigation';
@@ -15,20 +15,24 @@ export async function openWizardAt(route: keyof StackedParams, options: RenderWi
       navigationRef.navigate(route as never);
     });
   }
-  await waitFor(() => expect(app.currentRoute()).toBe(route));
+  // Built, though a step that moves on by itself may already lie under the next.
+  await waitFor(() =>
+    expect(screen.getByTestId(`step.${route}`, { includeHiddenElements: true })).toBeTruthy(),
+  );
   return app;
 }
 
-/** The ids of every pressable drawn selected. */
-export function selectedIds(): string[] {
-  return screen
-    .queryAllByRole('button', { selected: true })
-    .map((e) => String(e.props.testID));
+/** The step of a route, as drawn (steps below the top stay built). */
+export const stepOf = (route: keyof StackedParams) => within(screen.getByTestId(`step.${route}`));
+
+/** Whether a step's next button takes presses. */
+export function nextEnabled(route: keyof StackedParams): boolean {
+  return stepOf(route).getByTestId('wizard.next').props.accessibilityState?.disabled === false;
 }
 
-/** Whether the wizard's next button of the focused step takes presses. */
-export function nextEnabled(): boolean {
-  const buttons = screen.getAllByTestId('wizard.next');
-  const last = buttons[buttons.length - 1];
-  return last.props.accessibilityState?.disabled === false;
+/** The ids of the pressables drawn selected in a step. */
+export function selectedIn(route: keyof StackedParams): string[] {
+  return stepOf(route)
+    .queryAllByRole('button', { selected: true })
+    .map((e) => String(e.props.testID));
 }

@@ -33,9 +33,8 @@ export function ChoicePill({ label, selected, onPress, testID }: Props) {
         style={[
           frameStyles.pillText,
           {
-            fontFamily: font('REM-Regular'),
+            fontFamily: font(selected ? 'REM-Bold' : 'REM-Regular'),
             color: selected ? colors.selectedText : colors.unselectedText,
-            fontWeight: selected ? 'bold' : 'normal',
           },
         ]}
       >
