@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '../../core/fonts';
+import { OfflineNotice, useOffline } from '../../core/ui/OfflineNotice';
 import { useTexts } from '../../core/texts';
 import { LeftArrow } from './Arrows';
 import { playEntrySound } from './feedback';
@@ -36,6 +37,8 @@ interface Props {
   nextInBar?: boolean;
   /** A text field: taps outside it close the keyboard and the content clears the keyboard. */
   keyboard?: boolean;
+  /** While offline, the notice takes the place of the step (the back arrow stays). */
+  needsNetwork?: boolean;
   children?: ReactNode;
 }
 
@@ -47,7 +50,7 @@ function ProgressRow({ step, first }: { step: number; first: boolean }) {
       {Array.from({ length: STEP_COUNT }, (_, i) => (
         <View
           key={i}
-          testID={i + 1 === step ? 'wizard.progress.lit' : undefined}
+          testID={i + 1 === step ? `wizard.bar.${i + 1}.lit` : `wizard.bar.${i + 1}`}
           style={[
             frameStyles.bar,
             { backgroundColor: i + 1 === step ? colors.accent : colors.muted },
@@ -66,8 +69,10 @@ export function StepFrame({
   next,
   nextInBar,
   keyboard,
+  needsNetwork,
   children,
 }: Props) {
+  const offline = useOffline();
   const colors = useWizardColors();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
@@ -90,23 +95,26 @@ export function StepFrame({
   );
 
   const lines = typeof title === 'string' ? [title] : title;
+  const topRow = (
+    <View style={frameStyles.topRow}>
+      {first ? null : (
+        <Pressable
+          testID="wizard.back"
+          accessibilityRole="button"
+          accessibilityLabel={t.back}
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={frameStyles.back}
+        >
+          <LeftArrow color={colors.text} />
+        </Pressable>
+      )}
+      <ProgressRow step={step} first={first} />
+    </View>
+  );
   const header = (
     <>
-      <View style={frameStyles.topRow}>
-        {first ? null : (
-          <Pressable
-            testID="wizard.back"
-            accessibilityRole="button"
-            accessibilityLabel={t.back}
-            hitSlop={8}
-            onPress={() => navigation.goBack()}
-            style={frameStyles.back}
-          >
-            <LeftArrow color={colors.text} />
-          </Pressable>
-        )}
-        <ProgressRow step={step} first={first} />
-      </View>
+      {topRow}
       <View>
         {lines.map((line, i) => (
           <Text
@@ -128,6 +136,14 @@ export function StepFrame({
   const button = <NextButton enabled={next.enabled} onPress={next.onPress} label={t.next} />;
 
   const screen = { backgroundColor: colors.background, paddingTop: insets.top };
+  if (needsNetwork && offline) {
+    return (
+      <View testID={`step.${route}`} style={[frameStyles.screen, screen]}>
+        {topRow}
+        <OfflineNotice color={colors.text} />
+      </View>
+    );
+  }
   if (nextInBar) {
     return (
       <View testID={`step.${route}`} style={[frameStyles.screen, screen]}>

@@ -7,6 +7,8 @@ export const nameStyles = StyleSheet.create({
     fontSize: 22,
     paddingVertical: 8,
     borderBottomWidth: 1,
+    // No focus ring in the browser: the underline is the field.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
