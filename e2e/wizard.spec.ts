@@ -100,6 +100,12 @@ async function walkToOccupation(
   const thisYear = new Date().getFullYear();
   await expect(wizard.picked('year')).toHaveText(String(thisYear - 18));
   await expect(wizard.next('Birth')).toBeEnabled();
+  // # the month list opens over the step, and closes untouched
+  const month = await wizard.picked('month').innerText();
+  await wizard.openPicker('month');
+  await wizard.shot(`birth-picker-${shots}`);
+  await wizard.closePicker('month');
+  await expect(wizard.picked('month')).toHaveText(month);
   // # a year that makes the person 17
   await wizard.pick('year', String(thisYear - 17));
   // * the gate refuses it: its message and the age show, next is closed

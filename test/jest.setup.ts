@@ -76,3 +76,13 @@ jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),
 );
+
+// Audio has no native side under jest: players that count their plays and never sound.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  createAudioPlayer: jest.fn(() => ({
+    playing: false,
+    seekTo: jest.fn(() => Promise.resolve()),
+    play: jest.fn(),
+  })),
+}));

@@ -29,6 +29,18 @@ export class WizardPage {
   async pick(column: 'year' | 'month' | 'day', value: string): Promise<void> {
     await this.step('Birth').getByTestId(`birth.${column}`).click();
     await this.page.getByTestId(`birth.${column}.option.${value}`).click();
+    await expect(this.page.getByTestId(`birth.${column}.list`)).toHaveCount(0);
+  }
+
+  /** Opens a picker's list and leaves it open. */
+  async openPicker(column: 'year' | 'month' | 'day'): Promise<void> {
+    await this.step('Birth').getByTestId(`birth.${column}`).click();
+    await expect(this.page.getByTestId(`birth.${column}.list`)).toBeVisible();
+  }
+
+  async closePicker(column: 'year' | 'month' | 'day'): Promise<void> {
+    await this.page.getByTestId(`birth.${column}.close`).click({ position: { x: 5, y: 5 } });
+    await expect(this.page.getByTestId(`birth.${column}.list`)).toHaveCount(0);
   }
 
   /** A picker's shown value. */

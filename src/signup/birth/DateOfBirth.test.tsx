@@ -5,16 +5,6 @@ import { nextEnabled, openWizardAt, stepOf } from '../wizardHarness';
 import { birthTexts } from './birthTexts';
 import { PICKER_DELAY_MS } from './DateOfBirth';
 
-// Native audio cannot play under jest.
-jest.mock('expo-audio', () => ({
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-  createAudioPlayer: jest.fn(() => ({
-    playing: false,
-    seekTo: jest.fn(() => Promise.resolve()),
-    play: jest.fn(),
-  })),
-}));
-
 const CHRISTMAS = '2026-12-25T12:00:00';
 const t = birthTexts.en;
 

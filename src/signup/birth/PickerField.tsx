@@ -41,7 +41,12 @@ export function PickerField({ testID, label, items, value, onChange }: Props) {
           style={birthStyles.shade}
           onPress={() => setOpen(false)}
         >
-          <View style={[birthStyles.sheet, { backgroundColor: colors.background }]}>
+          <View
+            style={[
+              birthStyles.sheet,
+              { backgroundColor: colors.background, borderColor: colors.muted },
+            ]}
+          >
             <ScrollView testID={`${testID}.list`}>
               {items.map((item) => (
                 <Pressable

@@ -17,7 +17,7 @@ export const birthStyles = StyleSheet.create({
   gate: { textAlign: 'center', fontSize: 16, marginTop: 28 },
   ageLine: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginTop: 16 },
   shade: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: SHADE },
-  sheet: { width: '70%', maxHeight: '70%', borderRadius: 16, paddingVertical: 8 },
+  sheet: { width: '70%', maxHeight: '70%', borderRadius: 16, borderWidth: 1, paddingVertical: 8 },
   option: { paddingVertical: 10, alignItems: 'center' },
   optionText: { fontSize: 20 },
 });

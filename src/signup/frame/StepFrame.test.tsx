@@ -7,16 +7,6 @@ import { renderWithApp } from '../../../test/renderWithApp';
 import { StepFrame } from './StepFrame';
 import { STEP_OF } from './stepOrder';
 
-// Native audio cannot play under jest.
-jest.mock('expo-audio', () => ({
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-  createAudioPlayer: jest.fn(() => ({
-    playing: false,
-    seekTo: jest.fn(() => Promise.resolve()),
-    play: jest.fn(),
-  })),
-}));
-
 type Route = keyof typeof STEP_OF;
 
 function Step({ route, needsNetwork }: { route: Route; needsNetwork?: boolean }) {

@@ -5,16 +5,6 @@ import { LANGUAGES } from '../../core/texts';
 import { nextEnabled, openWizardAt, selectedIn, stepOf } from '../wizardHarness';
 import { genderTexts } from './genderTexts';
 
-// Native audio cannot play under jest: the players are stand-ins that count their plays.
-jest.mock('expo-audio', () => ({
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-  createAudioPlayer: jest.fn(() => ({
-    playing: false,
-    seekTo: jest.fn(() => Promise.resolve()),
-    play: jest.fn(),
-  })),
-}));
-
 // The tap sound is the third player made (like, pass, tap).
 const tapPlayer = () =>
   jest.mocked(createAudioPlayer).mock.results[2]?.value as { play: jest.Mock } | undefined;

@@ -12,15 +12,6 @@ import { distanceBox } from './distanceBox';
 import { POSITION_TIME_LIMIT_MS } from './locationThunks';
 import { locationTexts } from './locationTexts';
 
-// Native audio cannot play under jest.
-jest.mock('expo-audio', () => ({
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-  createAudioPlayer: jest.fn(() => ({
-    playing: false,
-    seekTo: jest.fn(() => Promise.resolve()),
-    play: jest.fn(),
-  })),
-}));
 // The device's location service, the one native part here; the geocoder is the local backend's.
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),

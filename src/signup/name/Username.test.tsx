@@ -6,15 +6,6 @@ import { LANGUAGES } from '../../core/texts';
 import { nextEnabled, openWizardAt, stepOf } from '../wizardHarness';
 import { nameTexts } from './nameTexts';
 
-// Native audio cannot play under jest.
-jest.mock('expo-audio', () => ({
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-  createAudioPlayer: jest.fn(() => ({
-    playing: false,
-    seekTo: jest.fn(() => Promise.resolve()),
-    play: jest.fn(),
-  })),
-}));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
