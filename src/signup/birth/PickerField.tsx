@@ -35,7 +35,7 @@ export function PickerField({ testID, label, items, value, onChange }: Props) {
           {shown}
         </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           testID={`${testID}.close`}
           style={birthStyles.shade}
