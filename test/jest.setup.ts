@@ -77,8 +77,7 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
-// Audio has no native side under jest: players that report idle and do nothing. A test that
-// checks the players replaces this with its own.
+// Audio has no native side under jest: players that count their plays and never sound.
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
   createAudioPlayer: jest.fn(() => ({
