@@ -36,7 +36,9 @@ export function useRewardedAdEvents(): void {
         dispatch(AdNotAvailable(true));
       }),
     ];
-    rewardedAd.load();
+    // An ad loaded during an earlier visit is still there (a sign-out since clears the store).
+    if (rewardedAd.loaded) dispatch(AdVideoReady(true));
+    else rewardedAd.load();
     return () => {
       for (const remove of removers) remove();
     };
