@@ -66,7 +66,7 @@ export const styles = StyleSheet.create({
   features: { marginTop: 16, marginBottom: 6, alignSelf: 'center', gap: 6 },
   featureRow: { flexDirection: 'row', alignItems: 'center' },
   feature: { fontSize: 16 },
-  tick: { transform: [{ rotate: '20deg' }] },
+  tick: { fontSize: 19, fontWeight: '700', transform: [{ rotate: '20deg' }] },
   tile: {
     borderWidth: 2,
     borderRadius: 16,
