@@ -37,6 +37,12 @@ const msg = (id: string): unknown => ({
   timeSent: 1,
   user: { _id: id, name: 'N' },
 });
+const report = (over: Record<string, string>): Record<string, string> => ({
+  Report: 'Fake Profile',
+  Reported: '{O}',
+  ReportedDate: '01/05/2026',
+  ...over,
+});
 const shows = (id: string): unknown => ({ user: { user_id: id, name: 'N', timeSent: 1 } });
 
 // M and O are two members; X is a third member's id; D is a member whose account the
@@ -133,8 +139,16 @@ const rows: Row[] = [
   ['O', 'listen', 'ChatAnMatchScreenStatus/{M}', null, 'allow'],
   ['O', 'update', 'ChatAnMatchScreenStatus/{M}', { onChatScreen: '{O}' }, 'deny'],
   // reports and the leaving survey: append only, never read
-  ['M', 'push', 'Reports/{M}', { Report: 'Fake Profile', Reported: '{O}' }, 'allow'],
-  ['O', 'push', 'Reports/{M}', { Report: 'Fake Profile', Reported: '{M}' }, 'deny'],
+  ['M', 'push', 'Reports/{M}', report({ Reported: '{O}' }), 'allow'],
+  ['M', 'push', 'Reports/{M}', report({ Report: ' '.repeat(300), Reported: '{O}' }), 'allow'],
+  ['O', 'push', 'Reports/{M}', report({ Reported: '{M}' }), 'deny'],
+  ['M', 'push', 'Reports/{M}', { Report: 'Fake Profile', Reported: '{O}' }, 'deny'],
+  ['M', 'push', 'Reports/{M}', report({ Reported: '' }), 'deny'],
+  ['M', 'push', 'Reports/{M}', report({ Report: '', Reported: '{O}' }), 'deny'],
+  ['M', 'push', 'Reports/{M}', report({ Report: 'x'.repeat(301), Reported: '{O}' }), 'deny'],
+  ['M', 'push', 'Reports/{M}', report({ Reported: '{O}', ReportedDate: '2026-01-05' }), 'deny'],
+  ['M', 'push', 'Reports/{M}', report({ Reported: '{O}', ReportedDate: '13/05/2026' }), 'deny'],
+  ['M', 'push', 'Reports/{M}', { ...report({ Reported: '{O}' }), extra: 1 }, 'deny'],
   ['M', 'get', 'Reports/{M}', null, 'deny'],
   ['M', 'listen', 'Reports', null, 'deny'],
   ['M', 'set', 'Reports/{M}/{K}', { Report: 'changed' }, 'deny'],

@@ -9,6 +9,7 @@ import { takesGzip } from '../src/http/route';
 import { DeckPool } from '../src/members/deck-pool';
 import { newProfile } from '../src/members/profile';
 import { saveMember } from '../src/members/store';
+import { removeValue, setValue } from '../src/realtime/store';
 import { createMember, makeTestServer, type TestMember, type TestServer } from './helpers';
 import { api } from './rest-fixtures';
 
@@ -376,5 +377,25 @@ describe('deck query', () => {
       plan.map((p) => p.detail).join('\n'),
       /USING INDEX members_deck \(gender=\? AND lat>\? AND lat<\?\)/,
     );
+  });
+  test("the members the caller reported are left out; other members' reports are not the caller's", async () => {
+    const q = { genderopposite: 'Female', prefferedDistance: LISBON_BOX, agess: 18, ages: 60 };
+    const report = (name: string) => ({
+      Report: 'Fake Profile',
+      Reported: idOf.get(name) ?? '',
+      ReportedDate: '01/05/2026',
+    });
+    setValue(s.ctx, `Reports/${me.uid}/k1`, report('lisbonF30'));
+    setValue(s.ctx, `Reports/${me.uid}/k2`, report('boostedF33'));
+    setValue(s.ctx, `Reports/${me.uid}/k3`, report('lisbonF30'));
+    setValue(s.ctx, `Reports/${idOf.get('lisbonM30')}/k1`, report('edgeF18'));
+    try {
+      const names = (await deck(q)).map((card) => nameOf.get(String(card.user_id)));
+      assert.deepEqual(names.sort(), ['edgeF18', 'edgeF60', 'expiredF34', 'lisbonF45']);
+    } finally {
+      removeValue(s.ctx, `Reports/${me.uid}`);
+      removeValue(s.ctx, `Reports/${idOf.get('lisbonM30')}`);
+    }
+    assert.equal((await deck(q)).length, 6);
   });
 });

@@ -8,7 +8,7 @@ const card = { parse: { user: objectParam.parse }, stringify: { user: objectPara
 /** The likes list, a liker's profile, and the card profiles opened from the deck. */
 export const likesScreens = {
   AnotherStacK10: {
-    View: { load: () => screens().then((m) => m.ProfileView), ...card },
+    View: { load: () => import('./screens/ProfileView').then((m) => m.ProfileView), ...card },
     RewindView: { load: () => screens().then((m) => m.RewindView), ...card },
   },
   AnotherStack20: {

@@ -12,6 +12,6 @@ export const matchesScreens = {
       load: () => screens().then((m) => m.Chats),
       parse: { accountVerified: booleanParam },
     },
-    ChatView: { load: () => screens().then((m) => m.ChatView) },
+    ChatView: { load: () => import('./screens/ChatView').then((m) => m.ChatView) },
   },
 } satisfies FeatureScreens;

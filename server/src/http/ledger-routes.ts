@@ -5,6 +5,7 @@ import { settleBoost } from '../members/boost';
 import type { DeckQuery } from '../members/deck';
 import type { DeckPool } from '../members/deck-pool';
 import { boostRunning } from '../members/projection';
+import { reportedBy } from '../members/reports';
 import {
   addSwiped,
   ledgerRecord,
@@ -152,7 +153,9 @@ export function ledgerRoutes(app: FastifyInstance, ctx: ServerContext, decks: De
       swipped: ids(MAX_LEFT_OUT),
     }),
     read: async ({ uid, body: q, now, accepts }) => {
-      const a = await decks.query(uid, q, ctx.settings.deckLimit, now, takesGzip(accepts));
+      const reported = reportedBy(ctx, uid);
+      const asked = reported.length ? { ...q, swipped: [...q.swipped, ...reported] } : q;
+      const a = await decks.query(uid, asked, ctx.settings.deckLimit, now, takesGzip(accepts));
       return new RawJson(a.body, a.gzip);
     },
   });

@@ -52,6 +52,24 @@ function appendsOwnMessage(a: WriteArgs): boolean {
   return creates(a) && field(field(a.after, 'user'), '_id') === a.uid;
 }
 
+const DATE = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/;
+const text = (v: TreeValue | null, min: number, max: number): boolean =>
+  typeof v === 'string' && v.length >= min && v.length <= max;
+
+/** A report names a member and a reason of 1 to 300 characters, dated MM/DD/YYYY. */
+function isReport(v: TreeValue | null): boolean {
+  if (!isRec(v)) return false;
+  const keys = Object.keys(v);
+  const d = field(v, 'ReportedDate');
+  return (
+    keys.length === 3 &&
+    text(field(v, 'Report'), 1, 300) &&
+    text(field(v, 'Reported'), 1, 128) &&
+    typeof d === 'string' &&
+    DATE.test(d)
+  );
+}
+
 function typingField(a: WriteArgs): boolean {
   if (a.params.f === 'typing') return typeof a.after === 'boolean';
   if (a.params.f === 'indicator') return typeof a.after === 'string';
@@ -99,7 +117,7 @@ export const TREE_RULES: TreeRule[] = [
   },
   { path: 'LocalNotifications/$m/**', read: own, write: (a) => own(a) && keepsAccountDisable(a) },
   { path: 'ChatAnMatchScreenStatus/$m/**', read: anyMember, write: own },
-  { path: 'Reports/$m/$key', write: (a) => own(a) && creates(a) },
+  { path: 'Reports/$m/$key', write: (a) => own(a) && creates(a) && isReport(a.after) },
   {
     path: 'DeleteAppSurvey/$ms/$key',
     write: (a) => /^\d+$/.test(a.params.ms) && creates(a) && field(a.after, 'UID') === a.uid,

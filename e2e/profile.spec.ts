@@ -1,0 +1,195 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { roundedMiles } from '../src/core/geo/distance';
+import { bearer } from './pages/backend';
+import { DeckPage } from './pages/DeckPage';
+import { LandingPage } from './pages/LandingPage';
+import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import { givePhotos, ProfilePage } from './pages/ProfilePage';
+
+async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
+  const landing = new LandingPage(page);
+  await landing.open();
+  const provider = await landing.continueWithGoogle();
+  await provider.pick(who.email);
+  const deck = new DeckPage(page);
+  await deck.shows();
+  return deck;
+}
+
+const decisionOf = async (who: DeckMember, about: string): Promise<unknown> =>
+  (
+    await who.phone.get(who.phone.ref(who.phone.fdb, `usersSwipes/${who.uid}/swipes/${about}`))
+  ).val();
+
+/** Which of the men is the top card, by the name on it. */
+async function topMan(deck: DeckPage, men: DeckMember[]): Promise<DeckMember> {
+  await expect(deck.top()).toBeVisible();
+  const shown = (await deck.topName().innerText()).trim().toLowerCase();
+  const man = men.find(
+    (m) =>
+      shown.startsWith(m.name.split(' ')[0].toLowerCase()) &&
+      shown.includes(m.name.split(' ')[1].toLowerCase()),
+  );
+  if (!man) throw new Error(`no man named like "${shown}"`);
+  return man;
+}
+
+async function deckIds(
+  request: APIRequestContext,
+  who: DeckMember,
+  place: { lat: number; lon: number },
+) {
+  const res = await request.post('/api/newusersquery', {
+    data: {
+      genderopposite: 'Male',
+      prefferedDistance: [place.lat - 0.5, place.lat + 0.5, place.lon - 0.5, place.lon + 0.5],
+      agess: 18,
+      ages: 94,
+      swipped: [],
+    },
+    headers: await bearer(who.phone),
+  });
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { user_id: string }[]).map((c) => c.user_id);
+}
+
+const at2 = (v: number) => Math.round(v * 100) / 100;
+
+test("a deck card's information opens the full profile, whose buttons pass, like and super-like the card on the deck", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const place = lonelyPlace();
+  // # a member who likes hiking and yoga, and three men a few miles away who share two of them
+  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, {
+    gender: 'Female',
+    hobbies: ['Cooking', 'Hiking', 'Yoga'],
+  });
+  const men: DeckMember[] = [];
+  for (const [i, name] of ['Bo', 'Cy', 'Dan'].entries()) {
+    const man = await deckMember(
+      request,
+      baseURL ?? '',
+      name,
+      { lat: place.lat + 0.05 * (i + 1), lon: place.lon },
+      { gender: 'Male', genderopposite: 'Female', hobbies: ['Hiking', 'Chess', 'Yoga', 'Golf'] },
+    );
+    await givePhotos(request, man);
+    men.push(man);
+  }
+  const milesTo = (m: DeckMember) =>
+    roundedMiles(
+      { my_latitude: place.lat, my_longitude: place.lon },
+      { my_latitude: at2(place.lat + 0.05 * (men.indexOf(m) + 1)), my_longitude: at2(place.lon) },
+    );
+
+  const deck = await signIn(page, ana);
+  const profile = new ProfilePage(page);
+
+  // # she taps the information of the card on top
+  const first = await topMan(deck, men);
+  await deck.top().getByTestId('deck.card.info').click();
+  // * the full profile of that member opens: name, photos, distance, shared hobbies lit
+  await expect(page).toHaveURL(/\/View\?/);
+  await profile.shows();
+  await expect(profile.name()).toContainText(first.name.split(' ')[0]);
+  await expect(profile.bars()).toHaveCount(2);
+  await expect(profile.distance()).toHaveText(`${milesTo(first)} miles away`);
+  await expect(profile.chips()).toHaveCount(4);
+  await expect(profile.litChips()).toHaveCount(2);
+  await expect(page.getByTestId('profile.chip.0.lit')).toHaveText('#Hiking');
+  await expect(page.getByTestId('profile.chip.2.lit')).toHaveText('#Yoga');
+  // # she steps to the second photo
+  await profile.nextPhoto();
+  await expect(page.getByTestId('profile.photo.1')).toBeVisible();
+
+  // # pass: the view closes and the deck passes that card
+  await profile.pass().click();
+  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  await expect.poll(() => decisionOf(ana, first.uid)).toBe(false);
+  const second = await topMan(deck, men);
+  expect(second.uid).not.toBe(first.uid);
+
+  // # like from the next card's profile
+  await deck.top().getByTestId('deck.card.info').click();
+  await profile.shows();
+  await expect(profile.name()).toContainText(second.name.split(' ')[0]);
+  await profile.like().click();
+  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  await expect.poll(() => decisionOf(ana, second.uid)).toBe(true);
+  const third = await topMan(deck, men);
+  expect([first.uid, second.uid]).not.toContain(third.uid);
+
+  // # super like from the last card's profile: the deck opens its super-like sheet for it
+  await deck.top().getByTestId('deck.card.info').click();
+  await profile.shows();
+  await profile.superLike().click();
+  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  await expect(page.getByTestId('deck.layer.superLikeMessage')).toBeAttached();
+  // * the card stays on top until the message is sent there
+  expect((await topMan(deck, men)).uid).toBe(third.uid);
+});
+
+test('a report lands under the reporter, nobody reads it back, and the reported member leaves her deck', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const place = lonelyPlace();
+  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
+  const men: DeckMember[] = [];
+  for (const name of ['Bo', 'Cy']) {
+    men.push(
+      await deckMember(request, baseURL ?? '', name, place, {
+        gender: 'Male',
+        genderopposite: 'Female',
+      }),
+    );
+  }
+  const deck = await signIn(page, ana);
+  const profile = new ProfilePage(page);
+  const reported = await topMan(deck, men);
+  const stays = men.find((m) => m.uid !== reported.uid) as DeckMember;
+
+  // # she opens the top card's profile and taps its Report link
+  await deck.top().getByTestId('deck.card.info').click();
+  await profile.shows();
+  await profile.report().click();
+  // * the sheet opens with Report off until a reason is chosen
+  await expect(profile.sheet()).toBeVisible();
+  await expect(profile.send()).toBeDisabled();
+  // # she picks "Fake Profile" and sends
+  await page.getByText('Fake Profile', { exact: true }).click();
+  await profile.send().click();
+  // * the sheet goes and the notice says so
+  await expect(profile.notice()).toContainText('Reported!');
+  await expect(profile.sheet()).toHaveCount(0);
+  // # she taps Okay: the notice goes, the profile is as it was
+  await profile.okay().click();
+  await expect(profile.notice()).toHaveCount(0);
+  await profile.shows();
+
+  // * the report is on the server under her id: her deck query leaves him out
+  await expect.poll(() => deckIds(request, ana, place)).not.toContain(reported.uid);
+  expect(await deckIds(request, ana, place)).toContain(stays.uid);
+  // * nobody reads it back: not another member, not the reporter herself
+  await expect(
+    stays.phone.get(stays.phone.ref(stays.phone.fdb, `Reports/${ana.uid}`)),
+  ).rejects.toBeTruthy();
+  await expect(
+    ana.phone.get(ana.phone.ref(ana.phone.fdb, `Reports/${ana.uid}`)),
+  ).rejects.toBeTruthy();
+
+  // # she closes the view and opens the app again
+  await profile.back().click();
+  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  await page.reload();
+  await deck.shows();
+  // * the reported member is gone from her deck; the other one is there
+  await deck.topIs(stays.name.split(' ')[0]);
+  await expect(deck.topName()).toContainText(stays.name.split(' ')[1], { ignoreCase: true });
+  await deck.pass().click();
+  await expect(deck.notFound().or(deck.searching())).toBeVisible({ timeout: 15000 });
+});

@@ -1,0 +1,43 @@
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import { profileStyles as s } from '../../core/ui/profile/profileStyles';
+import { LikeIcon, PassIcon, StarIcon } from '../../core/ui/profile/icons';
+
+export type Decision = 'pass' | 'superLike' | 'like';
+
+/** Pass, super like (set a little lower) and like, floating over the foot of the page. */
+export function DecisionButtons({ onDecide }: { onDecide: (d: Decision) => void }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View
+      style={[s.buttons, { bottom: height * 0.01, left: width * 0.2 }]}
+      pointerEvents="box-none"
+      testID="view.buttons"
+    >
+      <Pressable
+        testID="view.pass"
+        accessibilityRole="button"
+        style={s.round}
+        onPress={() => onDecide('pass')}
+      >
+        <PassIcon />
+      </Pressable>
+      <Pressable
+        testID="view.superLike"
+        accessibilityRole="button"
+        style={[s.round, s.lower]}
+        onPress={() => onDecide('superLike')}
+      >
+        <StarIcon />
+      </Pressable>
+      <Pressable
+        testID="view.like"
+        accessibilityRole="button"
+        style={s.round}
+        onPress={() => onDecide('like')}
+      >
+        <LikeIcon />
+      </Pressable>
+    </View>
+  );
+}
