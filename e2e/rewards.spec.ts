@@ -3,7 +3,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import type { BackendAdapter } from '../src/core/backend/types';
 import type { SwipedCardsRecord, UserProfile } from '../src/core/types';
 import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
+import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';
+import { deckMember, lonelyPlace } from './pages/members';
 import { RewardsPage } from './pages/RewardsPage';
 
 interface Member {
@@ -53,7 +55,20 @@ test('twelve videos fill the bundle track; its reward is paid once, whatever is 
 }) => {
   // Twelve real five-second videos, each with its load.
   test.setTimeout(180000);
-  const member = await signedInMember(page, baseURL ?? '');
+  // # a member with one man around her signs in: his card is on her deck
+  const place = lonelyPlace();
+  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
+  const bo = await deckMember(request, baseURL ?? '', 'Bo', place, {
+    gender: 'Male',
+    genderopposite: 'Female',
+  });
+  const member: Member = ana;
+  const landing = new LandingPage(page);
+  await landing.open();
+  await (await landing.continueWithGoogle()).pick(ana.email);
+  const deck = new DeckPage(page);
+  await deck.shows();
+  await expect(deck.topName()).toContainText(new RegExp(bo.name, 'i'), { timeout: 15000 });
   const before = await ledger(request, member);
   const rewards = new RewardsPage(page);
   // # open the rewards screen
@@ -73,13 +88,13 @@ test('twelve videos fill the bundle track; its reward is paid once, whatever is 
   // * the full track offers its reward on its tile and on the bottom button
   await expect(rewards.collectTile(0)).toBeVisible();
   await expect(rewards.bottomCollect()).toHaveText('Collect');
-  await page.screenshot({ path: 'test-results/rewards-full-dark.png' });
+  await page.screenshot({ path: 'test-results/rewards-full-light.png' });
   // # collect it
   await rewards.collectTile(0).click();
   // * the overlay names one boost, two super likes and two rewinds
   await expect(rewards.received()).toBeVisible();
   await expect(page.getByTestId('rewards.received.bundle')).toBeVisible();
-  await page.screenshot({ path: 'test-results/rewards-received-dark.png' });
+  await page.screenshot({ path: 'test-results/rewards-received-light.png' });
   const paid = await ledger(request, member);
   expect([paid.boostCount, paid.superSwipe, paid.rewind_swipe_ammount]).toEqual([
     before.boostCount + 1,
@@ -112,10 +127,23 @@ test('twelve videos fill the bundle track; its reward is paid once, whatever is 
   await expect(rewards.received()).toBeHidden();
   await expect(rewards.count(0)).toHaveText('0/12');
   await rewards.close().click();
-  // * the app is back on the deck, and the balances it reads are the paid ones
-  await expect(page).toHaveURL(/\/Home(\?|$)/);
-  expect(await ledger(request, member)).toEqual(paid);
-  member.phone.dispose?.();
+  // * the app is back on the deck, with his card on top
+  await deck.shows();
+  await expect(deck.topName()).toContainText(new RegExp(bo.name, 'i'), { timeout: 15000 });
+  // # she passes it: the deck has run out and saves its counters
+  await deck.pass().click();
+  // * the save is taken, and it keeps the paid balances: the deck's copies followed the collect
+  await expect
+    .poll(async () => (await ledger(request, member)).swiped, { timeout: 15000 })
+    .toContain(bo.uid);
+  const saved = await ledger(request, member);
+  expect([saved.boostCount, saved.superSwipe, saved.rewind_swipe_ammount]).toEqual([
+    paid.boostCount,
+    paid.superSwipe,
+    paid.rewind_swipe_ammount,
+  ]);
+  ana.phone.dispose?.();
+  bo.phone.dispose?.();
 });
 
 test.describe('in Spanish and the light theme', () => {
