@@ -29,6 +29,6 @@ export const settingsScreens = {
     DeletePause: leaving('DeletePause', 'DeletePause', 'hidden'),
   },
   AnotherStack100: {
-    WatchAds: { load: () => screens().then((m) => m.WatchAds) },
+    WatchAds: { load: () => import('./rewards/screens/WatchAds').then((m) => m.WatchAds) },
   },
 } satisfies FeatureScreens;

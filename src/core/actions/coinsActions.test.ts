@@ -242,3 +242,16 @@ describe('collecting track 1', () => {
     expect((await ownRecord()).credits).toBe(10000);
   });
 });
+
+// The rewards screen reads the balances again once a collect has finished.
+test.each([
+  ['track 0', 1, '/api/reset_ads_number1/', () => ResetUpdateAdsNumber1(0)],
+  ['track 1', 2, '/api/updateCoins/', () => ResetUpdateAdsNumber2(0, 10000)],
+] as const)('a %s collect ends once its side call is answered', async (_t, track, slow, make) => {
+  const uid = await signInWithRecords();
+  await watchTwelve(track, uid);
+  await injectFault({ path: slow, method: 'PATCH', delayMs: 400 });
+  await harness().run(make());
+  const record = await ownRecord();
+  expect(track === 1 ? record.ads_number1 : record.credits).toBe(track === 1 ? 0 : 10000);
+});

@@ -42,7 +42,8 @@ export function ResetUpdateAdsNumber1(value: number): AppThunk<Promise<void>> {
     dispatch(PlusRewindSwipe(2));
     dispatch(AddSuperSwipes(2));
     dispatch(AddBoostCount(1));
-    apiClient
+    // Not waited for by the steps below; the thunk ends once it has settled too.
+    const reset = apiClient
       .patch(`/reset_ads_number1/${uid}`)
       .catch((error: unknown) => logFailure('/reset_ads_number1/ failed', error));
     try {
@@ -56,11 +57,13 @@ export function ResetUpdateAdsNumber1(value: number): AppThunk<Promise<void>> {
       logFailure(failureAlert('0080'), error);
       // The rewards screen must leave its waiting state.
       dispatch(AdVideoReady(true));
+      await reset;
       return;
     }
     dispatch(SetAdsNumber1(value));
     dispatch(AdVideoReady(true));
     dispatch(Reward_Modal(true));
+    await reset;
   };
 }
 
@@ -69,7 +72,7 @@ export function ResetUpdateAdsNumber2(value: number, credits: number): AppThunk<
   const uid = signedInUid();
   return async (dispatch) => {
     dispatch(AdVideoReady(false));
-    apiClient
+    const coins = apiClient
       .patch(`/updateCoins/${uid}`, { credits })
       .catch((error: unknown) => logFailure('/updateCoins/ failed', error));
     try {
@@ -78,10 +81,12 @@ export function ResetUpdateAdsNumber2(value: number, credits: number): AppThunk<
       showAlert(failureAlert('0090'));
       logFailure(failureAlert('0090'), error);
       dispatch(AdVideoReady(true));
+      await coins;
       return;
     }
     dispatch(SetAdsNumber2(value));
     dispatch(AdVideoReady(true));
     dispatch(Reward_Modal(true));
+    await coins;
   };
 }
