@@ -31,7 +31,7 @@ export function ThemeChoice({ chosen, onChoose }: Props) {
               key={choice}
               testID={`settings.theme.${choice}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => onChoose(choice)}
               style={[
                 styles.themeButton,

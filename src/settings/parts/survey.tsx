@@ -21,7 +21,7 @@ export function ChoiceRow({ testID, label, selected, colour, onPress }: ChoicePr
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.choice}
     >

@@ -38,7 +38,7 @@ export function Recommendation({ navigation }: RootScreenProps<'RecommendationSc
               key={n}
               testID={`scale.${n}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => pick(n)}
               style={[
                 styles.scaleButton,
