@@ -21,9 +21,9 @@ export class SettingsPage {
     await expect(this.screen()).toBeVisible();
   }
 
-  /** The header's back arrow. */
+  /** Back, as the browser's back button goes: the screen is left. */
   async back(): Promise<void> {
-    await this.page.getByRole('button', { name: /back/i }).first().click();
+    await this.page.goBack();
   }
 
   /**
