@@ -310,3 +310,43 @@ test('closing the account through the survey leaves nothing of the member; the s
   p.dispose?.();
   q.dispose?.();
 });
+
+test.describe('in Spanish and the dark theme', () => {
+  test.use({ locale: 'es-ES', colorScheme: 'dark' });
+
+  test('the leaving road in Spanish ends in a pause: the deck opens, nothing is deleted, the answers stay', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const me = await signedInMember(page, request, baseURL ?? '', 'Sara');
+    const settings = new SettingsPage(page);
+    await settings.open();
+    await page.screenshot({ path: 'test-results/settings-es-dark.png' });
+    // # "Borrar cuenta", then "Otra cosa" (something else) with its box left empty
+    await page.getByText('Borrar cuenta', { exact: true }).click();
+    await expect(page.getByText('¿Por qué te vas?', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/survey-es-dark.png' });
+    await page.getByText('Otra cosa', { exact: true }).click();
+    await expect(page.getByText(/Cuéntanos qué te gustó/)).toBeVisible();
+    await page.getByText('Enviar comentarios', { exact: true }).click();
+    // # a 2 on the scale, then "Pausar cuenta" and its button
+    await expect(page.getByText('Menos probable', { exact: true })).toBeVisible();
+    await page.getByTestId('scale.2').click();
+    await page.getByTestId('deletePause.pause').click();
+    await expect(page.getByText(/Tu perfil no se mostrará/)).toBeVisible();
+    await page.screenshot({ path: 'test-results/delete-pause-es-dark.png' });
+    await page.getByTestId('deletePause.confirm').click();
+    // * the deck opens, the account is paused and still there
+    await expect(page).toHaveURL(/\/Home(\?|$)/);
+    await expect.poll(async () => (await ownRecord(request, me)).pauseAccount).toBe(true);
+    // # the road is opened again
+    await settings.open();
+    await page.getByTestId('settings.delete').click();
+    // * the last reason is still chosen, and the next button repeats it
+    await expect(page.getByTestId('survey.reason.10')).toBeChecked();
+    await page.getByTestId('survey.next').click();
+    await expect(page).toHaveURL(/\/FeedbackScreen(\?|$)/);
+    me.phone.dispose?.();
+  });
+});

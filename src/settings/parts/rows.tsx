@@ -61,6 +61,8 @@ export function SwitchRow({ testID, label, caption, value, onChange, offTrack }:
         onValueChange={onChange}
         trackColor={{ true: fixed.accent, false: offTrack }}
         thumbColor={fixed.white}
+        // The browser's switch draws its own thumb colour when on unless told this one.
+        {...({ activeThumbColor: fixed.white } as object)}
       />
     </View>
   );

@@ -82,7 +82,7 @@ export function DeletePause({ navigation }: RootScreenProps<'DeletePause'>) {
                 <AppText
                   testID="deletePause.privacy"
                   accessibilityRole="link"
-                  style={{ color: fixed.gold }}
+                  style={[styles.noteLink, { color: fixed.gold }]}
                   onPress={() => openPage(sitePage('/privacy-policy'))}
                 >
                   {t.deleteNoteLink}

@@ -129,6 +129,7 @@ export const styles = StyleSheet.create({
   scaleEnds: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
   panel: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   note: { fontSize: 13, textAlign: 'center', marginBottom: spacing.md },
+  noteLink: { fontSize: 13 },
   redButton: {
     height: 50,
     borderRadius: radii.pill,
