@@ -75,7 +75,7 @@ export function NextButton({
           : { backgroundColor: c.nextDisabled },
       ]}
     >
-      <AppText style={[styles.nextArrow, { color: enabled ? arrow : fixed.muted }]}>›</AppText>
+      <AppText style={[styles.nextArrow, { color: arrow }]}>›</AppText>
     </Pressable>
   );
 }
