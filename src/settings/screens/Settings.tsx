@@ -26,6 +26,7 @@ import {
 } from '../actions/settingsThunks';
 import { appVersion } from '../device/appVersion';
 import { makerHome, openPage, sitePage } from '../helpers/pages';
+import { themeColorFor } from '../helpers/themeChoice';
 import { useBackLock } from '../hooks/useBackLock';
 import { useSavedOnLeave } from '../hooks/useSavedOnLeave';
 import { PauseSheet } from '../parts/PauseSheet';
@@ -65,9 +66,8 @@ export function Settings({ navigation }: RootScreenProps<'Settings'>) {
   const [email] = useState(accountEmail);
   const [version] = useState(appVersion);
 
-  useEffect(() => {
-    return dispatch(OwnStatusFetch());
-  }, [dispatch]);
+  // The push switches, opened on top of this screen, take the member's own record from here.
+  useEffect(() => dispatch(OwnStatusFetch()), [dispatch]);
 
   useBackLock();
   useSavedOnLeave(
@@ -102,17 +102,7 @@ export function Settings({ navigation }: RootScreenProps<'Settings'>) {
     dispatch(SetIsAduio(next));
   };
   const chooseTheme = (next: Choice) => {
-    dispatch(
-      SetThemeColor(
-        next === 0
-          ? system === 'light' || system === 'dark'
-            ? system
-            : null
-          : next === 1
-            ? 'dark'
-            : 'light',
-      ),
-    );
+    dispatch(SetThemeColor(themeColorFor(next, system)));
     dispatch(SetCheckThemeColor(next));
   };
   const logOut = () => {
