@@ -13,6 +13,16 @@ const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 const background = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((el) => getComputedStyle(el).backgroundColor);
 
+/** The colour drawn behind an element: its own, or the nearest ancestor's that has one. */
+const drawnBehind = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((el) => {
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  });
+
 function acceptDialogs(page: Page): string[] {
   const shown: string[] = [];
   page.on('dialog', (d) => {
@@ -171,6 +181,10 @@ test.describe('on a phone in the light theme', () => {
     baseURL,
   }) => {
     const me = await signedInMember(page, request, baseURL ?? '', 'Tomi');
+    // * on the likes tab, the tab bar follows the phone: light
+    await page.getByTestId('tab.button.likes').click();
+    await expect(page).toHaveURL(/\/Interests(\?|$)/);
+    expect(await drawnBehind(page, 'tab.button.likes')).toBe(LIGHT_BACKGROUND);
     const settings = new SettingsPage(page);
     await settings.open();
     // * the screen follows the phone: light, with "Automatic" chosen
@@ -186,11 +200,11 @@ test.describe('on a phone in the light theme', () => {
     await page.screenshot({ path: 'test-results/settings-dark.png', fullPage: true });
     // * nothing is sent while the screen has focus
     expect((await ownRecord(request, me)).checkthemeColor).toBe(0);
-    // # go back to the deck
+    // # go back to the likes tab
     await settings.back();
-    // * the deck tab is dark too, and leaving stored both choices
-    await expect(page).toHaveURL(/\/Home(\?|$)/);
-    expect(await background(page, 'placeholder.Home')).toBe(DARK_BACKGROUND);
+    // * its tab bar is dark now, and leaving stored both choices
+    await expect(page).toHaveURL(/\/Interests(\?|$)/);
+    expect(await drawnBehind(page, 'tab.button.likes')).toBe(DARK_BACKGROUND);
     await expect
       .poll(async () => {
         const r = await ownRecord(request, me);
@@ -199,7 +213,7 @@ test.describe('on a phone in the light theme', () => {
       .toEqual([1, false]);
     // # the app is opened again
     await page.reload();
-    await expect(page).toHaveURL(/\/Home(\?|$)/);
+    await expect(page.getByTestId('tab.button.likes')).toBeVisible();
     // * the stored choice is what the start loads
     expect((await ownRecord(request, me)).checkthemeColor).toBe(1);
     me.phone.dispose?.();
