@@ -78,8 +78,8 @@ describe('first message', () => {
     // Her side is gone (she unmatched): the batch is refused whole.
     await deleteDoc(doc(fsdb, 'matches', her, 'chats', me));
     await expect(harness().run(sendFirstMessage(her, 'Hey!'))).resolves.toBe(false);
-    const mine = await getDoc(doc(fsdb, 'matches', me, 'chats', her));
-    expect(mine.data()?.user.matchMessage).toBe('New Match!');
+    const [mine] = await sides(me, her);
+    expect(mine.matchMessage).toBe('New Match!');
     expect(shown).not.toHaveBeenCalled();
   });
 });
