@@ -8,7 +8,7 @@ export const deckScreens = {
     Home: { load: () => screens().then((m) => m.Home) },
     // This flag is the odd one: true while the filter save runs.
     Filter: {
-      load: () => screens().then((m) => m.Filter),
+      load: () => import('./screens/Filter').then((m) => m.Filter),
       gestureWhile: (s) => s.filter.filterSpinner === false,
     },
     Cardes: { load: () => screens().then((m) => m.Cardes) },
