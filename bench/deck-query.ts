@@ -1,6 +1,8 @@
 // Deck query under load: `node --import tsx bench/deck-query.ts [members...]`.
 // Seeds each size into a fresh data folder, runs the backend as its own process, and sends
-// deck queries of realistic filters from 50 concurrent clients on loopback.
+// deck queries of realistic filters from 50 concurrent clients on loopback (a closed loop,
+// whose tail is mostly queueing), then at fixed offered rates (an open loop: each query is
+// timed from when it was due, so a slow answer cannot hide the ones queued behind it).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -16,6 +18,8 @@ import { loadSettings } from '../server/src/settings';
 const CLIENTS = 50;
 const QUERIES = 10_000;
 const WARMUP = 500;
+const OPEN_RATES = [500, 1000];
+const OPEN_SECONDS = 5;
 
 const GLOBE = [-289.86, 328.57, -380.4, 362.0];
 // [latMin, latMax, lonMin, lonMax] for `miles` around a point, as the filter screen builds it
@@ -170,6 +174,67 @@ function once(body) {
 })().catch((e) => { throw e; });
 `;
 
+const OPEN_CODE = `
+const { parentPort, workerData } = require('node:worker_threads');
+const http = require('node:http');
+const { base, token, bodies, rate, seconds } = workerData;
+const agent = new http.Agent({ keepAlive: true, maxSockets: 64 });
+const url = new URL(base + '/api/newusersquery');
+function once(body, due) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: url.hostname, port: url.port, path: url.pathname, method: 'POST', agent,
+      headers: { 'content-type': 'application/json', authorization: 'Bearer ' + token, 'content-length': Buffer.byteLength(body) } },
+      (res) => {
+        res.on('data', () => {});
+        res.on('end', () => res.statusCode === 200 ? resolve(performance.now() - due) : reject(new Error('status ' + res.statusCode)));
+      });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+const total = Math.round(rate * seconds);
+const start = performance.now() + 20;
+const every = 1000 / rate;
+const waits = [];
+let sent = 0;
+const tick = setInterval(() => {
+  const now = performance.now();
+  while (sent < total && start + sent * every <= now) {
+    waits.push(once(bodies[sent % bodies.length], start + sent * every));
+    sent += 1;
+  }
+  if (sent === total) {
+    clearInterval(tick);
+    Promise.all(waits).then((l) => { agent.destroy(); parentPort.postMessage(l); });
+  }
+}, 1);
+`;
+
+/** Queries at a fixed offered rate, spread over the threads; latency counts from when each was due. */
+async function openLoad(base: string, token: string, qs: Query[], rate: number) {
+  const bodies = qs.map((q) => JSON.stringify(q));
+  const parts = await Promise.all(
+    Array.from({ length: THREADS }, (_, k) => {
+      const w = new Worker(OPEN_CODE, {
+        eval: true,
+        workerData: {
+          base,
+          token,
+          bodies: [...bodies.slice(k % bodies.length), ...bodies.slice(0, k % bodies.length)],
+          rate: rate / THREADS,
+          seconds: OPEN_SECONDS,
+        },
+      });
+      return new Promise<number[]>((resolve, reject) => {
+        w.once('message', resolve);
+        w.once('error', reject);
+      });
+    }),
+  );
+  const latencies = parts.flat().sort((a, b) => a - b);
+  return { p50: pct(latencies, 50), p99: pct(latencies, 99), n: latencies.length };
+}
+
 async function load(base: string, token: string, qs: Query[], total: number) {
   const bodies = qs.map((q) => JSON.stringify(q));
   const t0 = performance.now();
@@ -242,6 +307,19 @@ async function run(members: number): Promise<void> {
       `${String(members).padStart(7)} members | seeded in ${(seededMs / 1000).toFixed(1)} s | ` +
         `p50 ${r.p50.toFixed(2)} ms | p99 ${r.p99.toFixed(2)} ms | ${r.qps.toFixed(0)} queries/s | cards per query type ${cards.join('/')}`,
     );
+    for (const rate of OPEN_RATES) {
+      const o = await openLoad(base, token, qs, rate);
+      const verdict =
+        rate === 1000 && members >= 100_000
+          ? o.p99 < 20
+            ? ' (target p99 < 20 ms: meets)'
+            : ' (target p99 < 20 ms: MISSES)'
+          : '';
+      console.log(
+        `${String(members).padStart(7)} members | open loop ${rate} queries/s | ${o.n} queries | ` +
+          `p50 ${o.p50.toFixed(2)} ms | p99 ${o.p99.toFixed(2)} ms${verdict}`,
+      );
+    }
   } finally {
     child?.kill('SIGINT');
     await new Promise((r) => setTimeout(r, 300));

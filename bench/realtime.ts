@@ -2,9 +2,12 @@
 //   (a) one write seen by 1,000 listening sockets: time until the last one has it;
 //   (b) a chat append and the partner's limitToLast(30) listener update, with 100,000
 //       messages already in the conversation (and with 1,000, to compare);
-//   (c) a collection-group query over 100,000 documents.
+//   (c) a collection-group query over 100,000 documents;
+//   (d) 200 chatting clients, each appending to its own room and its partner's every
+//       500 ms (400 appends/s), with whole-room and then last-20 listeners on their rooms:
+//       acknowledgement and /healthz latency under that load.
 // The server runs in its own process, as in use; the data is seeded beforehand.
-// Run with: npx tsx bench/realtime.ts
+// Run with: npx tsx bench/realtime.ts (BENCH_SECTIONS=d runs only the chat load).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -12,6 +15,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { WebSocket } from 'ws';
 
+import { createAccount } from '../server/src/auth/accounts';
+import { signIdToken } from '../server/src/auth/session';
 import { buildServer } from '../server/src/app';
 import { openDatabase } from '../server/src/db/database';
 import { compileQuery, type DocQuery } from '../server/src/documents/query';
@@ -35,6 +40,11 @@ const APPENDS = 200;
 const DOCS = 100_000;
 const ABOUT_ME = 100;
 const QUERIES = 100;
+const CHATTERS = 200;
+const APPEND_EVERY_MS = 500;
+const ROOM_START = 200;
+const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 15);
+const SECTIONS = process.env.BENCH_SECTIONS ?? 'abcd';
 
 interface Member {
   uid: string;
@@ -71,11 +81,13 @@ async function freePort(): Promise<number> {
 /** Makes the members and the big data sets straight in the database, before the server runs. */
 async function prepare(
   dataDir: string,
-): Promise<Record<'W' | 'R' | 'P' | 'S' | 'S2' | 'M', Member>> {
+): Promise<Record<'W' | 'R' | 'P' | 'S' | 'S2' | 'M', Member> & { chatters: Member[] }> {
   const settings = loadSettings({ KORVESSA_DATA_DIR: dataDir, KORVESSA_LOG_LEVEL: 'warn' });
   const { app, ctx } = await buildServer(settings, undefined, { logger: false });
   await app.ready();
-  const members = {} as Record<'W' | 'R' | 'P' | 'S' | 'S2' | 'M', Member>;
+  const members = {} as Record<'W' | 'R' | 'P' | 'S' | 'S2' | 'M', Member> & {
+    chatters: Member[];
+  };
   for (const name of ['W', 'R', 'P', 'S', 'S2', 'M'] as const) {
     const res = await app.inject({
       method: 'POST',
@@ -116,6 +128,22 @@ async function prepare(
     };
   });
   docs.commit(writes);
+  // The chatters: accounts made straight away (no password to hash), rooms already lived in.
+  members.chatters = [];
+  for (let i = 0; i < CHATTERS; i += 1) {
+    const account = createAccount(ctx, { email: `bench.chat${i}@bench.korvessa.local` });
+    const idToken = await signIdToken(ctx, account, Math.floor(Date.now() / 1000));
+    members.chatters.push({ uid: account.uid, idToken });
+  }
+  const roomWrites = members.chatters.flatMap((me, i) => {
+    const partner = members.chatters[i ^ 1];
+    const base = parsePath(`messages/${me.uid}/chats/${partner.uid}`);
+    return Array.from({ length: ROOM_START }, (_, j) => ({
+      keys: [...base, nextPushId()],
+      value: message(j % 2 === 0 ? me.uid : partner.uid, j),
+    }));
+  });
+  tree.write(roomWrites);
   await app.close();
   return members;
 }
@@ -257,6 +285,126 @@ async function groupQuery(baseUrl: string, me: Member): Promise<number[]> {
   return times;
 }
 
+/** Times /healthz answers, one request after another, until stopped. */
+function pollHealth(baseUrl: string): { stop(): Promise<number[]> } {
+  const times: number[] = [];
+  let running = true;
+  const loop = (async () => {
+    while (running) {
+      const t0 = performance.now();
+      await fetch(`${baseUrl}/healthz`).then((r) => r.arrayBuffer());
+      times.push(performance.now() - t0);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  })();
+  return {
+    async stop() {
+      running = false;
+      await loop;
+      return times;
+    },
+  };
+}
+
+/** (d) Raw sockets, as in (a): each chatter listens to its own room and writes both copies. */
+async function chatLoad(
+  url: string,
+  baseUrl: string,
+  chatters: Member[],
+  limitToLast?: number,
+): Promise<{ acks: number[]; health: number[]; sent: number; acked: number; frames: number }> {
+  const acks: number[] = [];
+  let sent = 0;
+  let frames = 0;
+  const sockets: WebSocket[] = [];
+  const timers: NodeJS.Timeout[] = [];
+  const senders: (() => void)[] = [];
+  await Promise.all(
+    chatters.map(
+      (me, i) =>
+        new Promise<void>((resolve) => {
+          const partner = chatters[i ^ 1];
+          const ws = new WebSocket(url);
+          sockets.push(ws);
+          const started = new Map<number, number>();
+          let rid = 0;
+          let subscribed = false;
+          ws.on('open', () => {
+            ws.send(JSON.stringify({ t: 'auth', token: me.idToken }));
+            ws.send(
+              JSON.stringify({
+                t: 'sub',
+                sid: 1,
+                store: 'tree',
+                path: `messages/${me.uid}/chats/${partner.uid}`,
+                ...(limitToLast ? { limitToLast } : {}),
+              }),
+            );
+          });
+          ws.on('message', (data) => {
+            const text = data.toString();
+            if (text.startsWith('{"t":"res"')) {
+              const m = JSON.parse(text) as { rid: number; ok: boolean };
+              const t0 = started.get(m.rid);
+              started.delete(m.rid);
+              if (t0 !== undefined && m.ok) acks.push(performance.now() - t0);
+              return;
+            }
+            if (!text.startsWith('{"t":"t')) return;
+            if (!subscribed) {
+              subscribed = true;
+              resolve();
+            } else frames += 1;
+          });
+          const send = (): void => {
+            const key = nextPushId();
+            const msg = {
+              _id: key,
+              text: 'a message under load',
+              timeSent: Date.now(),
+              user: { _id: me.uid, name: 'Chatter' },
+            };
+            rid += 1;
+            started.set(rid, performance.now());
+            sent += 1;
+            ws.send(
+              JSON.stringify({
+                t: 'op',
+                rid,
+                op: {
+                  kind: 'tree.update',
+                  path: 'messages',
+                  values: {
+                    [`${me.uid}/chats/${partner.uid}/${key}`]: msg,
+                    [`${partner.uid}/chats/${me.uid}/${key}`]: msg,
+                  },
+                },
+              }),
+            );
+          };
+          senders[i] = send;
+        }),
+    ),
+  );
+  // Everyone listens before anyone writes; the writers are spread evenly over the period.
+  senders.forEach((send, i) =>
+    timers.push(
+      setTimeout(
+        () => timers.push(setInterval(send, APPEND_EVERY_MS)),
+        (i * APPEND_EVERY_MS) / senders.length,
+      ),
+    ),
+  );
+  const health = pollHealth(baseUrl);
+  await new Promise((r) => setTimeout(r, LOAD_SECONDS * 1000));
+  for (const t of timers) clearTimeout(t);
+  const healthTimes = await health.stop();
+  // Let the last acknowledgements come in.
+  await new Promise((r) => setTimeout(r, 2000));
+  for (const ws of sockets) ws.close();
+  return { acks, health: healthTimes, sent, acked: acks.length, frames };
+}
+
 function queryPlan(dataDir: string, me: Member): string {
   const db = openDatabase(dataDir, []);
   const q: DocQuery = {
@@ -283,27 +431,46 @@ async function main(): Promise<void> {
     child = await startServer(dataDir, port);
     const baseUrl = `http://127.0.0.1:${port}`;
 
-    report(
-      `(a) one write seen by ${LISTENERS} sockets`,
-      await fanOut(`ws://127.0.0.1:${port}/socket`, members.W, members.R),
-      50,
-    );
-    report(
-      `(b) append + partner update, ${CHAT_SIZE} messages`,
-      await chatAppend(baseUrl, members.P, members.S),
-      5,
-    );
-    report(
-      `(b) append + partner update, ${SMALL_CHAT} messages`,
-      await chatAppend(baseUrl, members.P, members.S2),
-      5,
-    );
-    report(
-      `(c) collection-group query over ${DOCS} documents`,
-      await groupQuery(baseUrl, members.M),
-      20,
-    );
-    console.log(`(c) query plan: ${queryPlan(dataDir, members.M)}`);
+    if (SECTIONS.includes('a')) {
+      report(
+        `(a) one write seen by ${LISTENERS} sockets`,
+        await fanOut(`ws://127.0.0.1:${port}/socket`, members.W, members.R),
+        50,
+      );
+    }
+    if (SECTIONS.includes('b')) {
+      report(
+        `(b) append + partner update, ${CHAT_SIZE} messages`,
+        await chatAppend(baseUrl, members.P, members.S),
+        5,
+      );
+      report(
+        `(b) append + partner update, ${SMALL_CHAT} messages`,
+        await chatAppend(baseUrl, members.P, members.S2),
+        5,
+      );
+    }
+    if (SECTIONS.includes('c')) {
+      report(
+        `(c) collection-group query over ${DOCS} documents`,
+        await groupQuery(baseUrl, members.M),
+        20,
+      );
+      console.log(`(c) query plan: ${queryPlan(dataDir, members.M)}`);
+    }
+    if (SECTIONS.includes('d')) {
+      const rate = (CHATTERS * 1000) / APPEND_EVERY_MS;
+      for (const [label, limit] of [
+        ['whole-room', undefined],
+        ['last-20', 20],
+      ] as const) {
+        const r = await chatLoad(`ws://127.0.0.1:${port}/socket`, baseUrl, members.chatters, limit);
+        const what = `(d) ${CHATTERS} clients, ${rate} appends/s, ${label} listeners`;
+        console.log(`${what}: ${r.acked}/${r.sent} acknowledged, ${r.frames} listener frames`);
+        report(`${what}, acknowledgement`, r.acks, 50);
+        report(`${what}, /healthz`, r.health, 20);
+      }
+    }
   } finally {
     if (child && child.exitCode === null) {
       const exited = new Promise((r) => child?.once('exit', r));

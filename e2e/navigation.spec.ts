@@ -28,7 +28,7 @@ test("a member pressing the browser's Back twice from the deck is not left on th
   await page.goBack();
   // * the splash sends the member on to the deck again; nobody stays on the logo
   await expect(page).toHaveURL(/\/Home(\?|$)/);
-  await expect(page.getByTestId('placeholder.Home')).toBeVisible();
+  await expect(page.getByTestId('deck.home')).toBeVisible();
   await expect(new TabBarPage(page).deckButton()).toBeVisible();
 });
 

@@ -76,3 +76,14 @@ jest.mock('react-native-keyboard-controller', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),
 );
+
+// Audio has no native side under jest: players that report idle and do nothing. A test that
+// checks the players replaces this with its own.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  createAudioPlayer: jest.fn(() => ({
+    playing: false,
+    seekTo: jest.fn(() => Promise.resolve()),
+    play: jest.fn(),
+  })),
+}));

@@ -38,7 +38,8 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
   mkdirSync(dataDir, { recursive: true });
   return {
     port,
-    host: env.KORVESSA_HOST ?? '0.0.0.0',
+    // Loopback by default: the sign-in pages let anyone continue as any listed identity.
+    host: env.KORVESSA_HOST ?? '127.0.0.1',
     dataDir,
     publicBaseUrl: (env.KORVESSA_PUBLIC_URL ?? `http://localhost:${port}`).replace(/\/+$/, ''),
     webBuildDir: path.resolve(env.KORVESSA_WEB_DIR ?? 'dist'),

@@ -28,7 +28,8 @@ type Op =
   | 'deleteDoc'
   | 'query'
   | 'groupQuery';
-type Row = [Who, Op, string, unknown, 'allow' | 'deny'];
+// "invalid": refused as a malformed write before any rule is asked.
+type Row = [Who, Op, string, unknown, 'allow' | 'deny' | 'invalid'];
 
 const msg = (id: string): unknown => ({
   _id: 'm1',
@@ -77,6 +78,14 @@ const rows: Row[] = [
   ['O', 'push', 'messages/{M}/chats/{O}', msg('{O}'), 'allow'],
   ['O', 'push', 'messages/{M}/chats/{O}', msg('{M}'), 'deny'],
   ['O', 'push', 'messages/{M}/chats/{O}', { text: 'no sender' }, 'deny'],
+  // a sender named only through the value's prototype is no sender
+  [
+    'O',
+    'push',
+    'messages/{M}/chats/{O}',
+    JSON.parse('{"__proto__":{"user":{"_id":"{O}"}},"text":"hi"}'),
+    'invalid',
+  ],
   ['O', 'push', 'messages/{M}/chats/{X}', msg('{O}'), 'deny'],
   ['O', 'set', 'messages/{M}/chats/{O}/{K}', msg('{O}'), 'deny'],
   ['O', 'set', 'messages/{M}/chats/{O}/{K}/text', 'edited', 'deny'],
@@ -111,6 +120,13 @@ const rows: Row[] = [
   ['D', 'update', 'LocalNotifications/{D}', { accountDisable: false }, 'deny'],
   ['D', 'remove', 'LocalNotifications/{D}', null, 'deny'],
   ['D', 'set', 'LocalNotifications/{D}', { like_notify: true }, 'deny'],
+  [
+    'D',
+    'set',
+    'LocalNotifications/{D}',
+    JSON.parse('{"__proto__":{"accountDisable":true},"like_notify":true}'),
+    'invalid',
+  ],
   ['D', 'update', 'LocalNotifications/{D}', { like_notify10: false }, 'allow'],
   // chat-screen presence
   ['O', 'get', 'ChatAnMatchScreenStatus/{M}', null, 'allow'],
@@ -287,12 +303,13 @@ describe('access rules', () => {
       const outcome = await perform(clients[who], op, path, fill(data)).then(
         () => 'allow',
         (err: { code?: string }) => {
+          if (err.code === 'invalid-argument') return 'invalid';
           assert.equal(err.code, 'permission-denied');
           return 'deny';
         },
       );
       assert.equal(outcome, expected);
-      if (expected === 'deny') assert.deepEqual(stateAround(op, path), before);
+      if (expected !== 'allow') assert.deepEqual(stateAround(op, path), before);
     });
   }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { FAILS_BEFORE_LOCK, FailedSignIns, LOCK_MS } from '../src/auth/attempts';
 import { setAccountDisabled } from '../src/auth/operator';
 import { signToken } from '../src/auth/tokens';
 import { createMember, makeTestServer, type TestServer } from './helpers';
@@ -245,5 +246,44 @@ describe('auth error codes', () => {
       auth_time: number;
     };
     assert.equal(second.auth_time, first.auth_time);
+  });
+});
+
+describe('repeated wrong passwords', () => {
+  const signIn = (email: string, password: string) =>
+    post('/auth/signInWithPassword', { email, password });
+
+  test('lock the account a while with auth/too-many-requests, the right password too', async () => {
+    const m = await createMember(server.app);
+    const other = await createMember(server.app);
+    for (let i = 0; i < FAILS_BEFORE_LOCK; i += 1) {
+      assert.equal((await signIn(m.email, `wrong ${i}`)).json().code, 'auth/wrong-password');
+    }
+    for (const password of ['wrong again', PASSWORD]) {
+      const res = await signIn(m.email, password);
+      assert.equal(res.statusCode, 429);
+      assert.equal(res.json().code, 'auth/too-many-requests');
+    }
+    assert.equal((await signIn(other.email, PASSWORD)).statusCode, 200, 'others are not locked');
+  });
+
+  test('the lock lifts after its time, and a good sign-in starts the count again', () => {
+    let now = 1_000_000;
+    const attempts = new FailedSignIns(() => now);
+    const fail = (n: number) => {
+      for (let i = 0; i < n; i += 1) attempts.fail('a@example.test');
+    };
+    fail(FAILS_BEFORE_LOCK - 1);
+    assert.equal(attempts.locked('a@example.test'), false);
+    attempts.succeed('a@example.test');
+    fail(FAILS_BEFORE_LOCK - 1);
+    assert.equal(attempts.locked('a@example.test'), false, 'the good sign-in reset the count');
+    fail(1);
+    assert.equal(attempts.locked('A@example.test'), true, 'addresses match in any case');
+    assert.equal(attempts.locked('b@example.test'), false);
+    now += LOCK_MS - 1;
+    assert.equal(attempts.locked('a@example.test'), true);
+    now += 1;
+    assert.equal(attempts.locked('a@example.test'), false);
   });
 });

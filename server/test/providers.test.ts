@@ -129,18 +129,25 @@ describe('sign-in pages', () => {
   });
 
   test('return addresses: the app scheme and the own origin pass, others fall back', async () => {
-    const cases: [string, string][] = [
+    // The third field is the request's Host header: it never widens what is allowed.
+    const cases: [string, string, string?][] = [
       ['korvessa://oauthredirect/google', 'korvessa://oauthredirect/google'],
       ['http://korvessa.test/auth-return', 'http://korvessa.test/auth-return'],
       ['https://evil.example/steal', 'korvessa://oauthredirect'],
+      ['https://evil.example/cb', 'korvessa://oauthredirect', 'evil.example'],
+      ['http://evil.example/cb', 'korvessa://oauthredirect', 'evil.example'],
+      ['http://korvessa.test/auth-return', 'http://korvessa.test/auth-return', 'evil.example'],
       ['javascript:alert(1)', 'korvessa://oauthredirect'],
       ['not a url', 'korvessa://oauthredirect'],
     ];
-    for (const [given, expected] of cases) {
+    for (const [given, expected, host] of cases) {
       const res = await server.app.inject({
         method: 'POST',
         url: '/providers/google',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          ...(host ? { host } : {}),
+        },
         payload: new URLSearchParams({
           redirect_uri: given,
           name: 'R',

@@ -15,6 +15,8 @@ function freshTree(): { db: Db; tree: RealtimeTree } {
 }
 
 const k = (p: string): string[] => parsePath(p);
+// Nodes come back without a prototype; compare their contents.
+const plain = (v: unknown): unknown => (v === undefined ? v : JSON.parse(JSON.stringify(v)));
 
 describe('realtime tree storage', () => {
   const cases: [string, [string, unknown][], string, TreeValue | null][] = [
@@ -87,7 +89,7 @@ describe('realtime tree storage', () => {
     test(name, () => {
       const { tree } = freshTree();
       for (const [p, v] of writes) tree.write([{ keys: k(p), value: v }]);
-      assert.deepEqual(tree.read(k(readAt)), expected);
+      assert.deepEqual(plain(tree.read(k(readAt))), expected);
     });
   }
 
@@ -101,7 +103,7 @@ describe('realtime tree storage', () => {
     tree.write(writes);
     const last = tree.read(chat, { limitToLast: 3 }) as Record<string, unknown>;
     assert.deepEqual(Object.keys(last), ['m047', 'm048', 'm049']);
-    assert.deepEqual(last.m049, { text: 't49', user: { _id: 'a', name: 'A' } });
+    assert.deepEqual(plain(last.m049), { text: 't49', user: { _id: 'a', name: 'A' } });
     assert.equal(Object.keys(tree.read(chat, { limitToLast: 500 }) as object).length, 50);
   });
 
@@ -119,7 +121,7 @@ describe('realtime tree storage', () => {
         },
       ),
     );
-    assert.deepEqual(tree.read([]), { a: 1 });
+    assert.deepEqual(plain(tree.read([])), { a: 1 });
   });
 
   test('reading the tail and appending use the path index, never a scan', () => {

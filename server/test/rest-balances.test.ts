@@ -60,10 +60,10 @@ describe('boosts are spent, never forged', () => {
     assert.ok(Math.abs(Number(r.boostFrontEndTimer) - (t0 + 6 * 3_600_000)) < 5000);
     assert.equal((await patch(m, '/boostProfile/', forged)).statusCode, 403, 'used once');
 
-    // Views count only while the boost runs.
+    // Views count only while the boost runs, each viewer once.
     const views = { boostProfileViews: [m.uid, m.uid, viewer.uid] };
     await api(s.app, viewer, 'PATCH', '/profieViewsWhenBoosted', views);
-    assert.equal((await ownRecord(s.app, m)).boostProfileViews, 2);
+    assert.equal((await ownRecord(s.app, m)).boostProfileViews, 1);
 
     // Before the end neither the member nor anyone else can end it.
     await patch(m, '/selfUnBoostProfile/', { isBoosted: false });
@@ -87,7 +87,39 @@ describe('boosts are spent, never forged', () => {
     assert.equal(r.isBoosted, false);
     assert.equal((await ledger(s.app, m)).boostModalPrompt, true);
     await api(s.app, viewer, 'PATCH', '/profieViewsWhenBoosted', views);
+    assert.equal((await ownRecord(s.app, m)).boostProfileViews, 1);
+  });
+
+  test('a viewer counts once per boost, however often and however many copies', async () => {
+    const m = await signedUp(s.app);
+    const [a, b] = [await signedUp(s.app), await signedUp(s.app)];
+    const boost = async (): Promise<void> => {
+      s.ctx.db.prepare('UPDATE ledgers SET boostCount = 2 WHERE user_id = ?').run(m.uid);
+      assert.equal((await patch(m, '/minus_add_boostcount/', { boostCount: -2 })).statusCode, 200);
+      assert.equal(
+        (await patch(m, '/boostProfile/', { boostFrontEndTimer: 0, bootedProfileViewsHours: 0 }))
+          .statusCode,
+        200,
+      );
+    };
+    const view = (who: TestMember, copies: number) =>
+      api(s.app, who, 'PATCH', '/profieViewsWhenBoosted', {
+        boostProfileViews: Array.from({ length: copies }, () => m.uid),
+      });
+    await boost();
+    for (let i = 0; i < 5; i += 1) assert.equal((await view(a, 1000)).statusCode, 200);
+    assert.equal((await ownRecord(s.app, m)).boostProfileViews, 1);
+    await view(b, 3);
     assert.equal((await ownRecord(s.app, m)).boostProfileViews, 2);
+    // The next boost starts from nothing, and the same viewers count again.
+    const stored = loadMember(s.ctx.db, m.uid)!;
+    stored.profile.boostFrontEndTimer = Date.now() - 1;
+    saveMember(s.ctx.db, stored);
+    await patch(m, '/selfUnBoostProfile/', { isBoosted: false });
+    await boost();
+    assert.equal((await ownRecord(s.app, m)).boostProfileViews, 0);
+    await view(a, 2);
+    assert.equal((await ownRecord(s.app, m)).boostProfileViews, 1);
   });
 });
 

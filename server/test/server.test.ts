@@ -10,6 +10,7 @@ import { verifyIdToken } from '../src/auth/guard';
 import { buildServer } from '../src/app';
 import { realtimeFor } from '../src/realtime/service';
 import { loadSettings } from '../src/settings';
+import { openSession } from '../src/verification/sessions';
 import { createMember, makeTestServer } from './helpers';
 
 const dirs: string[] = [];
@@ -26,6 +27,8 @@ describe('server', () => {
     const env = { KORVESSA_DATA_DIR: dataDir, KORVESSA_WEB_DIR: path.join(dataDir, 'none') };
     const first = await buildServer(loadSettings(env), undefined, { logger: false });
     assert.equal(first.ctx.db.pragma('journal_mode', { simple: true }), 'wal');
+    // FULL (2): a write is acknowledged only once it would survive a power loss.
+    assert.equal(first.ctx.db.pragma('synchronous', { simple: true }), 2);
     const m = await createMember(first.app);
     await first.app.close();
 
@@ -79,6 +82,15 @@ describe('server', () => {
       await afterwards.app.close();
     }
     assert.equal(run(['enable', m.uid]).status, 0);
+  });
+
+  test('the server listens on loopback unless told otherwise', () => {
+    const dataDir = tempDir();
+    assert.equal(loadSettings({ KORVESSA_DATA_DIR: dataDir }).host, '127.0.0.1');
+    assert.equal(
+      loadSettings({ KORVESSA_DATA_DIR: dataDir, KORVESSA_HOST: '0.0.0.0' }).host,
+      '0.0.0.0',
+    );
   });
 
   test('a given token secret is used and no file is written', () => {
@@ -155,10 +167,20 @@ describe('server', () => {
         url: '/auth/token',
         payload: { refreshToken: m.refreshToken },
       });
+      // A verification session's id lets its holder decide the member's check.
+      const sessionId = new URL(openSession(ctx, m.uid)).pathname.split('/').pop() as string;
+      await app.inject({ url: `/verification/${sessionId}?redirect=korvessa://x` });
+      await app.inject({
+        method: 'POST',
+        url: `/verification/${sessionId}`,
+        payload: { result: 'fail' },
+      });
       const log = lines.join('');
       assert.match(log, /\/auth\/account/);
       assert.match(log, /access_token=%5Bredacted%5D/);
+      assert.match(log, /\/verification\/\[redacted\]/);
       for (const secret of [
+        sessionId,
         m.idToken,
         m.refreshToken,
         'correct horse battery',

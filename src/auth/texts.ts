@@ -118,6 +118,7 @@ export interface AdminFormTexts {
   passwordPlaceholder: string;
   signUp: string;
   login: string;
+  tooManyAttempts: string;
 }
 
 const adminEnglish: AdminFormTexts = {
@@ -129,6 +130,7 @@ const adminEnglish: AdminFormTexts = {
   passwordPlaceholder: 'password',
   signUp: 'Sign Up',
   login: 'Login',
+  tooManyAttempts: 'Too many failed attempts. Wait a few minutes, then try again.',
 };
 
 /** The administrator's form is English whatever the interface language. */

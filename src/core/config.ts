@@ -101,6 +101,8 @@ export const config = {
   remoteImageUrl: trimSlash(process.env.EXPO_PUBLIC_REMOTE_IMAGE_URL ?? `${localBase}/remote`),
   landingBackgroundUrl:
     process.env.EXPO_PUBLIC_LANDING_BACKGROUND_URL ?? `${localBase}/remote/landing-background.jpg`,
+  /** The one member who sees each deck card's town and country; unset by default. */
+  previewAccountId: process.env.EXPO_PUBLIC_PREVIEW_ACCOUNT_ID ?? '',
   /** Project id the device push token is issued for. */
   easProjectId: process.env.EXPO_PUBLIC_EAS_PROJECT_ID ?? '',
 } as const;

@@ -5,12 +5,12 @@ const screens = () => import('./screens/placeholders');
 /** The deck's screens. */
 export const deckScreens = {
   AnotherStacK10: {
-    Home: { load: () => screens().then((m) => m.Home) },
+    Home: { load: () => import('./screens/Home').then((m) => m.Home) },
     // This flag is the odd one: true while the filter save runs.
     Filter: {
       load: () => import('./screens/Filter').then((m) => m.Filter),
       gestureWhile: (s) => s.filter.filterSpinner === false,
     },
-    Cardes: { load: () => screens().then((m) => m.Cardes) },
+    Cardes: { load: () => import('./screens/Cardes').then((m) => m.CardesScreen) },
   },
 } satisfies FeatureScreens;

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
+import { endSessions } from './sessionEnds';
 
 export interface Account {
   uid: string;
@@ -89,22 +90,27 @@ export function setDisplayName(ctx: ServerContext, uid: string, name: string): v
   ctx.db.prepare('UPDATE auth_accounts SET display_name = ? WHERE uid = ?').run(name, uid);
 }
 
+/** Deleting ends every session of the account at once (its refresh tokens go with it). */
 export function deleteAccount(ctx: ServerContext, uid: string): boolean {
-  return ctx.db.prepare('DELETE FROM auth_accounts WHERE uid = ?').run(uid).changes > 0;
+  const deleted = ctx.db.prepare('DELETE FROM auth_accounts WHERE uid = ?').run(uid).changes > 0;
+  if (deleted) endSessions(ctx, uid);
+  return deleted;
 }
 
-/** Disabling ends every session of the account at once. */
+/** Disabling ends every session of the account at once: refresh tokens and open sockets. */
 export function setDisabled(ctx: ServerContext, uid: string, disabled: boolean): boolean {
-  return ctx.db.transaction(() => {
-    const changed =
+  const changed = ctx.db.transaction(() => {
+    const done =
       ctx.db
         .prepare('UPDATE auth_accounts SET disabled = ? WHERE uid = ?')
         .run(disabled ? 1 : 0, uid).changes > 0;
-    if (changed && disabled) {
+    if (done && disabled) {
       ctx.db.prepare('DELETE FROM auth_refresh_tokens WHERE uid = ?').run(uid);
     }
-    return changed;
+    return done;
   })();
+  if (changed && disabled) endSessions(ctx, uid);
+  return changed;
 }
 
 export interface Identity {

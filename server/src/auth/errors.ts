@@ -13,7 +13,8 @@ export type AuthErrorCode =
   | 'auth/invalid-custom-token'
   | 'auth/user-token-expired'
   | 'auth/requires-recent-login'
-  | 'auth/invalid-user-token';
+  | 'auth/invalid-user-token'
+  | 'auth/too-many-requests';
 
 const MESSAGES: Record<AuthErrorCode, string> = {
   'auth/invalid-email': 'The email address is badly formatted.',
@@ -32,6 +33,8 @@ const MESSAGES: Record<AuthErrorCode, string> = {
   'auth/requires-recent-login':
     'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
   'auth/invalid-user-token': "This user's credential isn't valid for this project.",
+  'auth/too-many-requests':
+    'Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.',
 };
 
 const STATUS: Partial<Record<AuthErrorCode, number>> = {
@@ -39,6 +42,7 @@ const STATUS: Partial<Record<AuthErrorCode, number>> = {
   'auth/requires-recent-login': 403,
   'auth/invalid-user-token': 401,
   'auth/user-token-expired': 401,
+  'auth/too-many-requests': 429,
 };
 
 export interface AuthErrorBody {

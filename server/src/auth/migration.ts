@@ -27,5 +27,10 @@ export const authMigration: Migration = {
        created_at INTEGER NOT NULL
      )`,
     'CREATE INDEX auth_refresh_tokens_uid ON auth_refresh_tokens(uid)',
+    `CREATE TABLE auth_session_ends (
+       seq INTEGER PRIMARY KEY AUTOINCREMENT,
+       uid TEXT NOT NULL,
+       at INTEGER NOT NULL
+     )`,
   ],
 };

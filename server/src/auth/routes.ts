@@ -14,6 +14,7 @@ import {
   type Account,
   type Provider,
 } from './accounts';
+import { failedSignInsFor } from './attempts';
 import { sendAuthError } from './errors';
 import { bearerToken, verifyIdToken } from './guard';
 import { checkPassword, hashPassword } from './passwords';
@@ -112,14 +113,18 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     async (req, reply) => {
       const email = req.body.email.trim();
       if (!EMAIL.test(email)) return sendAuthError(reply, 'auth/invalid-email');
+      const attempts = failedSignInsFor(ctx);
+      if (attempts.locked(email)) return sendAuthError(reply, 'auth/too-many-requests');
       const account = findAccountByEmail(ctx, email);
       if (!account) return sendAuthError(reply, 'auth/user-not-found');
       if (
         !account.passwordHash ||
         !(await checkPassword(req.body.password, account.passwordHash))
       ) {
+        attempts.fail(email);
         return sendAuthError(reply, 'auth/wrong-password');
       }
+      attempts.succeed(email);
       if (account.disabled) return sendAuthError(reply, 'auth/user-disabled');
       return startSession(ctx, account);
     },

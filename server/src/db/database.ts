@@ -19,7 +19,8 @@ export function openDatabase(
 ): Db {
   const db = new Database(file === ':memory:' ? file : path.join(dataDir, file));
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  // An acknowledged write must survive a power loss, not only a killed process.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   migrate(db, migrations);
   return db;

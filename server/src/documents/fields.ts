@@ -7,6 +7,9 @@ export interface DocData {
 
 const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype']);
 
+/** A map with no prototype: no field name read or written on it is an inherited one. */
+export const newMap = (): DocData => Object.create(null) as DocData;
+
 export function isMap(v: unknown): v is DocData {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -26,7 +29,7 @@ export function checkValue(v: unknown, depth = 0): DocValue {
 
 export function checkData(v: unknown, depth = 0): DocData {
   if (!isMap(v)) throw new DocumentError('invalid-argument', 'document data must be a map');
-  const out: DocData = {};
+  const out = newMap();
   for (const [k, x] of Object.entries(v)) {
     if (k === '' || FORBIDDEN.has(k)) {
       throw new DocumentError('invalid-argument', `invalid field name "${k}"`);
@@ -61,7 +64,7 @@ export function setField(data: DocData, segs: readonly string[], value: DocValue
     const next = cur[s];
     if (isMap(next)) cur = next;
     else {
-      const made: DocData = {};
+      const made = newMap();
       cur[s] = made;
       cur = made;
     }
@@ -71,7 +74,7 @@ export function setField(data: DocData, segs: readonly string[], value: DocValue
 
 /** setDoc with merge: nested maps merge, everything else replaces. */
 export function deepMerge(target: DocData, source: DocData): DocData {
-  const out: DocData = { ...target };
+  const out: DocData = Object.assign(newMap(), target);
   for (const [k, v] of Object.entries(source)) {
     const old = out[k];
     out[k] = isMap(v) && isMap(old) ? deepMerge(old, v) : v;

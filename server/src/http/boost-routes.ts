@@ -45,6 +45,7 @@ export function boostRoutes(app: FastifyInstance, ctx: ServerContext): void {
       p.bootedProfileViewsHours = now;
       p.boostFrontEndTimer = now + l.pendingBoostHours * HOUR_MS;
       l.pendingBoostHours = 0;
+      db.prepare('DELETE FROM boost_viewers WHERE user_id = ?').run(uid);
       saveMember(db, m);
       saveLedger(db, l);
     },
@@ -78,14 +79,16 @@ export function boostRoutes(app: FastifyInstance, ctx: ServerContext): void {
     url: '/profieViewsWhenBoosted',
     body: body({ boostProfileViews: ids(1000) }),
     handle({ db, uid, body: b, now }) {
-      const views = new Map<string, number>();
-      for (const v of b.boostProfileViews) {
-        if (v !== uid) views.set(v, (views.get(v) ?? 0) + 1);
-      }
-      for (const [viewed, n] of views) {
+      const seen = db.prepare(
+        'INSERT OR IGNORE INTO boost_viewers (user_id, viewer_id) VALUES (?, ?)',
+      );
+      for (const viewed of new Set(b.boostProfileViews)) {
+        if (viewed === uid) continue;
         const m = loadMember(db, viewed);
         if (!m || !boostRunning(m.profile, now)) continue;
-        m.profile.boostProfileViews += n;
+        // A viewer counts once per boost (the list is cleared when a boost starts).
+        if (seen.run(viewed, uid).changes === 0) continue;
+        m.profile.boostProfileViews += 1;
         saveMember(db, m);
       }
     },

@@ -94,7 +94,9 @@ export class DeckPool {
     // threads start with the first query, so servers that never build a deck pay nothing
     while (this.workers.length < this.size) this.workers.push(this.spawn());
     const id = (this.nextId += 1);
-    const w = this.workers[(this.turn += 1) % this.workers.length];
+    // The least busy thread, so a query does not wait behind a slow one while others idle.
+    let w = this.workers[(this.turn += 1) % this.workers.length];
+    for (const x of this.workers) if ((this.busy.get(x) ?? 0) < (this.busy.get(w) ?? 0)) w = x;
     return new Promise<DeckAnswer>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       this.work(w);

@@ -47,5 +47,11 @@ export const membersMigration: Migration = {
     'ALTER TABLE members ADD COLUMN card TEXT',
     // Sign-in, platform and last-use marks sent before the member has a record.
     'CREATE TABLE session_marks (user_id TEXT PRIMARY KEY, marks TEXT NOT NULL) WITHOUT ROWID',
+    // Who has seen the running boost of a member, so each viewer counts once.
+    `CREATE TABLE boost_viewers (
+       user_id TEXT NOT NULL,
+       viewer_id TEXT NOT NULL,
+       PRIMARY KEY (user_id, viewer_id)
+     ) WITHOUT ROWID`,
   ],
 };

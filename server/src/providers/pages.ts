@@ -116,7 +116,7 @@ export function registerProviderPages(app: FastifyInstance, ctx: ServerContext):
         person = makePerson(ctx, provider, name, email);
       }
       const answer = await providerAnswer(ctx, person, { declineEmail: form.declineEmail === '1' });
-      const back = safeReturnAddress(form.redirect_uri, FALLBACK_RETURN, ctx.settings, req);
+      const back = safeReturnAddress(form.redirect_uri, FALLBACK_RETURN, ctx.settings);
       return reply.redirect(
         withQuery(back, { ...answer, ...(form.state ? { state: form.state } : {}) }),
         303,

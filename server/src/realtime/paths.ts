@@ -25,8 +25,20 @@ export const SEP_END = '\u0002';
 const INT_TAG = '\u0002';
 const STR_TAG = '\u0003';
 
+/** Keys that would reach an object's prototype wherever a node is built as an object. */
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+export function isPrototypeKey(key: string): boolean {
+  return PROTOTYPE_KEYS.has(key);
+}
+
 export function isValidKey(key: string): boolean {
-  return key.length > 0 && !BAD_KEY.test(key) && Buffer.byteLength(key, 'utf8') <= MAX_KEY_BYTES;
+  return (
+    key.length > 0 &&
+    !BAD_KEY.test(key) &&
+    !PROTOTYPE_KEYS.has(key) &&
+    Buffer.byteLength(key, 'utf8') <= MAX_KEY_BYTES
+  );
 }
 
 /** Splits "a/b/c" (slashes at either end allowed) into checked keys; "" is the root. */

@@ -1,10 +1,26 @@
 import type { Db } from '../db/database';
-import { SEP, SEP_END, TreeError, decodePath, encodePath, isPrefix, joinPath } from './paths';
-import { leaves, normalize, type Scalar, type TreeValue } from './values';
+import {
+  SEP,
+  SEP_END,
+  TreeError,
+  decodePath,
+  encodePath,
+  isPrefix,
+  isPrototypeKey,
+  joinPath,
+} from './paths';
+import { leaves, newNode, normalize, type Scalar, type TreeValue } from './values';
 
 export interface TreeWrite {
   keys: string[];
   value: unknown;
+}
+
+/** A node that was replaced, with its new value (null: removed). */
+export interface TreeChange {
+  keys: string[];
+  /** Undefined when not known (written by another process): listeners read it again. */
+  value?: TreeValue | null;
 }
 
 /** Called for each write inside the transaction; throwing undoes all of them. */
@@ -31,13 +47,15 @@ function assemble(rows: Iterable<LeafRow>, base: string): TreeValue | null {
     const keys = decodePath(row.path.slice(base.length));
     const scalar = JSON.parse(row.value) as Scalar;
     if (keys.length === 0) return scalar;
-    root ??= {};
+    // Rows written before such keys were refused stay stored but are never shown.
+    if (keys.some(isPrototypeKey)) continue;
+    root ??= newNode();
     let node = root;
     for (let i = 0; i < keys.length - 1; i += 1) {
       const next = node[keys[i]];
       if (typeof next === 'object') node = next;
       else {
-        const made: { [key: string]: TreeValue } = {};
+        const made = newNode();
         node[keys[i]] = made;
         node = made;
       }
@@ -102,8 +120,8 @@ export class RealtimeTree {
     return assemble(this.stmts.fromTo.iterate(from, base + SEP_END), base);
   }
 
-  /** Applies the writes in one transaction; every write replaces its node. */
-  write(writes: readonly TreeWrite[], check?: WriteCheck): void {
+  /** Applies the writes in one transaction; every write replaces its node. Answers them normalized. */
+  write(writes: readonly TreeWrite[], check?: WriteCheck): TreeChange[] {
     const prepared = writes.map((w) => ({ keys: w.keys, value: normalize(w.value) }));
     this.db.transaction(() => {
       for (const w of prepared) {
@@ -111,6 +129,7 @@ export class RealtimeTree {
         this.replace(w.keys, w.value);
       }
     })();
+    return prepared;
   }
 
   private replace(keys: readonly string[], value: TreeValue | null): void {

@@ -3,6 +3,11 @@ import { TreeError, isValidKey } from './paths';
 export type Scalar = string | number | boolean;
 export type TreeValue = Scalar | { [key: string]: TreeValue };
 
+/** A tree node: no prototype, so no key read or written on it is ever an inherited one. */
+export function newNode(): { [key: string]: TreeValue } {
+  return Object.create(null) as { [key: string]: TreeValue };
+}
+
 /**
  * Brings a written value to the tree's form: arrays become keyed objects, nulls and empty
  * objects vanish. Returns null when nothing is left.
@@ -16,7 +21,7 @@ export function normalize(value: unknown, depth = 0): TreeValue | null {
     return value;
   }
   if (typeof value !== 'object') throw new TreeError('invalid-argument', 'unsupported value');
-  const out: { [key: string]: TreeValue } = {};
+  const out = newNode();
   let any = false;
   for (const [key, child] of Object.entries(value as Record<string, unknown>)) {
     if (!isValidKey(key)) throw new TreeError('invalid-argument', `invalid key "${key}"`);

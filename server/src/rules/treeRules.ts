@@ -21,8 +21,9 @@ interface TreeRule {
 
 type Rec = { [key: string]: TreeValue };
 const isRec = (v: TreeValue | null | undefined): v is Rec => typeof v === 'object' && v !== null;
+// Own fields only: an inherited one is not in what gets stored.
 const field = (v: TreeValue | null, key: string): TreeValue | null =>
-  isRec(v) ? (v[key] ?? null) : null;
+  isRec(v) && Object.hasOwn(v, key) ? v[key] : null;
 
 const own = (a: RuleArgs, param = 'm'): boolean => a.params[param] === a.uid;
 const aboutMe = (a: RuleArgs): boolean => a.params.o === a.uid;

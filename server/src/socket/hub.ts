@@ -5,9 +5,16 @@ import type { StoredDoc } from '../documents/engine';
 import { encodePath } from '../realtime/paths';
 import { NAMED_AFTER_SHOWN } from '../rules/documentRules';
 import type { RealtimeService } from '../realtime/service';
-import { PathIndex, View, type Subscription } from './views';
+import {
+  LastView,
+  PathIndex,
+  TreeView,
+  View,
+  type Listened,
+  type Patch,
+  type Subscription,
+} from './views';
 
-const treeFrame = (sid: number, json: string): string => `{"t":"tv","sid":${sid},"v":${json}}`;
 const docFrame = (sid: number, json: string): string => `{"t":"dv","sid":${sid},"d":${json}}`;
 const queryFrame = (sid: number, json: string): string => `{"t":"qv","sid":${sid},"docs":${json}}`;
 
@@ -23,15 +30,15 @@ export function runQuery(docs: DocumentService, q: DocQuery): StoredDoc[] {
   return found.filter((d) => d.id === about);
 }
 
-type Bucket = Map<string, Set<View>>;
+type Bucket = Map<string, Set<Listened>>;
 
-function addTo(bucket: Bucket, key: string, view: View): void {
+function addTo(bucket: Bucket, key: string, view: Listened): void {
   let set = bucket.get(key);
   if (!set) bucket.set(key, (set = new Set()));
   set.add(view);
 }
 
-function removeFrom(bucket: Bucket, key: string, view: View): void {
+function removeFrom(bucket: Bucket, key: string, view: Listened): void {
   const set = bucket.get(key);
   set?.delete(view);
   if (set?.size === 0) bucket.delete(key);
@@ -39,12 +46,12 @@ function removeFrom(bucket: Bucket, key: string, view: View): void {
 
 /** Every live listener of every socket, and the fan-out of changes to them. */
 export class Hub {
-  private readonly views = new Map<string, View>();
+  private readonly views = new Map<string, Listened>();
   private readonly treeIndex = new PathIndex();
   private readonly byDoc: Bucket = new Map();
   private readonly byParent: Bucket = new Map();
   private readonly byGroup: Bucket = new Map();
-  private readonly detachers = new Map<View, () => void>();
+  private readonly detachers = new Map<Listened, () => void>();
   private readonly stop: (() => void)[];
 
   constructor(
@@ -53,9 +60,24 @@ export class Hub {
   ) {
     this.stop = [
       tree.onChange((changed) => {
-        const hit = new Set<View>();
-        for (const keys of changed) this.treeIndex.affected(keys, hit);
-        for (const v of hit) v.refresh();
+        const full = new Set<Listened>();
+        const patches = new Map<TreeView | LastView, Patch[]>();
+        for (const { keys, value } of changed) {
+          this.treeIndex.affected(
+            keys,
+            (view, depth) => {
+              // A whole-subtree view takes the changed children; others read again.
+              const patchable = view instanceof TreeView || view instanceof LastView;
+              if (!patchable || value === undefined) return void full.add(view);
+              let list = patches.get(view);
+              if (!list) patches.set(view, (list = []));
+              list.push([keys.slice(depth), value]);
+            },
+            full,
+          );
+        }
+        for (const v of full) v.refresh();
+        for (const [v, list] of patches) if (!full.has(v)) v.patch(list);
       }),
       docs.onChange((changed) => this.onDocs(changed)),
     ];
@@ -66,7 +88,7 @@ export class Hub {
   }
 
   private onDocs(changed: DocPath[]): void {
-    const hit = new Set<View>();
+    const hit = new Set<Listened>();
     for (const d of changed) {
       for (const b of [
         this.byDoc.get(d.path),
@@ -81,10 +103,10 @@ export class Hub {
 
   private attach(
     key: string,
-    make: () => View,
-    index: (v: View) => () => void,
+    make: () => Listened,
+    index: (v: Listened) => () => void,
     sub: Subscription,
-  ): View {
+  ): Listened {
     let view = this.views.get(key);
     if (!view) {
       view = make();
@@ -95,11 +117,14 @@ export class Hub {
     return view;
   }
 
-  subscribeTree(sub: Subscription, keys: string[], limitToLast?: number): View {
+  subscribeTree(sub: Subscription, keys: string[], limitToLast?: number): Listened {
     const key = `t${encodePath(keys)}|${limitToLast ?? ''}`;
     return this.attach(
       key,
-      () => new View(key, () => JSON.stringify(this.tree.read(keys, { limitToLast })), treeFrame),
+      () =>
+        limitToLast === undefined
+          ? new TreeView(key, () => this.tree.read(keys))
+          : new LastView(key, limitToLast, () => this.tree.read(keys, { limitToLast })),
       (v) => {
         this.treeIndex.add(keys, v);
         return () => this.treeIndex.remove(keys, v);
@@ -108,7 +133,7 @@ export class Hub {
     );
   }
 
-  subscribeDoc(sub: Subscription, path: DocPath): View {
+  subscribeDoc(sub: Subscription, path: DocPath): Listened {
     const key = `d${path.path}`;
     const compute = (): string => {
       const d = this.docs.get(path.path);
@@ -125,7 +150,7 @@ export class Hub {
     );
   }
 
-  subscribeQuery(sub: Subscription, q: DocQuery): View {
+  subscribeQuery(sub: Subscription, q: DocQuery): Listened {
     const key = `q${JSON.stringify(q)}`;
     const [bucket, bucketKey] =
       q.group !== undefined ? [this.byGroup, q.group] : [this.byParent, q.parent ?? ''];
@@ -140,7 +165,7 @@ export class Hub {
     );
   }
 
-  unsubscribe(sub: Subscription, view: View): void {
+  unsubscribe(sub: Subscription, view: Listened): void {
     view.subs.delete(sub);
     if (view.subs.size > 0) return;
     this.views.delete(view.key);

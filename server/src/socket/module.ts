@@ -1,9 +1,11 @@
 import websocket from '@fastify/websocket';
 
+import { watchSessionEnds } from '../auth/sessionEnds';
 import { documentsFor } from '../documents/service';
 import type { ServerModule } from '../module';
 import { realtimeFor } from '../realtime/service';
 import { Hub } from './hub';
+import { SessionRegistry } from './registry';
 import { Session } from './session';
 
 const HEARTBEAT_MS = 30000;
@@ -18,11 +20,27 @@ export const socketModule: ServerModule = {
     const tree = realtimeFor(ctx);
     const docs = documentsFor(ctx);
     const hub = new Hub(tree, docs);
-    app.addHook('onClose', async () => hub.close());
+    const registry = new SessionRegistry();
+    const stopWatching = watchSessionEnds(ctx, (uid) => {
+      // Another process may have set the account's flags: its listeners hear them first,
+      // then its sockets close (after the write that ended it, when that was ours).
+      tree.notify([{ keys: ['LocalNotifications', uid] }]);
+      setImmediate(() => registry.endAll(uid));
+    });
+    app.addHook('onClose', async () => {
+      stopWatching();
+      hub.close();
+    });
 
     app.get('/socket', { websocket: true }, (socket, req) => {
-      const session = new Session(ctx, hub, tree, docs, socket, (err) =>
-        req.log.error({ err }, 'socket request failed'),
+      const session = new Session(
+        ctx,
+        hub,
+        tree,
+        docs,
+        socket,
+        (err) => req.log.error({ err }, 'socket request failed'),
+        registry,
       );
       let alive = true;
       const beat = setInterval(() => {

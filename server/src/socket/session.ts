@@ -1,6 +1,7 @@
 import { decodeJwt } from 'jose';
 import type { WebSocket } from 'ws';
 
+import { findAccount } from '../auth/accounts';
 import { verifyIdToken } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { parseDocPath } from '../documents/paths';
@@ -19,7 +20,8 @@ import {
 } from '../rules';
 import { runQuery, type Hub } from './hub';
 import { parseClientMessage, type ClientMessage, type Operation } from './protocol';
-import type { Subscription, View } from './views';
+import type { MemberSession, SessionRegistry } from './registry';
+import type { Listened, Subscription } from './views';
 
 export const CLOSE_UNAUTHENTICATED = 4001;
 /** Far above what one app holds at once; a bound on what one socket can make us track. */
@@ -40,9 +42,9 @@ function asCoded(err: unknown): Coded | null {
 }
 
 /** One client's socket: who it is, its listeners and its requests, handled in order. */
-export class Session {
+export class Session implements MemberSession {
   private uid: string | null = null;
-  private readonly subs = new Map<number, { sub: Subscription; view: View }>();
+  private readonly subs = new Map<number, { sub: Subscription; view: Listened }>();
   private queue: Promise<void> = Promise.resolve();
   private expiry: NodeJS.Timeout | undefined;
 
@@ -53,13 +55,27 @@ export class Session {
     private readonly docs: DocumentService,
     private readonly socket: WebSocket,
     private readonly log: (err: unknown) => void,
+    private readonly registry: SessionRegistry,
   ) {}
+
+  /** The account ended (disabled or deleted): the socket closes as if its token expired. */
+  end(): void {
+    this.setUid(null);
+    // A request already under way is answered first; those after it are refused.
+    this.queue = this.queue.then(() => this.socket.close(CLOSE_UNAUTHENTICATED, 'account ended'));
+  }
+
+  private setUid(uid: string | null): void {
+    this.registry.assign(this, this.uid, uid);
+    this.uid = uid;
+  }
 
   receive(raw: string): void {
     this.queue = this.queue.then(() => this.handle(raw)).catch((err: unknown) => this.log(err));
   }
 
   close(): void {
+    this.registry.assign(this, this.uid, null);
     clearTimeout(this.expiry);
     for (const { sub, view } of this.subs.values()) this.hub.unsubscribe(sub, view);
     this.subs.clear();
@@ -83,7 +99,7 @@ export class Session {
     if (msg.t === 'auth') return this.authenticate(msg.token);
     if (msg.t === 'unsub') return this.unsubscribe(msg.sid);
     if (msg.t === 'sub') return this.subscribe(msg);
-    this.answer(msg.rid, msg.op);
+    await this.answer(msg.rid, msg.op);
   }
 
   private async authenticate(token: string): Promise<void> {
@@ -91,13 +107,13 @@ export class Session {
     if (!member) {
       // The socket stays, signed out: its requests are refused like anyone's without a token.
       this.close();
-      this.uid = null;
+      this.setUid(null);
       this.send(JSON.stringify({ t: 'auth-error', code: 'unauthenticated' }));
       return;
     }
     // Another member on the same socket starts with no listeners of the one before.
     if (this.uid !== null && this.uid !== member.uid) this.close();
-    this.uid = member.uid;
+    this.setUid(member.uid);
     clearTimeout(this.expiry);
     const exp = decodeJwt(token).exp;
     if (typeof exp === 'number') {
@@ -131,7 +147,7 @@ export class Session {
     }
     const sub: Subscription = { sid: msg.sid, send: (f) => this.send(f) };
     try {
-      let view: View;
+      let view: Listened;
       if (msg.store === 'tree') {
         const keys = parsePath(msg.path);
         if (!mayReadTree(this.uid, keys)) throw new PermissionDenied(`read ${msg.path}`);
@@ -159,10 +175,10 @@ export class Session {
     }
   }
 
-  private answer(rid: number, op: Operation): void {
+  private async answer(rid: number, op: Operation): Promise<void> {
     let result: unknown;
     try {
-      result = this.run(op);
+      result = await this.run(op);
     } catch (err) {
       const coded = asCoded(err);
       if (!coded) this.log(err);
@@ -182,6 +198,9 @@ export class Session {
   private run(op: Operation): unknown {
     const uid = this.uid;
     if (uid === null) throw new PermissionDenied('not signed in');
+    // Between an account ending in another process and this server hearing of it.
+    const account = findAccount(this.ctx, uid);
+    if (!account || account.disabled) throw new PermissionDenied('account ended');
     switch (op.kind) {
       case 'tree.get': {
         const keys = parsePath(op.path);
@@ -198,11 +217,12 @@ export class Session {
                 base,
                 Object.entries(op.values).map(([k, v]): [string[], unknown] => [parsePath(k), v]),
               );
-        this.tree.write(writes, (keys, before, after) => {
-          if (!mayWriteTree(uid, keys, before, after))
-            throw new PermissionDenied(`write ${keys.join('/')}`);
-        });
-        return null;
+        return this.tree
+          .writeSoon(writes, (keys, before, after) => {
+            if (!mayWriteTree(uid, keys, before, after))
+              throw new PermissionDenied(`write ${keys.join('/')}`);
+          })
+          .then(() => null);
       }
       case 'doc.get': {
         const path = parseDocPath(op.path);

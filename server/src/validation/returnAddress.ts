@@ -1,8 +1,22 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { Settings } from '../settings';
 
 export const APP_SCHEME = 'korvessa:';
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * This server's own origins, from its settings only: the request's Host header is the
+ * sender's word. A loopback address stands for its aliases on the same port.
+ */
+function ownOrigins(settings: Settings): Set<string> {
+  const base = new URL(settings.publicBaseUrl);
+  const out = new Set([base.origin, ...settings.returnOrigins]);
+  if (LOOPBACK.has(base.hostname)) {
+    const port = base.port ? `:${base.port}` : '';
+    for (const h of LOOPBACK) out.add(`${base.protocol}//${h}${port}`);
+  }
+  return out;
+}
 
 /**
  * Where a page may send the browser back to: the app's own scheme, or this server's own
@@ -12,7 +26,6 @@ export function safeReturnAddress(
   raw: string | undefined,
   fallback: string,
   settings: Settings,
-  req: FastifyRequest,
 ): string {
   if (!raw) return fallback;
   let url: URL;
@@ -22,12 +35,7 @@ export function safeReturnAddress(
     return fallback;
   }
   if (url.protocol === APP_SCHEME) return url.toString();
-  const allowed = new Set([new URL(settings.publicBaseUrl).origin, ...settings.returnOrigins]);
-  const host = req.headers.host;
-  if (host) {
-    allowed.add(`http://${host}`);
-    allowed.add(`https://${host}`);
-  }
+  const allowed = ownOrigins(settings);
   if ((url.protocol === 'http:' || url.protocol === 'https:') && allowed.has(url.origin)) {
     return url.toString();
   }

@@ -38,7 +38,7 @@ export function registerVerificationPage(app: FastifyInstance, ctx: ServerContex
       if (isExpired(session) && !session.outcome) {
         return sendPage(reply, page('Verification', '<h1>This session has expired</h1>'), 410);
       }
-      const redirect = safeReturnAddress(req.query.redirect, APP_RETURN, ctx.settings, req);
+      const redirect = safeReturnAddress(req.query.redirect, APP_RETURN, ctx.settings);
       const action = `${VERIFICATION_PATH}${encodeURIComponent(session.id)}`;
       const decided = session.outcome
         ? `<p>This session has already ${escapeHtml(session.outcome)}.</p>`
@@ -78,7 +78,7 @@ export function registerVerificationPage(app: FastifyInstance, ctx: ServerContex
       }
       decideSession(ctx, session.id, req.body.result === 'pass' ? 'passed' : 'failed');
       const outcome = findSession(ctx, session.id)?.outcome;
-      const redirect = safeReturnAddress(req.body.redirect, APP_RETURN, ctx.settings, req);
+      const redirect = safeReturnAddress(req.body.redirect, APP_RETURN, ctx.settings);
       return reply.redirect(
         withQuery(redirect, { isLive: outcome === 'passed' ? 'true' : 'false' }),
         303,

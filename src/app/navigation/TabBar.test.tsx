@@ -41,20 +41,19 @@ test('opens on the deck tab, its first screen Home', async () => {
   expect(styleOf(screen.getByTestId('tab.deck.focused'))).toMatchObject({ width: 34, height: 34 });
 });
 
+// The deck marks itself active while it is focused; another tab leaves it inactive.
 test.each([
-  ['light', null, '#fff'],
-  ['light', false, '#fff'],
-  ['light', true, '#030305'],
+  ['light', null, '#030305'],
+  ['light', 'tab.button.likes', '#fff'],
+  ['light', 'tab.button.matches', '#fff'],
   ['dark', null, '#030305'],
-  ['dark', true, '#030305'],
+  ['dark', 'tab.button.likes', '#030305'],
   [null, null, '#030305'],
-] as const)(
-  'theme %s, deck focused %s: the bar is %s',
-  async (themeColor, home_tab_activate, colour) => {
-    await renderTabs({ users: { themeColor, home_tab_activate } });
-    expect(styleOf(tabBar()).backgroundColor).toBe(colour);
-  },
-);
+] as const)('theme %s, tab pressed %s: the bar is %s', async (themeColor, press, colour) => {
+  await renderTabs({ users: { themeColor } });
+  if (press) await fireEvent.press(screen.getByTestId(press));
+  expect(styleOf(tabBar()).backgroundColor).toBe(colour);
+});
 
 test.each([
   ['light', icons.deckLight],
@@ -118,8 +117,14 @@ test('the bar has no labels', async () => {
 });
 
 test('focusing the likes tab swaps its badge icon for the focused icon; the matches badge stays', async () => {
+  // The deck counts the unseen likes and the new matches from the live lists.
+  const like = { user: { click: true } };
+  const match = { user: { firstClick: true, indicator: '' } };
   const app = await renderTabs({
-    notification: { likes_notifi_amount: 3, matches_notifi_amount: 2 },
+    matches_likes: {
+      InterestsInfo: [like, like, like] as never[],
+      matchedInfo: [match, match] as never[],
+    },
   });
   expect(screen.getByTestId('tab.likes.badge.text')).toHaveTextContent('3');
 

@@ -30,6 +30,7 @@ import {
   emailType,
   passwordType,
 } from './authActions';
+import { adminFormTexts } from '../texts';
 import {
   appleAnswer,
   facebookToken,
@@ -369,6 +370,19 @@ describe('the administrator form roads', () => {
       expect(h.state().authKey).toMatchObject({ loading: true, password: '' });
     },
   );
+
+  test('LoginUser after repeated wrong passwords: the form says to wait, the right one too', async () => {
+    const email = uniqueEmail('admin');
+    await harness().run(CreateUser({ email, password }));
+    await signOut(auth);
+    for (let i = 0; i < 10; i += 1)
+      await harness().run(LoginUser({ email, password: `wrong${i}` }));
+    alerts.mockClear();
+    nav.mockClear();
+    await harness().run(LoginUser({ email, password }));
+    expect(alertTexts()).toEqual([[adminFormTexts.en.tooManyAttempts]]);
+    expect(navigations()).toEqual([]);
+  });
 
   test('CreateUser with a taken address: the service message', async () => {
     const email = uniqueEmail('admin');

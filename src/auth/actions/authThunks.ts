@@ -24,6 +24,7 @@ import { rootNavigate } from '../../core/navigation/rootNavigation';
 import type { AppDispatch, AppThunk } from '../../core/store/hooks';
 import { ClearPassword, LoadSpinner, LoadingTrueFalse } from './authCreators';
 import { AuthLoading, CredToUpdate, PendingSignIn, PendingSignInCredential } from './sessionFlags';
+import { adminFormTexts } from '../texts';
 import { markPresence, markSignedIn, patchLoggedIn, patchPlatform } from './statusWrites';
 
 const DISABLED = 'Your account has been disabled!';
@@ -74,7 +75,8 @@ export const LoginUser =
       patchPlatform(user.uid).catch(logged('/updatePlatformType/'));
       toDeck();
     } catch (error) {
-      Alert.alert(messageOf(error));
+      const locked = codeOf(error) === 'auth/too-many-requests';
+      Alert.alert(locked ? adminFormTexts.en.tooManyAttempts : messageOf(error));
       log.error('LoginUser', error);
     } finally {
       dispatch(ClearPassword());

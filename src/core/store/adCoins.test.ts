@@ -5,7 +5,7 @@ import {
   type AdCoinsState,
   adCoinsActions,
 } from './adCoins';
-import { checkInitial, checkRow, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 
 const initial = createAdCoinsState();
 const reducer = createAdCoinsReducer(initial);

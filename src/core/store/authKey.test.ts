@@ -12,7 +12,7 @@ import {
   type AuthKeyState,
   authKeyActions,
 } from './authKey';
-import { checkInitial, checkRow, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 
 const initial = createAuthKeyState();
 const reducer = createAuthKeyReducer(initial);

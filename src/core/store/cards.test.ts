@@ -1,7 +1,7 @@
 import * as u from '../actions/userCreators';
 import type { DeckCard, SwipedCardsRecord } from '../types';
 import { createCardsReducer, createCardsState, type CardsState, cardsActions } from './cards';
-import { checkInitial, checkRow, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 
 const initial = createCardsState();
 const reducer = createCardsReducer(initial);

@@ -1,7 +1,7 @@
 import * as e from '../actions/editCreators';
 import * as img from '../../photos/imageCreators';
 import { createEditReducer, createEditState, type EditState, editActions } from './edit';
-import { checkInitial, checkRow, untyped, type Row } from './testing';
+import { checkInitial, checkRow, untyped, type Row } from '../../../test/sliceRows';
 
 const NOW = new Date('2026-02-03T04:05:06.000Z');
 const initial = createEditState(NOW);

@@ -1,7 +1,7 @@
 import * as f from '../actions/filterCreators';
 import * as u from '../actions/userCreators';
 import { createFilterReducer, createFilterState, type FilterState, filterActions } from './filter';
-import { checkInitial, checkRow, untyped, type Row } from './testing';
+import { checkInitial, checkRow, untyped, type Row } from '../../../test/sliceRows';
 
 const initial = createFilterState();
 const reducer = createFilterReducer(initial);

@@ -1,6 +1,6 @@
 import { HideErrorModal, showImageSpinner } from '../../photos/imageCreators';
 import { createImageReducer, createImageState, type ImageState, imageActions } from './image';
-import { checkInitial, checkRow, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 
 const initial = createImageState();
 const reducer = createImageReducer(initial);

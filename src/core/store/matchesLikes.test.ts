@@ -5,7 +5,7 @@ import {
   createMatchesLikesState,
   type MatchesLikesState,
 } from './matchesLikes';
-import { checkInitial, checkRow, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 import { matchesLikesActions } from './matchesLikes';
 
 const initial = createMatchesLikesState();

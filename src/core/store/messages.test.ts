@@ -6,7 +6,7 @@ import {
   type MessagesState,
   messagesActions,
 } from './messages';
-import { checkInitial, checkRow, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 
 const initial = createMessagesState();
 const reducer = createMessagesReducer(initial);

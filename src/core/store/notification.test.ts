@@ -4,7 +4,7 @@ import {
   createNotificationState,
   type NotificationState,
 } from './notification';
-import { checkInitial, checkRow, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 import { notificationActions } from './notification';
 
 const initial = createNotificationState();

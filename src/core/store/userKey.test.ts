@@ -1,6 +1,6 @@
 import * as u from '../actions/userCreators';
 import { CreateProfile } from '../../photos/imageCreators';
-import { checkInitial, checkRow, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 import {
   createUserKeyReducer,
   createUserKeyState,

@@ -2,7 +2,7 @@ import * as account from '../../auth/actions/accountCreators';
 import * as u from '../actions/userCreators';
 import { CardsReloadForFilter } from '../actions/filterCreators';
 import type { DeckCard, UserProfile } from '../types';
-import { checkInitial, checkRow, type Row } from './testing';
+import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 import { createUsersReducer, createUsersState, type UsersState, usersActions } from './users';
 
 const initial = createUsersState();

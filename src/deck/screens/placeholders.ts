@@ -1,6 +1,4 @@
 import { placeholder } from '../../core/ui/PlaceholderScreen';
 
 // Stand-ins until each screen lands in a file of its own beside this one.
-export const Home = placeholder('Home');
 export const Filter = placeholder('Filter');
-export const Cardes = placeholder('Cardes');

@@ -1,4 +1,5 @@
 import { LocalBackendError } from './errors';
+import { applyChanges, type TreeChange } from './patch';
 
 /** The part of a WebSocket this client uses (the browser's, React Native's or `ws`'s). */
 export interface SocketLike {
@@ -41,7 +42,8 @@ export interface Listener {
 }
 
 interface Held extends Listener {
-  lastJson?: string;
+  /** The last value handed on; its JSON once known (after a change frame it is not). */
+  last?: { value: unknown; json?: string };
 }
 
 interface Pending {
@@ -51,6 +53,8 @@ interface Pending {
 }
 
 const OPEN = 1;
+/** The server's close when the token expired or the account ended. */
+const CLOSE_UNAUTHENTICATED = 4001;
 // Inside the auth client's own early-refresh window, so asking for a token renews it.
 const RENEW_BEFORE_MS = 4 * 60 * 1000;
 
@@ -184,7 +188,7 @@ export class Connection {
     socket.onerror = () => {
       // A close event follows; reconnecting happens there.
     };
-    socket.onclose = () => this.onClose(socket);
+    socket.onclose = (ev) => this.onClose(socket, ev.code);
   }
 
   private async onOpen(socket: SocketLike): Promise<void> {
@@ -236,14 +240,20 @@ export class Connection {
     }
   }
 
-  private onClose(socket: SocketLike): void {
+  private onClose(socket: SocketLike, code?: number): void {
     if (socket !== this.socket) return;
     this.socket = null;
     this.live = false;
     clearTimeout(this.renewTimer);
     clearInterval(this.heartbeat);
-    // Requests already sent may or may not have been applied: report them as failed.
-    this.failPending(false);
+    // Requests already sent may or may not have been applied: report them as failed. The
+    // server ending the member's session refuses the ones it had not answered.
+    this.failPending(
+      false,
+      code === CLOSE_UNAUTHENTICATED
+        ? new LocalBackendError('permission-denied', 'The session has ended.')
+        : undefined,
+    );
     if (this.closed) return;
     const wait = this.delay;
     this.delay = Math.min(this.delay * 2, this.opts.maxReconnectDelayMs ?? 10000);
@@ -254,8 +264,9 @@ export class Connection {
   }
 
   /** Rejects the requests already sent (they may or may not have been applied), or all. */
-  private failPending(all: boolean): void {
-    const err = new LocalBackendError('unavailable', 'The connection to the backend was lost.');
+  private failPending(all: boolean, refused?: LocalBackendError): void {
+    const err =
+      refused ?? new LocalBackendError('unavailable', 'The connection to the backend was lost.');
     for (const [rid, p] of this.pending) {
       if (!all && !p.sent) continue;
       this.pending.delete(rid);
@@ -287,13 +298,21 @@ export class Connection {
       l.cancel(new LocalBackendError(String(msg.code), String(msg.message)));
       return;
     }
+    if (msg.t === 'tp') {
+      // Only the changed children of a whole-subtree listener; the server sends only real changes.
+      if (!l.last || !Array.isArray(msg.c)) return;
+      const value = applyChanges(l.last.value, msg.c as TreeChange[]);
+      l.last = { value };
+      l.next(value);
+      return;
+    }
     const payload =
       msg.t === 'tv' ? msg.v : msg.t === 'dv' ? msg.d : msg.t === 'qv' ? msg.docs : undefined;
     if (payload === undefined) return;
     // After a reconnect the server repeats every value; only real changes go on.
     const json = JSON.stringify(payload);
-    if (json === l.lastJson) return;
-    l.lastJson = json;
+    if (l.last && json === (l.last.json ??= JSON.stringify(l.last.value))) return;
+    l.last = { value: payload, json };
     l.next(payload);
   }
 }

@@ -1,7 +1,7 @@
 // Helpers for the slice tables of the store tests.
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import type { NamedField } from './sliceKit';
+import type { NamedField } from '../src/core/store/sliceKit';
 
 type SliceAction = UnknownAction;
 type SliceReducer<S> = Reducer<S>;

@@ -1,0 +1,53 @@
+// Fresh members for the deck's scenarios: a Google identity, a phone of the scenario's own,
+// and a record placed where the scenario wants it.
+import type { APIRequestContext } from '@playwright/test';
+
+import type { BackendAdapter } from '../../src/core/backend/types';
+import { profileBody } from '../../test/fixtures/profileBody';
+import { bearer, googleIdentity, memberPhone, suffix } from './backend';
+
+export interface DeckMember {
+  uid: string;
+  name: string;
+  email: string;
+  phone: BackendAdapter;
+}
+
+/** A place of its own per scenario, so its members see only each other. */
+export function lonelyPlace(): { lat: number; lon: number } {
+  return { lat: -60 + Math.random() * 20, lon: -170 + Math.random() * 20 };
+}
+
+export async function deckMember(
+  request: APIRequestContext,
+  baseURL: string,
+  name: string,
+  place: { lat: number; lon: number },
+  over: Record<string, unknown> = {},
+): Promise<DeckMember> {
+  const tag = suffix();
+  const email = `deck.${tag}@test.korvessa.local`;
+  const fullName = `${name} ${tag}`;
+  const who = await googleIdentity(request, fullName, email);
+  const phone = await memberPhone(baseURL, who);
+  const uid = phone.auth.currentUser?.uid ?? '';
+  const headers = await bearer(phone);
+  const record = profileBody(uid, {
+    name: fullName,
+    my_latitude: place.lat,
+    my_longitude: place.lon,
+    prefferedDistance: [place.lat - 0.5, place.lat + 0.5, place.lon - 0.5, place.lon + 0.5],
+    imageUrl: [],
+    imageName: [],
+    ages: [18, 94],
+    expiryDate: Date.now(),
+    // Tours and prompts stay out of the way of the deck.
+    tourModals: 0,
+    ...over,
+  });
+  const made = await request.post('/api/users', { data: record, headers });
+  if (!made.ok()) throw new Error(`POST /users answered ${made.status()}: ${await made.text()}`);
+  const ledger = await request.post('/api/cardsSwiped', { data: { user_id: uid }, headers });
+  if (!ledger.ok()) throw new Error(`POST /cardsSwiped answered ${ledger.status()}`);
+  return { uid, name: fullName, email, phone };
+}

@@ -1,0 +1,267 @@
+import {
+  forwardRef,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { font } from '../../core/fonts';
+import type { DeckCard } from '../../core/types';
+import { directionOf, type DragDirection } from '../helpers/dragDirection';
+import {
+  DRAG_START,
+  LEAVE_MS,
+  leaveTarget,
+  releaseDirection,
+  turnAt,
+  type SwipeDirection,
+} from './deckMotion';
+import { deckStyles as s } from '../styles/deckStyles';
+
+export const DECK_DRAG_ID = 'deck.drag';
+
+export interface CardDeckHandle {
+  /** Sends the top card off as a finished drag would; only its removal is reported. */
+  fling(direction: SwipeDirection): void;
+}
+
+export interface CardDeckProps {
+  cards: readonly DeckCard[];
+  topIndex: number;
+  upEnabled: boolean;
+  fontsLoaded: boolean;
+  labels: { like: string; nope: string; super: string };
+  /** A card has left: by a drag (with its direction) or by a fling (direction null). */
+  onRemoved(index: number, card: DeckCard, dragged: SwipeDirection | null): void;
+  onDragDirection(direction: DragDirection): void;
+  renderCard(card: DeckCard): ReactNode;
+}
+
+function Labels(props: {
+  x: SharedValue<number>;
+  y: SharedValue<number>;
+  labels: CardDeckProps['labels'];
+  fontsLoaded: boolean;
+}) {
+  const { x, y } = props;
+  const face = props.fontsLoaded ? { fontFamily: font('Monoton') } : null;
+  const like = useAnimatedStyle(() => ({
+    opacity: interpolate(x.get(), [20, 90], [0, 1], 'clamp'),
+  }));
+  const nope = useAnimatedStyle(() => ({
+    opacity: interpolate(-x.get(), [20, 90], [0, 1], 'clamp'),
+  }));
+  const up = useAnimatedStyle(() => ({
+    opacity: Math.abs(x.get()) <= 40 ? interpolate(-y.get(), [20, 90], [0, 1], 'clamp') : 0,
+  }));
+  return (
+    <>
+      <Animated.Text style={[s.label, s.likeLabel, face, like]} pointerEvents="none">
+        {props.labels.like}
+      </Animated.Text>
+      <Animated.Text style={[s.label, s.nopeLabel, face, nope]} pointerEvents="none">
+        {props.labels.nope}
+      </Animated.Text>
+      <Animated.View style={[s.superLabel, up]} pointerEvents="none">
+        <Animated.Text style={[s.superText, face]}>{props.labels.super}</Animated.Text>
+        <Animated.Text style={[s.superText, face]}>{props.labels.like}</Animated.Text>
+      </Animated.View>
+    </>
+  );
+}
+
+/**
+ * One card of the stack. The same element serves the card under the top one, the top card
+ * (the only one that takes a drag) and the card on its way out, so a card moving up the
+ * stack is never drawn anew.
+ */
+function DeckSlot(props: {
+  card: DeckCard;
+  role: 'under' | 'top' | 'leaving';
+  leaveTo: SwipeDirection | null;
+  upEnabled: boolean;
+  fontsLoaded: boolean;
+  labels: CardDeckProps['labels'];
+  onRelease(direction: SwipeDirection): void;
+  onGone(): void;
+  onDragDirection(direction: DragDirection): void;
+  children: ReactNode;
+}) {
+  const { width, height } = useWindowDimensions();
+  const { upEnabled, onRelease, onDragDirection, onGone, leaveTo, role } = props;
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const told = useSharedValue<DragDirection>('end');
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(role === 'top' ? DECK_DRAG_ID : `${DECK_DRAG_ID}.${role}`)
+        .enabled(role === 'top')
+        .minDistance(DRAG_START)
+        .onUpdate((e) => {
+          x.set(e.translationX);
+          y.set(e.translationY);
+          const d = directionOf(e.translationX);
+          if (d !== told.get()) {
+            told.set(d);
+            scheduleOnRN(onDragDirection, d);
+          }
+        })
+        .onEnd((e) => {
+          const d = releaseDirection(
+            e.translationX,
+            e.translationY,
+            e.velocityX,
+            e.velocityY,
+            upEnabled,
+          );
+          if (d === null) {
+            x.set(withSpring(0));
+            y.set(withSpring(0));
+          } else {
+            scheduleOnRN(onRelease, d);
+          }
+        })
+        .onFinalize(() => {
+          if (told.get() !== 'end') {
+            told.set('end');
+            scheduleOnRN(onDragDirection, 'end');
+          }
+        }),
+    [onDragDirection, onRelease, role, told, upEnabled, x, y],
+  );
+
+  // A leaving card goes on from wherever the drag left it.
+  useEffect(() => {
+    if (!leaveTo) return;
+    const to = leaveTarget(leaveTo, width, height);
+    x.set(withTiming(to.x, { duration: LEAVE_MS }));
+    y.set(
+      withTiming(to.y, { duration: LEAVE_MS }, (finished) => {
+        if (finished) scheduleOnRN(onGone);
+      }),
+    );
+    // Started once, when the card begins to leave.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaveTo]);
+
+  const motion = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: x.get() },
+      { translateY: y.get() },
+      { rotate: `${turnAt(x.get(), width)}deg` },
+    ],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        style={[s.slot, motion]}
+        pointerEvents={role === 'top' ? 'auto' : 'none'}
+        testID={`deck.${role}`}
+      >
+        {props.children}
+        {role === 'under' ? null : (
+          <Labels x={x} y={y} labels={props.labels} fontsLoaded={props.fontsLoaded} />
+        )}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+interface Leaving {
+  key: string;
+  card: DeckCard;
+  direction: SwipeDirection;
+}
+
+/** The swipeable stack: the top card and the one under it, plus any card still leaving. */
+export const CardDeck = forwardRef<CardDeckHandle, CardDeckProps>(function CardDeck(props, ref) {
+  const { cards, topIndex, onRemoved } = props;
+  const { height } = useWindowDimensions();
+  const [leaving, setLeaving] = useState<Leaving[]>([]);
+  // The card that comes up under the new top one is drawn after the top card is free to drag.
+  const underIndex = useDeferredValue(topIndex) + 1;
+  const top = cards[topIndex];
+  const under = underIndex > topIndex ? cards[underIndex] : undefined;
+  const keyOf = (card: DeckCard, index: number) => `${card.user_id}:${index}`;
+
+  const send = useCallback(
+    (direction: SwipeDirection, dragged: boolean) => {
+      const card = cards[topIndex];
+      if (!card) return;
+      setLeaving((l) => [...l, { key: keyOf(card, topIndex), card, direction }]);
+      onRemoved(topIndex, card, dragged ? direction : null);
+    },
+    [cards, onRemoved, topIndex],
+  );
+  const onRelease = useCallback((direction: SwipeDirection) => send(direction, true), [send]);
+  const noRelease = useCallback(() => undefined, []);
+  useImperativeHandle(ref, () => ({ fling: (direction) => send(direction, false) }), [send]);
+
+  const common = {
+    upEnabled: props.upEnabled,
+    fontsLoaded: props.fontsLoaded,
+    labels: props.labels,
+    onDragDirection: props.onDragDirection,
+  };
+  return (
+    <View style={[s.deck, { top: height * 0.01 }]} pointerEvents="box-none" testID="deck.cards">
+      {under ? (
+        <DeckSlot
+          key={keyOf(under, underIndex)}
+          card={under}
+          role="under"
+          leaveTo={null}
+          onRelease={noRelease}
+          onGone={noRelease}
+          {...common}
+        >
+          {props.renderCard(under)}
+        </DeckSlot>
+      ) : null}
+      {top ? (
+        <DeckSlot
+          key={keyOf(top, topIndex)}
+          card={top}
+          role="top"
+          leaveTo={null}
+          onRelease={onRelease}
+          onGone={noRelease}
+          {...common}
+        >
+          {props.renderCard(top)}
+        </DeckSlot>
+      ) : null}
+      {leaving.map((l) => (
+        <DeckSlot
+          key={l.key}
+          card={l.card}
+          role="leaving"
+          leaveTo={l.direction}
+          onRelease={noRelease}
+          onGone={() => setLeaving((all) => all.filter((e) => e.key !== l.key))}
+          {...common}
+        >
+          {props.renderCard(l.card)}
+        </DeckSlot>
+      ))}
+    </View>
+  );
+});

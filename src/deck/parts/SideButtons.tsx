@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import {
+  LeftSwipeFromProfile,
+  RightSwipeFromProfile,
+  ShowHideSuperLikeMessageModal,
+} from '../../core/actions/userActions';
+import type { DeckStackParams } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { AppText } from '../../core/ui/AppText';
+import { tapTick } from '../haptics';
+import type { DragDirection } from '../helpers/dragDirection';
+import { sideStyles as s } from '../styles/sideStyles';
+import { ClearIcon, HeartIcon, StarIcon } from './icons';
+
+function Round(props: { testID: string; onPress(): void; children: ReactNode }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      style={s.button}
+      onPress={() => {
+        tapTick();
+        props.onPress();
+      }}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
+const Blank = () => <View style={s.blank} />;
+
+function Lit(props: { testID: string; mark: string }) {
+  return (
+    <View testID={props.testID} style={[s.button, s.lit]}>
+      <AppText style={s.litMark}>{props.mark}</AppText>
+    </View>
+  );
+}
+
+/** The column at the right edge: take back, super like, like and pass without dragging. */
+export function SideButtons({ dragDirection }: { dragDirection: DragDirection }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<DeckStackParams>>();
+  const { height } = useWindowDimensions();
+  const rewindCard = useAppSelector((st) => st.users.rewind_look_back_swipe_userid);
+  const resting = dragDirection === 'end';
+
+  return (
+    <View style={[s.column, { bottom: height * 0.2 }]} pointerEvents="box-none" testID="deck.side">
+      {rewindCard && resting ? (
+        <Round
+          testID="deck.card.rewind"
+          onPress={() => navigation.navigate('RewindView', { user: rewindCard })}
+        >
+          <AppText style={s.rewind}>↺</AppText>
+        </Round>
+      ) : rewindCard ? (
+        <Blank />
+      ) : null}
+      {resting ? (
+        <Round
+          testID="deck.card.superLike"
+          onPress={() => dispatch(ShowHideSuperLikeMessageModal(true))}
+        >
+          <StarIcon size={24} />
+        </Round>
+      ) : dragDirection === 'up' ? (
+        <Lit testID="deck.side.up" mark="★" />
+      ) : (
+        <Blank />
+      )}
+      {resting ? (
+        <Round testID="deck.card.like" onPress={() => dispatch(RightSwipeFromProfile(true))}>
+          <HeartIcon size={24} />
+        </Round>
+      ) : dragDirection === 'right' ? (
+        <Lit testID="deck.side.right" mark="♥" />
+      ) : (
+        <Blank />
+      )}
+      {resting ? (
+        <Round testID="deck.card.pass" onPress={() => dispatch(LeftSwipeFromProfile(true))}>
+          <ClearIcon size={22} />
+        </Round>
+      ) : dragDirection === 'left' ? (
+        <Lit testID="deck.side.left" mark="×" />
+      ) : (
+        <Blank />
+      )}
+    </View>
+  );
+}

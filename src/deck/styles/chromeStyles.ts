@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import { font } from '../../core/fonts';
+import { deckColours as c } from './colourStyles';
+
+export const chromeStyles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    height: 48,
+  },
+  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { color: c.white, fontSize: 21, fontFamily: font('Proximanova-black-italic') },
+  titleBar: { height: 10, backgroundColor: c.greyBar },
+  boostPicture: { width: 30, height: 30 },
+  dot: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: c.magenta,
+  },
+  empty: { flex: 1, alignItems: 'center' },
+  ripple: { width: 200, height: 200, alignItems: 'center' },
+  ownPhoto: {
+    position: 'absolute',
+    top: '38%',
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+  },
+  notFoundLine: { color: c.notFoundText, fontSize: 16, textAlign: 'center' },
+  filterButton: {
+    width: 190,
+    height: 50,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: c.magenta,
+    shadowOpacity: 0.5,
+    shadowRadius: 10,
+  },
+  filterLabel: { color: c.screen, fontSize: 16, fontWeight: 'bold' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  match: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: c.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  matchTitle: { color: c.white, fontSize: 40, fontFamily: font('Pacifico-Regular') },
+  matchPhoto: { width: 120, height: 120, borderRadius: 60, marginVertical: 24 },
+  matchName: { color: c.lineText, fontSize: 18, fontFamily: font('REM-Medium') },
+  matchClose: { position: 'absolute', top: 20, right: 20, padding: 10 },
+  matchCloseMark: { color: c.white, fontSize: 28 },
+  busy: { backgroundColor: c.busyLayer, alignItems: 'center' },
+});
