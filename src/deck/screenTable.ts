@@ -1,7 +1,5 @@
 import type { FeatureScreens } from '../core/navigation/screenTable';
 
-const screens = () => import('./screens/placeholders');
-
 /** The deck's screens. */
 export const deckScreens = {
   AnotherStacK10: {

@@ -1,7 +1,7 @@
 // What the filter screen keeps in step with the store: the opening values, the distance box,
 // the save after a location change, the sound setting, closing and the back button.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Alert, BackHandler } from 'react-native';
 
 import {
@@ -48,22 +48,22 @@ export function useOpeningValues(): [ShowMe | null, (choice: ShowMe) => void] {
   const savedShow = useAppSelector((st) =>
     isLoaded(st.users.user) ? st.users.user.genderopposite : null,
   );
-  const [chosen, setChosen] = useState<ShowMe | null>(null);
+  // A tap's choice holds until the saved value changes; then the saved one is chosen again.
+  const [tapped, setTapped] = useState<{ over: ShowMe | null; value: ShowMe } | null>(null);
   useEffect(() => {
     if (savedMiles !== null) dispatch(DistanceSliderValue(savedMiles));
   }, [dispatch, savedMiles]);
   useEffect(() => {
-    if (savedShow === null) return;
-    dispatch(SetGenderOpposite(savedShow));
-    setChosen(savedShow);
+    if (savedShow !== null) dispatch(SetGenderOpposite(savedShow));
   }, [dispatch, savedShow]);
   const choose = useCallback(
     (choice: ShowMe) => {
-      setChosen(choice);
+      setTapped({ over: savedShow, value: choice });
       dispatch(SetGenderOpposite(choice));
     },
-    [dispatch],
+    [dispatch, savedShow],
   );
+  const chosen = tapped && tapped.over === savedShow ? tapped.value : savedShow;
   return [chosen, choose];
 }
 
@@ -132,18 +132,17 @@ export function useCloseOnDeckAnswer(goBack: () => void): void {
 
 /** While a save runs, Android's back button says to wait instead of leaving. */
 export function useBackWhileSaving(): void {
-  const saving = useRef(false);
-  saving.current = useAppSelector((st) => st.filter.filterSpinner);
+  const saving = useAppSelector((st) => st.filter.filterSpinner);
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!saving.current) return false;
+        if (!saving) return false;
         Alert.alert(SAVING_ALERT.title, SAVING_ALERT.message, [
           { text: SAVING_ALERT.ok, style: 'cancel' },
         ]);
         return true;
       });
       return () => sub.remove();
-    }, []),
+    }, [saving]),
   );
 }

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocalMatchesAndMessagesNotification } from '../../core/actions/notificationActions';
 import { useNotification } from '../../core/overlays/NotificationProvider';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { format, useTexts } from '../../core/texts';
+import { useTexts } from '../../core/texts';
 import { isLoaded, type DeckCard } from '../../core/types';
 import { sendFirstMessage } from '../actions/sheetActions';
 import { tapTick } from '../haptics';
@@ -75,7 +75,9 @@ export function MatchOverlay({ card, draft, onDraft, onClosed, fontsLoaded }: Pr
     tapTick();
   };
 
-  const line = format(t.line, { name: matchName(card.name) });
+  // The name sits in the line's hole; the words around it come from the language's text.
+  const [before = '', after = ''] = t.line.split('{name}');
+  const shown = (words: string) => (fontsLoaded ? capitalWords(words) : words);
   const photo = { width: width * 0.45, height: height * 0.3 };
   return (
     <KeyboardAvoidingView
@@ -115,7 +117,9 @@ export function MatchOverlay({ card, draft, onDraft, onClosed, fontsLoaded }: Pr
         </View>
         <Text style={s.title}>{MATCH_TITLE}</Text>
         <Text style={s.line} testID="deck.match.line">
-          {fontsLoaded ? capitalWords(line) : line}
+          {shown(before)}
+          <Text testID="deck.match.name">{shown(matchName(card.name))}</Text>
+          {shown(after)}
         </Text>
         <View style={s.messageRow}>
           <TextInput
