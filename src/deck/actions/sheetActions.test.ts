@@ -72,6 +72,18 @@ describe('first message', () => {
     expect(mine.youSentMessage).toBeUndefined();
   });
 
+  test('a reply sent before the match documents exist lands once they are written', async () => {
+    const me = await signInWithRecords({ name: 'Tess' });
+    const her = await otherMember({ name: 'Kira' });
+    const sent = harness().run(sendFirstMessage(her.uid, 'Hey!'));
+    await tick(200);
+    await setDoc(doc(fsdb, 'matches', me, 'chats', her.uid), summary(her.uid, 'Kira'));
+    await setDoc(doc(fsdb, 'matches', her.uid, 'chats', me), summary(me, 'Tess'));
+    await expect(sent).resolves.toBe(true);
+    const [mine, hers] = await sides(me, her.uid);
+    expect([mine.matchMessage, hers.matchMessage]).toEqual(['Hey!', 'Hey!']);
+  });
+
   test('a refused write changes neither side and shows nothing', async () => {
     const { me, her } = await matchedPair();
     const shown = spyAlerts();

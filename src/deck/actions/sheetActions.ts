@@ -18,6 +18,10 @@ export function resumeAccount(): AppThunk<void> {
   };
 }
 
+/** The overlay opens while the match documents are still being written; a reply waits for them. */
+export const FIRST_MESSAGE_TRIES = 4;
+export const FIRST_MESSAGE_RETRY_MS = 500;
+
 /**
  * The match overlay's first message: the last message of both match documents, never a chat
  * message. An empty text is not sent.
@@ -27,24 +31,29 @@ export function sendFirstMessage(partnerId: string, text: string): AppThunk<Prom
   return async () => {
     if (text === '' || partnerId === '') return false;
     const timeSent = Date.now();
-    const batch = writeBatch(fsdb);
-    batch.update(doc(fsdb, 'matches', uid, 'chats', partnerId), {
-      'user.matchMessage': text,
-      'user.timeSent': timeSent,
-      'user.youSentMessage': true,
-    });
-    batch.update(doc(fsdb, 'matches', partnerId, 'chats', uid), {
-      'user.matchMessage': text,
-      'user.timeSent': timeSent,
-      'user.youSentMessage': false,
-    });
-    try {
-      await batch.commit();
-      return true;
-    } catch (error) {
-      // The overlay has closed and said "sent" already; nothing is shown.
-      log.warn('first message write failed', error);
-      return false;
+    for (let attempt = 1; ; attempt += 1) {
+      const batch = writeBatch(fsdb);
+      batch.update(doc(fsdb, 'matches', uid, 'chats', partnerId), {
+        'user.matchMessage': text,
+        'user.timeSent': timeSent,
+        'user.youSentMessage': true,
+      });
+      batch.update(doc(fsdb, 'matches', partnerId, 'chats', uid), {
+        'user.matchMessage': text,
+        'user.timeSent': timeSent,
+        'user.youSentMessage': false,
+      });
+      try {
+        await batch.commit();
+        return true;
+      } catch (error) {
+        if (attempt >= FIRST_MESSAGE_TRIES) {
+          // The overlay has closed and said "sent" already; nothing is shown.
+          log.warn('first message write failed', error);
+          return false;
+        }
+        await new Promise((resolve) => setTimeout(resolve, FIRST_MESSAGE_RETRY_MS));
+      }
     }
   };
 }

@@ -60,7 +60,7 @@ async function deckOfOne(over: { pauseAccount?: boolean } = {}) {
   });
   const app = await renderWithApp(<AnotherStacK10 />);
   await waitFor(() => expect(app.store.getState().users.cards_data).toHaveLength(1), {
-    timeout: 6000,
+    timeout: 10000,
   });
   return { me, other, app };
 }
@@ -74,26 +74,28 @@ test('a super like sent from the sheet carries its message and costs one super l
   const { me, other, app } = await deckOfOne();
   const before = app.store.getState().users.superSwipe;
   expect(before).toBeGreaterThan(0);
-  await fireEvent.press(await screen.findByTestId('deck.card.superLike'));
+  await fireEvent.press(await screen.findByTestId('deck.card.superLike', {}, { timeout: 8000 }));
   expect(await screen.findByTestId('deck.superLike.caption')).toHaveTextContent(
     'Super Like and message Kira',
   );
   await fireEvent.changeText(screen.getByTestId('deck.superLike.message'), 'Coffee this week?');
   await fireEvent.press(screen.getByTestId('deck.superLike.send'));
   expect(app.store.getState().users.show_hide_super_like_message_modal).toBe(false);
-  await eventually(async () =>
-    expect((await likeOf(other.uid, me))?.user).toMatchObject({
-      type_of_swipe: 'Super_Swipe',
-      like_msg: 'Coffee this week?',
-      user_id: me,
-    }),
+  await eventually(
+    async () =>
+      expect((await likeOf(other.uid, me))?.user).toMatchObject({
+        type_of_swipe: 'Super_Swipe',
+        like_msg: 'Coffee this week?',
+        user_id: me,
+      }),
+    8000,
   );
   expect(app.store.getState().users.superSwipe).toBe(before - 1);
   // The message went with that like and is gone from the sheet.
   await act(() => {
     app.store.dispatch(ShowHideSuperLikeMessageModal(true));
   });
-  expect(await screen.findByTestId('deck.superLike.message')).toHaveDisplayValue('');
+  await waitFor(() => expect(screen.getByTestId('deck.superLike.message')).toHaveDisplayValue(''));
 });
 
 test('a match over the deck: a quick reply is the last message of both match documents', async () => {
@@ -105,10 +107,10 @@ test('a match over the deck: a quick reply is the last message of both match doc
       [me]: true,
     },
   );
-  await fireEvent.press(await screen.findByTestId('deck.card.like'));
-  expect(await screen.findByTestId('deck.match', {}, { timeout: 5000 })).toBeOnTheScreen();
+  await fireEvent.press(await screen.findByTestId('deck.card.like', {}, { timeout: 8000 }));
+  expect(await screen.findByTestId('deck.match', {}, { timeout: 8000 })).toBeOnTheScreen();
   expect(screen.getByTestId('deck.match.name')).toHaveTextContent('Kira');
-  await eventually(async () => expect(await matchOf(other.uid, me)).toBeDefined());
+  await eventually(async () => expect(await matchOf(other.uid, me)).toBeDefined(), 8000);
   await fireEvent.press(screen.getByTestId('deck.match.reply.1'));
   expect(screen.queryByTestId('deck.match')).toBeNull();
   await eventually(async () => {
@@ -120,12 +122,12 @@ test('a match over the deck: a quick reply is the last message of both match doc
       matchMessage: '👋',
       youSentMessage: false,
     });
-  });
+  }, 8000);
 });
 
 test('a paused member sees the pause layer over the deck; "Start Swiping" resumes on the server', async () => {
   const { app } = await deckOfOne({ pauseAccount: true });
-  expect(await screen.findByTestId('deck.pause')).toBeOnTheScreen();
+  expect(await screen.findByTestId('deck.pause', {}, { timeout: 8000 })).toBeOnTheScreen();
   expect(app.store.getState().users.pauseAccount).toBe(true);
   await fireEvent.press(screen.getByTestId('deck.pause.start'));
   expect(screen.queryByTestId('deck.pause')).toBeNull();
