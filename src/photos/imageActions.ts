@@ -1,2 +1,6 @@
 // The photo action module: its one-action creators, and its server thunks beside them.
+// Loading it sets up the object-store client, once, before any upload can run.
+import './actions/storageSetup';
+
 export * from './imageCreators';
+export { SaveToStoreage } from './actions/signupStorage';

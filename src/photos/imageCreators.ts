@@ -18,3 +18,7 @@ export const ReadyToSave = editActions.ready_to_save;
 export const ReadyToSaveFirstImage = editActions.ready_to_save_first_image;
 export const ReadyToSaveFirstImage2_0 = editActions.ready_to_save_first_image_2_0;
 export const ReadyToSaveWhenImageImageChange = editActions.ready_to_save_when_image_image_change;
+
+// The sign-up draft's photo lists: one address or one storage name appended per action.
+export const RegistrationImageFetch = userKeyActions.Registration_Image_Fetch;
+export const RegistrationImageName = userKeyActions.registration_image_Name;

@@ -7,7 +7,7 @@ export const photosScreens = {
   Stacked: {
     // The photo step cannot be swiped away while it uploads.
     Pic: {
-      load: () => screens().then((m) => m.UploadPic),
+      load: () => import('./screens/UploadPic').then((m) => m.UploadPic),
       gestureWhile: (s) => s.userKey.loading === true,
     },
   },

@@ -36,6 +36,28 @@ describe('playSound', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    [false, []],
+    [true, ['seek 0', 'play']],
+  ])('in a page touched yet: %s, it plays %j', async (touched, expected) => {
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { userActivation: { hasBeenActive: touched } },
+      configurable: true,
+    });
+    try {
+      const { player, calls, finishSeek } = fakePlayer();
+      const done = playSound(player);
+      await Promise.resolve();
+      finishSeek();
+      await done;
+      expect(calls).toEqual(expected);
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
+
   it('does not play when the seek fails', async () => {
     const { player } = fakePlayer();
     (player.seekTo as jest.Mock).mockRejectedValueOnce(new Error('not ready'));

@@ -1,9 +1,17 @@
 import { log } from '../log';
 import type { SoundPlayer } from './soundPlayers';
 
+// A browser refuses sound before the person has touched the page (a screen opened by its
+// address) and reports it as an unhandled failure; phones have no such rule.
+function soundAllowed(): boolean {
+  const nav = (globalThis as { navigator?: { userActivation?: { hasBeenActive: boolean } } })
+    .navigator;
+  return nav?.userActivation?.hasBeenActive !== false;
+}
+
 /** Rewinds and plays; a sound still playing swallows the request instead of overlapping. */
 export async function playSound(player: SoundPlayer): Promise<void> {
-  if (player.playing) return;
+  if (player.playing || !soundAllowed()) return;
   try {
     await player.seekTo(0);
     player.play();

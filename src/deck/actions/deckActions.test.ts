@@ -25,6 +25,7 @@ import { ProfileViews, SetOwnProfile, SetUserID, Swipeses } from '../../core/act
 import type { DeckCard, LikeDocument, MatchDocument, SignInStatus } from '../../core/types';
 import type { DeckSession } from './deckSession';
 import { matchCheckCount, stopMatchChecks } from './matchCheck';
+import { fetchDeck, refetchLedger } from './deckFetch';
 import { exhaustionSave, saveSwipes, sessionSave } from './saveActions';
 import { handleNope, handleSuperSwipe, handleYup } from './swipeActions';
 
@@ -390,5 +391,38 @@ describe('saves', () => {
     } finally {
       seen.stop();
     }
+  });
+});
+
+describe('fetch roads', () => {
+  test.each([
+    ['500', { status: 500 }],
+    ['no reply', { drop: true }],
+  ])(
+    'a deck query failing (%s): its alert, then nobody found instead of searching',
+    async (_c, fault) => {
+      const { h } = await me();
+      await injectFault({ path: '/api/newusersquery', method: 'POST', ...fault });
+      await h.run(fetchDeck('Male', [60, 61, 100, 101], [25, 40], []));
+      expect(alerts.mock.calls.map((c: unknown[]) => c[0])).toEqual(['Something went wrong! 012']);
+      expect(h.state().cards.noMoreCardsComments).toBe(false);
+    },
+  );
+
+  test('a deck query that answers ends the searching state with the answer', async () => {
+    const { h } = await me();
+    const o = await other();
+    await h.run(fetchDeck('Male', [60, 61, 100, 101], [25, 40], []));
+    expect(h.state().cards.users.map((c) => c.user_id)).toContain(o.uid);
+    expect(h.state().cards.noMoreCardsComments).toBe(false);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  test("the refill's ledger fetch failing: nobody found instead of searching", async () => {
+    const { uid, h } = await me();
+    await injectFault({ path: `/api/cardsSwiped/${uid}`, method: 'GET', status: 500 });
+    await h.run(refetchLedger(undefined));
+    expect(alerts.mock.calls.map((c: unknown[]) => c[0])).toEqual(['Something went wrong! 011']);
+    expect(h.state().cards.noMoreCardsComments).toBe(false);
   });
 });

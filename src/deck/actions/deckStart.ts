@@ -4,6 +4,7 @@ import { fdb, ref, update, type Unsubscribe } from '../../core/backend/firebaseS
 import { InterestsFetch, MatchesFetch } from '../../core/actions/likesMatchesActions';
 import {
   LocalNotificationsFetch,
+  ShowLocalLikePopUpNotif,
   SignInOutStatusFetch,
 } from '../../core/actions/notificationActions';
 import { signedInUid, type CallerNavigation } from '../../core/actions/thunkKit';
@@ -11,6 +12,7 @@ import { ProfileFetchHomeScreen, SetRandomMiles, SetUserID } from '../../core/ac
 import { log } from '../../core/log';
 import { GetPushNotifiPermissionAsync } from '../../core/push';
 import type { AppThunk } from '../../core/store/hooks';
+import { listenToForegroundPushes } from '../device/foregroundPushes';
 import { getRandomNumber } from '../helpers/distance';
 import { stopMatchChecks } from './matchCheck';
 
@@ -22,6 +24,10 @@ export function deckMounted(navigation: CallerNavigation): AppThunk<() => void> 
     // Nobody signed in (the screen drawn on its own): there is nothing to load or follow.
     if (!uid) return () => undefined;
     dispatch(SetUserID(uid));
+    // A like push heard in the foreground also raises the like pop-up.
+    const stopPushes = listenToForegroundPushes((check) => {
+      if (check === 'likeded') dispatch(ShowLocalLikePopUpNotif(true));
+    });
     void GetPushNotifiPermissionAsync();
     void dispatch(ProfileFetchHomeScreen(navigation));
     const stops: Unsubscribe[] = [
@@ -30,6 +36,7 @@ export function deckMounted(navigation: CallerNavigation): AppThunk<() => void> 
       dispatch(MatchesFetch(navigation)),
     ];
     return () => {
+      stopPushes();
       for (const stop of stops) stop();
       stopMatchChecks();
     };

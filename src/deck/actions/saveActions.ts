@@ -11,13 +11,8 @@ import {
   NoMoreCardsComments,
   RemoveSavedSwipes,
   ShowHideProfileBannerAd,
-  SwipesCardFetch,
 } from '../../core/actions/userActions';
-import type { CallerNavigation } from '../../core/actions/thunkKit';
 import type { AppThunk } from '../../core/store/hooks';
-
-/** The refill waits this long after the save that follows the last card. */
-export const REFILL_DELAY_MS = 5000;
 
 /** Sends the ledger save; true once the server has taken it. */
 export function saveSwipes(): AppThunk<Promise<boolean>> {
@@ -79,24 +74,5 @@ export function exhaustionSave(): AppThunk<Promise<boolean>> {
     }
     await dispatch(saveBoostedViews());
     return true;
-  };
-}
-
-/**
- * The deck ran out: save, then ask for the ledger again 5 s later so the next deck query
- * leaves out what the save added. The result cancels a refill still waiting.
- */
-export function exhaustionSaveThenRefill(navigation: CallerNavigation): AppThunk<() => void> {
-  return (dispatch) => {
-    let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    void dispatch(exhaustionSave()).then((saved) => {
-      if (!saved || cancelled) return;
-      timer = setTimeout(() => void dispatch(SwipesCardFetch(navigation)), REFILL_DELAY_MS);
-    });
-    return () => {
-      cancelled = true;
-      if (timer) clearTimeout(timer);
-    };
   };
 }

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { CardsReloadForFilter } from '../../core/actions/filterActions';
 import type { CallerNavigation } from '../../core/actions/thunkKit';
 import {
-  CardFetch,
   CardsData,
   FetchCards,
   FetchSwipeCards,
@@ -12,6 +11,7 @@ import {
 } from '../../core/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isLoaded } from '../../core/types';
+import { fetchDeck } from '../actions/deckFetch';
 import { buildDeck } from '../helpers/deckBuild';
 
 /**
@@ -43,7 +43,7 @@ export function useFetchChain(navigation: CallerNavigation): void {
     if (fetchCards !== true || !isLoaded(ledger) || !ledger.swiped) return;
     if (!isLoaded(user) || !user.ages) return;
     void dispatch(
-      CardFetch(user.genderopposite, user.prefferedDistance, user.ages, ledger.swiped, navigation),
+      fetchDeck(user.genderopposite, user.prefferedDistance, user.ages, ledger.swiped, navigation),
     );
     dispatch(FetchCards(false));
   }, [dispatch, fetchCards, ledger, navigation, user]);

@@ -4,6 +4,7 @@ import {
   useDeferredValue,
   useEffect,
   useImperativeHandle,
+  useRef,
   useMemo,
   useState,
   type ReactNode,
@@ -32,6 +33,7 @@ import {
   type SwipeDirection,
 } from './deckMotion';
 import { deckStyles as s } from '../styles/deckStyles';
+import { DragGuardContext } from './dragGuard';
 
 export const DECK_DRAG_ID = 'deck.drag';
 
@@ -100,10 +102,11 @@ function DeckSlot(props: {
   onRelease(direction: SwipeDirection): void;
   onGone(): void;
   onDragDirection(direction: DragDirection): void;
+  onDragHeld(held: boolean): void;
   children: ReactNode;
 }) {
   const { width, height } = useWindowDimensions();
-  const { upEnabled, onRelease, onDragDirection, onGone, leaveTo, role } = props;
+  const { upEnabled, onRelease, onDragDirection, onDragHeld, onGone, leaveTo, role } = props;
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const told = useSharedValue<DragDirection>('end');
@@ -114,6 +117,12 @@ function DeckSlot(props: {
         .withTestId(role === 'top' ? DECK_DRAG_ID : `${DECK_DRAG_ID}.${role}`)
         .enabled(role === 'top')
         .minDistance(DRAG_START)
+        .onBegin(() => {
+          scheduleOnRN(onDragHeld, false);
+        })
+        .onStart(() => {
+          scheduleOnRN(onDragHeld, true);
+        })
         .onUpdate((e) => {
           x.set(e.translationX);
           y.set(e.translationY);
@@ -144,7 +153,7 @@ function DeckSlot(props: {
             scheduleOnRN(onDragDirection, 'end');
           }
         }),
-    [onDragDirection, onRelease, role, told, upEnabled, x, y],
+    [onDragDirection, onDragHeld, onRelease, role, told, upEnabled, x, y],
   );
 
   // A leaving card goes on from wherever the drag left it.
@@ -213,6 +222,13 @@ export const CardDeck = forwardRef<CardDeckHandle, CardDeckProps>(function CardD
   );
   const onRelease = useCallback((direction: SwipeDirection) => send(direction, true), [send]);
   const noRelease = useCallback(() => undefined, []);
+  const guard = useRef(false);
+  const onDragHeld = useCallback(
+    (held: boolean) => {
+      guard.current = held;
+    },
+    [guard],
+  );
   useImperativeHandle(ref, () => ({ fling: (direction) => send(direction, false) }), [send]);
 
   const common = {
@@ -220,48 +236,51 @@ export const CardDeck = forwardRef<CardDeckHandle, CardDeckProps>(function CardD
     fontsLoaded: props.fontsLoaded,
     labels: props.labels,
     onDragDirection: props.onDragDirection,
+    onDragHeld,
   };
   return (
-    <View style={[s.deck, { top: height * 0.01 }]} pointerEvents="box-none" testID="deck.cards">
-      {under ? (
-        <DeckSlot
-          key={keyOf(under, underIndex)}
-          card={under}
-          role="under"
-          leaveTo={null}
-          onRelease={noRelease}
-          onGone={noRelease}
-          {...common}
-        >
-          {props.renderCard(under)}
-        </DeckSlot>
-      ) : null}
-      {top ? (
-        <DeckSlot
-          key={keyOf(top, topIndex)}
-          card={top}
-          role="top"
-          leaveTo={null}
-          onRelease={onRelease}
-          onGone={noRelease}
-          {...common}
-        >
-          {props.renderCard(top)}
-        </DeckSlot>
-      ) : null}
-      {leaving.map((l) => (
-        <DeckSlot
-          key={l.key}
-          card={l.card}
-          role="leaving"
-          leaveTo={l.direction}
-          onRelease={noRelease}
-          onGone={() => setLeaving((all) => all.filter((e) => e.key !== l.key))}
-          {...common}
-        >
-          {props.renderCard(l.card)}
-        </DeckSlot>
-      ))}
-    </View>
+    <DragGuardContext.Provider value={guard}>
+      <View style={[s.deck, { top: height * 0.01 }]} pointerEvents="box-none" testID="deck.cards">
+        {under ? (
+          <DeckSlot
+            key={keyOf(under, underIndex)}
+            card={under}
+            role="under"
+            leaveTo={null}
+            onRelease={noRelease}
+            onGone={noRelease}
+            {...common}
+          >
+            {props.renderCard(under)}
+          </DeckSlot>
+        ) : null}
+        {top ? (
+          <DeckSlot
+            key={keyOf(top, topIndex)}
+            card={top}
+            role="top"
+            leaveTo={null}
+            onRelease={onRelease}
+            onGone={noRelease}
+            {...common}
+          >
+            {props.renderCard(top)}
+          </DeckSlot>
+        ) : null}
+        {leaving.map((l) => (
+          <DeckSlot
+            key={l.key}
+            card={l.card}
+            role="leaving"
+            leaveTo={l.direction}
+            onRelease={noRelease}
+            onGone={() => setLeaving((all) => all.filter((e) => e.key !== l.key))}
+            {...common}
+          >
+            {props.renderCard(l.card)}
+          </DeckSlot>
+        ))}
+      </View>
+    </DragGuardContext.Provider>
   );
 });

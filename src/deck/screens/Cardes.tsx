@@ -19,6 +19,7 @@ import { format, useTexts } from '../../core/texts';
 import { isLoaded, type DeckCard } from '../../core/types';
 import { AppText } from '../../core/ui/AppText';
 import { selectionTick } from '../haptics';
+import { useDragGuard } from '../parts/dragGuard';
 import {
   bioQuote,
   distanceFigure,
@@ -85,6 +86,7 @@ export const Cardes = memo(function Cardes({ card }: { card: DeckCard }) {
     );
   });
   const marks = useHobbyMarks();
+  const drag = useDragGuard();
 
   const photos = card.imageUrl ?? [];
   const n = photos.length;
@@ -93,6 +95,7 @@ export const Cardes = memo(function Cardes({ card }: { card: DeckCard }) {
   const hasBio = present(card.about);
 
   const handleTap = (e: GestureResponderEvent) => {
+    if (drag.current) return;
     selectionTick();
     const x = e.nativeEvent.locationX ?? e.nativeEvent.pageX;
     dispatch(PhotoNum(x < width / 2 ? previousPhoto(photoNum, n) : nextPhoto(photoNum, n)));
@@ -129,7 +132,9 @@ export const Cardes = memo(function Cardes({ card }: { card: DeckCard }) {
       <Pressable
         style={s.info}
         testID="deck.card.info"
-        onPress={() => navigation.navigate('View', { user: card })}
+        onPress={() => {
+          if (!drag.current) navigation.navigate('View', { user: card });
+        }}
       >
         {preview ? (
           <Line

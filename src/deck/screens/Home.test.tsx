@@ -1,7 +1,8 @@
 import '../../../test/backendEnv';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import { DeviceEventEmitter, Vibration } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -234,6 +235,22 @@ describe('deck', () => {
     expect(users.rightSwipeFromProfile).toBe(false);
     expect(users.rewind_look_back_swipe_userid?.user_id).toBe(first.user_id);
     expect(await screen.findByTestId('deck.card.rewind')).toBeTruthy();
+  });
+
+  test('a like push heard in the foreground raises the like pop-up and vibrates; others only vibrate', async () => {
+    await signInWithRecords(lonelyPlace());
+    const app = await renderWithApp(<AnotherStacK10 />);
+    const listen = jest.mocked(Notifications.addNotificationReceivedListener);
+    await waitFor(() => expect(listen).toHaveBeenCalled());
+    const heard = listen.mock.calls[listen.mock.calls.length - 1][0];
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    const push = (check: string) =>
+      ({ request: { content: { data: { check } } } }) as unknown as Notifications.Notification;
+    await act(async () => heard(push('matcheded')));
+    expect(app.store.getState().notification.Show_local_like_pop_up_notif).toBeNull();
+    await act(async () => heard(push('likeded')));
+    expect(app.store.getState().notification.Show_local_like_pop_up_notif).toBe(true);
+    expect(vibrate.mock.calls).toEqual([[[0, 150, 150, 50]], [[0, 150, 150, 50]]]);
   });
 
   test('a drag to the right likes; a drag upward with no super likes left springs back', async () => {

@@ -19,7 +19,7 @@ import { useTexts } from '../../core/texts';
 import type { DeckCard } from '../../core/types';
 import type { DeckSession } from '../actions/deckSession';
 import { deckMounted } from '../actions/deckStart';
-import { exhaustionSaveThenRefill } from '../actions/saveActions';
+import { exhaustionSaveThenRefill } from '../actions/deckFetch';
 import { handleNope, handleSuperSwipe, handleYup } from '../actions/swipeActions';
 import { tapTick } from '../haptics';
 import type { DragDirection } from '../helpers/dragDirection';

@@ -1,5 +1,4 @@
 import { placeholder } from '../../core/ui/PlaceholderScreen';
 
 // Stand-ins until each screen lands in a file of its own beside this one.
-export const UploadPic = placeholder('Pic');
 export const ImageEdit = placeholder('Upload');

@@ -5,6 +5,7 @@ import { config } from '../../config';
 import { auth, getIdToken } from '../firebaseSetup';
 import cloudStorageConfig from '../cloudStorageConfig';
 import { createLocalPhotoStore } from './localPhotoStore';
+import type { IdentityCache } from './s3Credentials';
 import type { PhotoStore } from './types';
 
 export * from './types';
@@ -22,6 +23,14 @@ function identityProvider(): string {
 }
 
 let chosen: { uid: string | null; store: Promise<PhotoStore> } | null = null;
+let identityCache: IdentityCache | null = null;
+
+/** Set once by the photo module: the device store the S3 client keeps its identity in. */
+export function configurePhotoStore(opts: { identityCache: IdentityCache }): void {
+  if (identityCache) return;
+  identityCache = opts.identityCache;
+  chosen = null;
+}
 
 async function build(): Promise<PhotoStore> {
   if (config.backend !== 'firebase') {
@@ -41,6 +50,9 @@ async function build(): Promise<PhotoStore> {
       identityPoolId: cloudStorageConfig.aws_cognito_identity_pool_id,
       identityProvider: identityProvider(),
       idToken: memberToken,
+      ...(identityCache && auth.currentUser
+        ? { cache: { store: identityCache, member: auth.currentUser.uid } }
+        : {}),
     }),
   });
 }

@@ -11,6 +11,15 @@ export interface IdentityPoolOptions {
   identityProvider: string;
   /** The signed-in member's identity token; rejects when nobody is signed in. */
   idToken: () => Promise<string>;
+  /** Where the pool's identity id is kept across restarts, per member. */
+  cache?: { store: IdentityCache; member: string };
+}
+
+/** The device key-value store, as the pool client keeps its identity id in it. */
+export interface IdentityCache {
+  getItem(key: string): string | null | Promise<string | null>;
+  setItem(key: string, value: string): void | Promise<void>;
+  removeItem(key: string): void | Promise<void>;
 }
 
 export function memberCredentials(opts: IdentityPoolOptions) {
@@ -21,5 +30,6 @@ export function memberCredentials(opts: IdentityPoolOptions) {
     identityPoolId: opts.identityPoolId,
     clientConfig: { region: opts.region },
     logins: { [opts.identityProvider]: opts.idToken },
+    ...(opts.cache ? { cache: opts.cache.store, userIdentifier: opts.cache.member } : {}),
   });
 }

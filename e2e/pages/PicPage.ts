@@ -1,0 +1,69 @@
+import { expect, type Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+
+/** The wizard's photo step. */
+export class PicPage {
+  constructor(readonly page: Page) {}
+
+  readonly screen = () => this.page.getByTestId('pic.screen');
+  readonly add = () => this.page.getByTestId('pic.add');
+  readonly next = () => this.page.getByTestId('pic.next');
+  readonly busy = () => this.page.getByTestId('pic.busy');
+  readonly creating = () => this.page.getByTestId('pic.creating');
+  readonly photos = () => this.page.locator('[data-testid^="pic.photo."]');
+
+  /** Taps the add tile and hands the browser's file chooser one picture. */
+  async pick(name: string, png: Buffer): Promise<void> {
+    const count = await this.photos().count();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.add().click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+    await expect(this.photos()).toHaveCount(count + 1);
+  }
+}
+
+const CRC = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n += 1) {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, tail]);
+}
+
+/** A small PNG of one colour, 28 by 40, so each picked photo is told apart by its bytes. */
+export function solidPng([r, g, b]: [number, number, number]): Buffer {
+  const width = 28;
+  const height = 40;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.alloc(width * 3).map((_, i) => [r, g, b][i % 3]),
+  ]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}

@@ -1,0 +1,42 @@
+// The device's photo library with cropping; on the web the browser's file chooser.
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, Linking } from 'react-native';
+
+import { log } from '../../core/log';
+import { PERMISSION_CANCEL, PERMISSION_SETTINGS, type UploadTexts } from '../texts';
+
+/** What the picker reports when the member has refused access to the library. */
+export const NO_PERMISSION = 'Error: User did not grant library permission.';
+
+// Cropped to the card's shape; the picker has no fixed output size of its own.
+const OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1400, 2000],
+  quality: 1,
+};
+
+function showPermissionAlert(t: UploadTexts): void {
+  Alert.alert(
+    t.permissionTitle,
+    t.permissionMessage,
+    [
+      { text: PERMISSION_CANCEL, style: 'cancel', onPress: () => log.info('cancel') },
+      { text: PERMISSION_SETTINGS, onPress: () => void Linking.openSettings() },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** The picked photo's local address, or null when nothing was picked. */
+export async function pickPhoto(t: UploadTexts): Promise<string | null> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync(OPTIONS);
+    if (result.canceled) return null;
+    return result.assets[0]?.uri ?? null;
+  } catch (error) {
+    log.error('Error picking or converting image:', error);
+    if (String(error) === NO_PERMISSION) showPermissionAlert(t);
+    return null;
+  }
+}

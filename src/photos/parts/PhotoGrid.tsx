@@ -1,0 +1,79 @@
+import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from 'react-native';
+
+import type { ThemeName } from '../../core/theme';
+import { slotKinds } from '../helpers/previewText';
+import { colors, uploadStyles as s } from '../styles/uploadStyles';
+import { CrossIcon, PlusIcon } from './icons';
+
+interface Props {
+  photos: readonly string[];
+  picking: boolean;
+  theme: ThemeName;
+  onAdd: () => void;
+  onRemove: (path: string) => void;
+}
+
+/** Nine slots: the picked photos in order, the add tile after them, empty ones last. */
+export function PhotoGrid({ photos, picking, theme, onAdd, onRemove }: Props) {
+  const { width, height } = useWindowDimensions();
+  const size = { width: width * 0.28, height: height * 0.17 };
+  const neutral = colors.neutral[theme];
+  return (
+    <View style={s.grid} testID="pic.grid">
+      {slotKinds(photos.length).map((kind, i) => {
+        if (kind === 'photo') {
+          const path = photos[i];
+          return (
+            <View key={`photo-${i}`} style={[s.slot, size]} testID={`pic.slot.${i}`}>
+              <Image
+                source={{ uri: path }}
+                resizeMode="cover"
+                style={[s.slotPhoto, { borderColor: neutral }]}
+                testID={`pic.photo.${i}`}
+              />
+              {!picking && (
+                <Pressable
+                  style={s.remove}
+                  onPress={() => onRemove(path)}
+                  testID={`pic.remove.${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="remove"
+                >
+                  <CrossIcon color={colors.black} />
+                </Pressable>
+              )}
+            </View>
+          );
+        }
+        if (kind === 'add') {
+          return (
+            <Pressable
+              key="add"
+              style={[s.slotDashed, size, { borderColor: colors.accent }]}
+              onPress={onAdd}
+              disabled={picking}
+              testID="pic.add"
+              accessibilityRole="button"
+              accessibilityLabel="add"
+            >
+              <View style={s.addDisc}>
+                {picking ? (
+                  <ActivityIndicator size="small" color={colors.white} testID="pic.add.spinner" />
+                ) : (
+                  <PlusIcon color={colors.white} />
+                )}
+              </View>
+            </Pressable>
+          );
+        }
+        return (
+          <View
+            key={`empty-${i}`}
+            style={[s.slotDashed, size, { borderColor: neutral }]}
+            testID={`pic.empty.${i}`}
+          />
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Alert, Pressable, View } from 'react-native';
+
+import type { ThemeName } from '../../core/theme';
+import { MIN_PHOTOS } from '../actions/signupPhotoThunks';
+import { TOO_FEW_PHOTOS } from '../texts';
+import { colors, uploadStyles as s } from '../styles/uploadStyles';
+import { CheckIcon } from './icons';
+
+interface Props {
+  count: number;
+  busy: boolean;
+  theme: ThemeName;
+  onNext: () => void;
+}
+
+/** The next button, its stand-in below two photos, or the busy spinner. */
+export function StepFooter({ count, busy, theme, onNext }: Props) {
+  const neutral = { backgroundColor: colors.neutral[theme] };
+  let button;
+  if (busy) {
+    button = (
+      <View style={[s.round, neutral]} testID="pic.busy">
+        <ActivityIndicator color={colors.accent} />
+      </View>
+    );
+  } else if (count < MIN_PHOTOS) {
+    button = (
+      <Pressable
+        style={[s.round, neutral]}
+        onPress={() => Alert.alert(TOO_FEW_PHOTOS)}
+        testID="pic.next.disabled"
+        accessibilityRole="button"
+        accessibilityLabel="next"
+      >
+        <CheckIcon color={colors.white} />
+      </Pressable>
+    );
+  } else {
+    button = (
+      <Pressable
+        style={s.round}
+        onPress={onNext}
+        testID="pic.next"
+        accessibilityRole="button"
+        accessibilityLabel="next"
+      >
+        <LinearGradient colors={colors.gradient} style={s.round}>
+          <CheckIcon color={colors.white} />
+        </LinearGradient>
+      </Pressable>
+    );
+  }
+  return <View style={s.footer}>{button}</View>;
+}
