@@ -16,10 +16,13 @@ import { createAppStore } from '../core/store/store';
 import { installAlert } from '../core/ui/installAlert';
 import { AppRoots } from '../core/ui/AppRoots';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
+import { verificationBrowser } from '../core/verification/verificationBrowser';
 
 // One store for the life of the process; a sign-out empties it, it is never rebuilt.
 const store = createAppStore();
 installAlert();
+// A popup copy of the app opened by the identity check hands its address back at once.
+verificationBrowser.completeReturnInPopup();
 
 // The first screen waits for the backend and the session kept on the device, so a screen
 // opened straight from the address bar never asks the servers as a signed-out person.
