@@ -31,7 +31,12 @@ export function VerificationSheet({ visible, onClose, onStart, testID }: Props) 
     </View>
   );
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID={testID}>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      testID={testID}
+      colors={{ sheet: pick(c.sheet, theme), handle: c.close }}
+    >
       <View style={[s.sheetBody, { minHeight: height * 0.7 - 40 }]}>
         <View style={s.closeRow}>
           <Pressable
