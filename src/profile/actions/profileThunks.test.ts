@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { doc, fsdb, setDoc } from '../../core/backend/firebaseSetup';
 import type { UserProfile } from '../../core/types';
-import { clearFaults, nodeFetch, useTestBackend } from '../../../test/liveBackend';
+import { clearFaults, injectFault, nodeFetch, useTestBackend } from '../../../test/liveBackend';
 import {
   closeOthers,
   eventually,
@@ -211,5 +211,17 @@ describe('the identity check', () => {
         { accountVerified: true },
       ),
     ).rejects.toMatchObject({ status: 403 });
+  });
+
+  test('a page address the server cannot give lowers the spinner and says so', async () => {
+    await signInWithRecords();
+    const open = person('pass');
+    const alerts = spyAlerts();
+    await injectFault({ path: '/api/getNewEncodeUrl/', method: 'GET', status: 500 });
+    const h = harness();
+    await h.run(StartProfileVerification());
+    expect(open).not.toHaveBeenCalled();
+    expect(alerts.mock.calls).toEqual([['Something went wrong!']]);
+    expect(h.state().users).toMatchObject({ blueCheckSpinner: false, account_verified: null });
   });
 });

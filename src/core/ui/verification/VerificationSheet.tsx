@@ -16,10 +16,12 @@ interface Props {
   onStart: () => void;
   /** Names the sheet and its controls (`<testID>.start`, `<testID>.close`). */
   testID: string;
+  /** The sheet's share of the screen's height: 0.7 on the profile tab, 0.5 on the deck. */
+  heightShare?: number;
 }
 
 /** Explains the identity check and starts it; shown by the profile tab and the deck. */
-export function VerificationSheet({ visible, onClose, onStart, testID }: Props) {
+export function VerificationSheet({ visible, onClose, onStart, testID, heightShare = 0.7 }: Props) {
   const t = useTexts(verificationTexts);
   const theme = useThemeName();
   const { height } = useWindowDimensions();
@@ -37,7 +39,7 @@ export function VerificationSheet({ visible, onClose, onStart, testID }: Props) 
       testID={testID}
       colors={{ sheet: pick(c.sheet, theme), handle: c.close }}
     >
-      <View style={[s.sheetBody, { minHeight: height * 0.7 - 40 }]}>
+      <View style={[s.sheetBody, { minHeight: height * heightShare - 40 }]}>
         <View style={s.closeRow}>
           <Pressable
             testID={`${testID}.close`}
