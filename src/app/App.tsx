@@ -20,11 +20,15 @@ import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { buttonFaces } from '../auth/parts/buttonStyles';
 import { landingFaces } from '../auth/styles/homeStyles';
 
+import { verificationBrowser } from '../core/verification/verificationBrowser';
+
 const startFaces = [...landingFaces, ...buttonFaces];
 
 // One store for the life of the process; a sign-out empties it, it is never rebuilt.
 const store = createAppStore();
 installAlert();
+// A popup copy of the app opened by the identity check hands its address back at once.
+verificationBrowser.completeReturnInPopup();
 
 // The first screen waits for the backend and the session kept on the device, so a screen
 // opened straight from the address bar never asks the servers as a signed-out person.
