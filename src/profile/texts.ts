@@ -15,8 +15,6 @@ export interface ProfileTabTexts {
   superLikes: string;
   boosts: string;
   getMore: string;
-  updateMessage: string;
-  updateButton: string;
 }
 
 export const profileTabTexts = {
@@ -26,8 +24,6 @@ export const profileTabTexts = {
     superLikes: ' Super Likes',
     boosts: ' Boosts',
     getMore: 'GET MORE',
-    updateMessage: 'A new version with additional features is now available.',
-    updateButton: 'Update Now',
   },
   es: {
     addBio: 'Toca para agregar una biografía',
@@ -35,8 +31,6 @@ export const profileTabTexts = {
     superLikes: ' Súper me gusta',
     boosts: ' Impulsa',
     getMore: 'OBTÉN MÁS',
-    updateMessage: 'Ya está disponible una nueva versión con funciones adicionales.',
-    updateButton: 'Actualizar ahora',
   },
   nl: {
     addBio: 'Tik om een biografie toe te voegen',
@@ -44,8 +38,6 @@ export const profileTabTexts = {
     superLikes: ' Superleuks',
     boosts: ' Versterkt',
     getMore: 'KRIJG MEER',
-    updateMessage: 'Er is nu een nieuwe versie met extra functies beschikbaar.',
-    updateButton: 'Update nu',
   },
   pt: {
     addBio: 'Toque para adicionar uma biografia',
@@ -53,8 +45,6 @@ export const profileTabTexts = {
     superLikes: ' Super curtidas',
     boosts: ' Impulsos',
     getMore: 'OBTENHA MAIS',
-    updateMessage: 'Uma nova versão com recursos adicionais já está disponível.',
-    updateButton: 'Atualizar agora',
   },
   fr: {
     addBio: 'Appuyez pour ajouter une biographie',
@@ -62,9 +52,6 @@ export const profileTabTexts = {
     superLikes: " Super J'aime",
     boosts: ' Boosts',
     getMore: 'OBTENIR PLUS',
-    updateMessage:
-      'Une nouvelle version avec des fonctionnalités supplémentaires est maintenant disponible.',
-    updateButton: 'Mettez à jour maintenant',
   },
 } satisfies Texts<ProfileTabTexts>;
 

@@ -79,19 +79,6 @@ export function BoostIcon({ size = 26 }: { size?: number }) {
   );
 }
 
-export function RefreshIcon({ size = 40, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 3.5v4h-4"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 export function RightArrow({ size = 18, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -16,7 +16,7 @@ import { VerificationSheet } from '../../core/ui/verification/VerificationSheet'
 import { VerifiedOverlay } from '../../core/ui/verification/VerifiedOverlay';
 import { ReloadOwnProfile, StartProfileVerification } from '../actions/profileThunks';
 import { ProfileCard, type CardActions } from '../parts/ProfileCard';
-import { UpdatePrompt } from '../parts/UpdatePrompt';
+import { UpdatePrompt } from '../../core/ui/update/UpdateModule';
 import { SHARE_MESSAGE } from '../texts';
 import { profileColors as c, profileStyles as s, tone } from '../styles/profileStyles';
 
@@ -31,7 +31,6 @@ export function Profile({ navigation }: ProfileScreenProps<'Prof'>) {
   const sheetOpen = useAppSelector((st) => st.users.verification_blue_check_promot_modal);
   const passShown = useAppSelector((st) => st.users.verification_pass_modal);
   const checking = useAppSelector((st) => st.users.blueCheckSpinner);
-  const promoteUpdate = useAppSelector((st) => st.users.promote_update_module);
   // Raised until the main photo has loaded once while the tab stays mounted.
   const [photoLoading, setPhotoLoading] = useState(true);
 
@@ -111,7 +110,7 @@ export function Profile({ navigation }: ProfileScreenProps<'Prof'>) {
           </View>
         </View>
       ) : null}
-      {promoteUpdate ? <UpdatePrompt /> : null}
+      <UpdatePrompt />
     </View>
   );
 }

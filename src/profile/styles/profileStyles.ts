@@ -14,9 +14,6 @@ export const profileColors = {
   boost: '#036cda',
   getMore: '#c877ff',
   magenta: '#ff00ff',
-  updateBackground: { light: '#fff', dark: '#000' },
-  updateButton: { light: '#000', dark: '#fff' },
-  updateButtonText: { light: '#fff', dark: '#000' },
   photoPending: '#888',
 } as const;
 
@@ -97,21 +94,4 @@ export const profileStyles = StyleSheet.create({
   plusText: { fontSize: 18, fontWeight: 'bold', lineHeight: 20 },
   veil: { ...StyleSheet.absoluteFill, zIndex: 10 },
   veilSpinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  update: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 24,
-    paddingHorizontal: 24,
-  },
-  updateText: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  updateButton: {
-    width: 190,
-    height: 50,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  updateButtonText: { fontWeight: 'bold', fontSize: 16 },
 });
