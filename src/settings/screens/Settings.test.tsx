@@ -122,7 +122,8 @@ test('"Not now" leaves the switch off and sends nothing; "Contiue" pauses and op
   await fireEvent(pause(), 'valueChange', true);
   await fireEvent.press(screen.getByTestId('settings.pauseSheet.confirm'));
   await waitFor(() => expect(app.currentRoute()).toBe('Home'));
-  expect(app.store.getState().users.pauseAccount).toBe(true);
+  // * the deck reads the record back once the server holds the pause
+  await waitFor(() => expect(app.store.getState().users.pauseAccount).toBe(true));
   await eventually(() =>
     expect(sent('/updatePauseAccount/').map((r) => r.body)).toEqual(['{"status":true}']),
   );
