@@ -76,6 +76,7 @@ export function HobbiesSearch({ selectedHobbies = NONE, setSelectedHobbies }: Pr
         <ScrollView
           testID="hobbies.chosenRow"
           horizontal
+          style={hobbiesStyles.chosenScroll}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={hobbiesStyles.chosenRow}
         >

@@ -5,6 +5,7 @@ export const CHOSEN_FILL = '#a100ff';
 
 export const hobbiesStyles = StyleSheet.create({
   picker: { flex: 1, marginTop: 16 },
+  chosenScroll: { flexGrow: 0 },
   chosenRow: { minHeight: 48, paddingHorizontal: 16, alignItems: 'center', gap: 8 },
   hint: { fontSize: 14, paddingHorizontal: 16, paddingVertical: 14 },
   searchBox: {

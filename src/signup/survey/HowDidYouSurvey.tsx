@@ -100,7 +100,7 @@ export function HowDidYouSurvey({ navigation }: StackedScreenProps<'HowDidYouSur
                     key={source}
                     testID={`survey.${source}`}
                     accessibilityRole="checkbox"
-                    aria-checked={on}
+                    accessibilityState={{ checked: on }}
                     onPress={() => toggle(source)}
                     style={s.row}
                   >

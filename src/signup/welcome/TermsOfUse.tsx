@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
@@ -46,7 +46,16 @@ export function TermsOfUse({ navigation }: RootScreenProps<'TermsOfUse'>) {
   const go = () => {
     dispatch(IsInterstitialAd(false));
     lightTick();
-    navigation.navigate('TabBar', { screen: 'AnotherStacK10' });
+    // The tab bar the sign-in opened before the wizard is stale: the new member starts on a
+    // fresh one, with the welcome beneath it.
+    navigation.dispatch((state) => {
+      const here = state.routes[state.index];
+      return CommonActions.reset({
+        ...state,
+        index: 1,
+        routes: [here, { name: 'TabBar', params: { screen: 'AnotherStacK10' } }],
+      });
+    });
   };
   const body = [s.line, { color: colors.body, fontFamily: font('REM-Regular') }];
   return (
