@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { LANGUAGES } from '../../core/texts';
 import { nextEnabled, openWizardAt, stepOf } from '../wizardHarness';
