@@ -26,11 +26,15 @@ afterEach(async () => {
 
 const presence = async (uid: string) => (await get(ref(fdb, `SignInOutStatus/${uid}`))).val();
 
+interface Dispatcher {
+  dispatch: (action: unknown) => void;
+}
+
 async function drawWelcome(language = 'en') {
-  let nav: { dispatch: jest.Mock } | undefined;
+  let nav: Dispatcher | undefined;
   const app = await renderWithApp(
     ({ navigation }) => {
-      nav = navigation as unknown as { dispatch: jest.Mock };
+      nav = navigation as unknown as Dispatcher;
       return (
         <TermsOfUse navigation={navigation as never} route={{ key: 'w', name: 'TermsOfUse' }} />
       );
@@ -79,9 +83,9 @@ test("Let's Go! clears the interstitial flag and opens a fresh tab bar on the de
   await signInWithRecords();
   const { app, nav } = await drawWelcome();
   await screen.findByTestId('welcome.go', {}, { timeout: 8000 });
-  const dispatch = jest
-    .spyOn(nav() as never, 'dispatch' as never)
-    .mockImplementation(() => undefined);
+  const navigation = nav();
+  if (!navigation) throw new Error('the welcome was not drawn');
+  const dispatch = jest.spyOn(navigation, 'dispatch').mockImplementation(() => undefined);
   await fireEvent.press(screen.getByTestId('welcome.go'));
   expect(app.store.getState().users.is_interstitial_ad).toBe(false);
   const make = (dispatch.mock.calls[0] as unknown[])[0] as (s: object) => {
