@@ -460,3 +460,39 @@ test.describe('a refused record, in English', () => {
     person.phone.dispose?.();
   });
 });
+
+test.describe('the source survey, dark theme, in Portuguese', () => {
+  test.use({ locale: 'pt-PT', colorScheme: 'dark' });
+
+  test('opened by its address, ticks sources, takes a comment and leads to the photos', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const { wizard, person } = await newPerson(page, request, baseURL ?? '', 'Rita');
+    // # no step leads here: the address opens it, without a reload
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/HowDidYouSurvey');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await wizard.at('HowDidYouSurvey');
+    const survey = wizard.step('HowDidYouSurvey');
+    // * the title and labels in Portuguese, next closed
+    await expect(survey.getByText('Como ouviu falar de nós?')).toBeVisible();
+    await expect(survey.getByText('Rádio')).toBeVisible();
+    await expect(wizard.next('HowDidYouSurvey')).toBeDisabled();
+    // # a source ticked and unticked: next closes again; a comment opens it
+    await survey.getByTestId('survey.Google').click();
+    await expect(wizard.next('HowDidYouSurvey')).toBeEnabled();
+    await survey.getByTestId('survey.Google').click();
+    await expect(wizard.next('HowDidYouSurvey')).toBeDisabled();
+    await survey.getByTestId('survey.comment').fill('Um amigo');
+    await expect(wizard.next('HowDidYouSurvey')).toBeEnabled();
+    await survey.getByTestId('survey.TikTok').click();
+    await wizard.shot('survey-pt-dark');
+    await wizard.next('HowDidYouSurvey').click();
+    // * the photo step follows
+    await expect(new PicPage(page).screen()).toBeVisible();
+    person.phone.dispose?.();
+  });
+});
