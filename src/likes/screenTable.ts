@@ -12,9 +12,12 @@ export const likesScreens = {
     RewindView: { load: () => screens().then((m) => m.RewindView), ...card },
   },
   AnotherStack20: {
-    Interests: { load: () => screens().then((m) => m.Interests), gestureWhile: likesIdle },
+    Interests: {
+      load: () => import('./screens/Interests').then((m) => m.Interests),
+      gestureWhile: likesIdle,
+    },
     LikeView: {
-      load: () => screens().then((m) => m.LikeView),
+      load: () => import('./screens/LikeView').then((m) => m.LikeView),
       gestureWhile: likesIdle,
       parse: { isSuperSwipe: booleanParam },
     },
