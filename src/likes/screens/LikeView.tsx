@@ -83,7 +83,7 @@ export function LikeView({ navigation, route }: LikesScreenProps<'LikeView'>) {
           fontsReady={fonts}
           onLeave={() => {
             setMatched(null);
-            navigation.navigate('Interests');
+            navigation.popTo('Interests');
           }}
         />
       ) : null}
