@@ -47,3 +47,57 @@ export const overlayStyles = StyleSheet.create({
   reply: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   sparkle: { position: 'absolute', color: palette.magenta, fontSize: 18 },
 });
+
+export const WHITE_RING = '#fff';
+export const COVER_LIGHT = 'rgba(255,255,255,0.94)';
+export const COVER_DARK = 'rgba(3,3,5,0.92)';
+
+export const rewindStyles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  headline: { fontSize: 40, color: palette.magenta },
+  line: { fontSize: 17, marginTop: 12, textAlign: 'center', paddingHorizontal: 16 },
+  photos: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 30 },
+  photo: { width: 130, height: 130, borderRadius: 65, borderWidth: 3, borderColor: WHITE_RING },
+  match: { fontSize: 32, color: palette.magenta, marginTop: 26 },
+  button: {
+    marginTop: 18,
+    width: '80%',
+    paddingVertical: 14,
+    borderRadius: 30,
+    alignItems: 'center',
+    backgroundColor: palette.magenta,
+  },
+  buttonOutline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: palette.magenta },
+  outlineText: { color: palette.magenta, fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: 16 },
+  bonus: { marginTop: 24, fontSize: 16 },
+  coins: { fontSize: 20 },
+  sheet: { paddingHorizontal: 18, paddingBottom: 16 },
+  sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sheetX: { fontSize: 20, padding: 6 },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sheetStar: { alignSelf: 'center', marginVertical: 6 },
+  sheetCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sheetPhoto: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#444' },
+  sheetTitle: { fontSize: 16 },
+  sheetSubtitle: { fontSize: 13, marginTop: 2 },
+  messageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+    borderWidth: 1,
+    borderRadius: 22,
+    paddingHorizontal: 12,
+  },
+  messageInput: { flex: 1, minHeight: 44, fontSize: 15 },
+  messageBox: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  threeButtons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    gap: 18,
+  },
+});
