@@ -59,9 +59,9 @@ export async function claimMatchBonus(
   me: string,
   other: string,
 ): Promise<void> {
-  const mine = await paid(`/updateCoinsTo10My/${me}`);
+  // The local balance follows what the server has paid, even if the partner's call fails.
+  if (await paid(`/updateCoinsTo10My/${me}`)) dispatch(IncrementCredits(MATCH_BONUS));
   await paid(`/updateCoinsTo10Card/${other}`);
-  if (mine) dispatch(IncrementCredits(MATCH_BONUS));
 }
 
 /** The match push by the partner's switches as they are now, then the partner's badge flag. */
