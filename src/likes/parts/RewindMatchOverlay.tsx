@@ -108,9 +108,12 @@ export function RewindMatchOverlay({
       <AppText face="Helvetica-Bold" style={s.bonus}>
         {REWIND_MATCH.bonus}
       </AppText>
-      <AppText face="Helvetica-Bold" style={s.coins}>
-        {REWIND_MATCH.coins}🪙
-      </AppText>
+      <View style={s.coinsRow}>
+        <AppText face="Helvetica-Bold" style={s.coins}>
+          {REWIND_MATCH.coins}
+        </AppText>
+        <View style={s.coin} testID="rewind.match.coin" />
+      </View>
     </View>
   );
 }

@@ -88,7 +88,7 @@ export function SuperLikeSheet({
         </View>
         <View style={s.sheetCard}>
           <Image source={photo ? { uri: photo } : undefined} style={s.sheetPhoto} />
-          <View>
+          <View style={s.sheetWords}>
             <AppText face="Helvetica-Bold" style={s.sheetTitle} testID="rewind.sheet.title">
               {format(t.sheetTitle, { name: shown })}
             </AppText>

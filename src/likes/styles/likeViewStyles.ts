@@ -49,6 +49,8 @@ export const overlayStyles = StyleSheet.create({
 });
 
 export const WHITE_RING = '#fff';
+export const COIN_GOLD = '#ffc83d';
+export const COIN_RIM = '#e09b00';
 export const COVER_LIGHT = 'rgba(255,255,255,0.94)';
 export const COVER_DARK = 'rgba(3,3,5,0.92)';
 
@@ -71,7 +73,16 @@ export const rewindStyles = StyleSheet.create({
   outlineText: { color: palette.magenta, fontSize: 16 },
   buttonText: { color: palette.white, fontSize: 16 },
   bonus: { marginTop: 24, fontSize: 16 },
+  coinsRow: { flexDirection: 'row', alignItems: 'center' },
   coins: { fontSize: 20 },
+  coin: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: COIN_GOLD,
+    borderWidth: 2,
+    borderColor: COIN_RIM,
+  },
   sheet: { paddingHorizontal: 18, paddingBottom: 16 },
   sheetTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sheetX: { fontSize: 20, padding: 6 },
@@ -79,6 +90,7 @@ export const rewindStyles = StyleSheet.create({
   sheetStar: { alignSelf: 'center', marginVertical: 6 },
   sheetCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   sheetPhoto: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#444' },
+  sheetWords: { flex: 1 },
   sheetTitle: { fontSize: 16 },
   sheetSubtitle: { fontSize: 13, marginTop: 2 },
   messageRow: {
