@@ -33,10 +33,13 @@ export function LikeView({ navigation, route }: LikesScreenProps<'LikeView'>) {
   const [stamp, setStamp] = useState<LikerStamp>('');
   const [matched, setMatched] = useState<DeckCard | null>(null);
 
+  const me = useAppSelector((st) => st.users.userUID);
   useEffect(() => {
+    // Nothing to load for nobody: the loads would take an absent member for a new one.
+    if (!me) return;
     void dispatch(likeFetchView(userId, navigation));
     void dispatch(ProfileFetchHomeScreen(navigation));
-  }, [dispatch, navigation, userId]);
+  }, [dispatch, me, navigation, userId]);
   useWatchedMember(userId, liker);
 
   useFocusEffect(
