@@ -101,7 +101,7 @@ test('a like back meets the standing like: both members hold the match and the b
   expect(await decisionOf(ana, bo.uid)).toBe(true);
   // * the bonus went to both, once
   await expect.poll(() => creditsOf(request, ana)).toBe(coins.ana + 1000);
-  expect(await creditsOf(request, bo)).toBe(coins.bo + 1000);
+  await expect.poll(() => creditsOf(request, bo)).toBe(coins.bo + 1000);
 
   // # the like back's bonus calls come again
   const headers = await bearer(ana.phone);

@@ -95,7 +95,7 @@ test('a pass taken back and made a like meets his standing like: the match, the 
   expect(await docOf(ana, 'Interests', ana.uid, 'likes', bo.uid)).toBeNull();
   expect(await decisionOf(ana, bo.uid)).toBe(true);
   await expect.poll(() => creditsOf(request, ana)).toBe(coins.ana + 1000);
-  expect(await creditsOf(request, bo)).toBe(coins.bo + 1000);
+  await expect.poll(() => creditsOf(request, bo)).toBe(coins.bo + 1000);
 
   // # "See More Interests"
   await page.getByTestId('rewind.match.more').click();
