@@ -5,7 +5,7 @@ import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';
 import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-import { givePhotos } from './pages/ProfilePage';
+import { givePhotos } from './pages/MemberProfilePage';
 
 async function signIn(page: Page, who: DeckMember): Promise<LikesPage> {
   const landing = new LandingPage(page);

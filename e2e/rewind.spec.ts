@@ -4,7 +4,7 @@ import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';
 import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-import { givePhotos, ProfilePage } from './pages/ProfilePage';
+import { givePhotos, MemberProfilePage } from './pages/MemberProfilePage';
 
 async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
   const landing = new LandingPage(page);
@@ -55,7 +55,7 @@ test('a pass taken back and made a like meets his standing like: the match, the 
   // # both men have liked Ana
   for (const m of men) await sendLike(m, ana, { superLike: false });
   const deck = await signIn(page, ana);
-  const profile = new ProfilePage(page);
+  const profile = new MemberProfilePage(page);
 
   // # she passes the card on top, then takes the pass back
   const bo = await topMan(deck, men);
@@ -120,7 +120,7 @@ test('a like taken back and made a pass takes its like out of his likes', async 
 }) => {
   const { ana, men } = await trio(request, baseURL ?? '', ['Cy', 'Dov']);
   const deck = await signIn(page, ana);
-  const profile = new ProfilePage(page);
+  const profile = new MemberProfilePage(page);
 
   // # she likes the card on top: her like lands in his likes
   const cy = await topMan(deck, men);
