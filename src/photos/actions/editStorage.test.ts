@@ -1,6 +1,5 @@
 import '../../../test/backendEnv';
 
-import { getDoc } from '../../core/backend/firebaseSetup';
 import { photoKey, photoStore } from '../../core/backend/photoStore';
 import type { BackendAdapter } from '../../core/backend/types';
 import {
