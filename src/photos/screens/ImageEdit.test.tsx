@@ -2,7 +2,7 @@ import '../../../test/backendEnv';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, Dimensions } from 'react-native';
 
 import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
 import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
@@ -209,4 +209,37 @@ test('the hardware back button: the loading alert while busy, the default action
     { text: 'Ok', style: 'cancel' },
   ]);
   await screen.unmount();
+});
+
+test('the tab highlight follows the pager; the preview steps through stored then pending photos', async () => {
+  const m = await memberWithPhotos(2);
+  await open(m);
+  await pick('n');
+  const selected = (tab: string) =>
+    screen.getByTestId(`upload.tab.${tab}`).props.accessibilityState.selected as boolean;
+  expect([selected('photos'), selected('view')]).toEqual([true, false]);
+  const { width } = Dimensions.get('window');
+  await fireEvent.scroll(screen.getByTestId('upload.pager'), {
+    nativeEvent: { contentOffset: { x: width, y: 0 } },
+  });
+  expect([selected('photos'), selected('view')]).toEqual([false, true]);
+
+  const photoShown = () => {
+    const el = screen.getByTestId(/^upload\.preview\.photo\.\d$/);
+    return (el.props.source as { uri: string }).uri;
+  };
+  expect(screen.getAllByTestId(/^upload\.preview\.bar/)).toHaveLength(3);
+  expect(photoShown()).toBe(m.urls[0]);
+  const seen: string[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    await fireEvent.press(screen.getByTestId('upload.preview'));
+    seen.push(photoShown());
+  }
+  expect(seen).toEqual([m.urls[1], pickedPath('n'), m.urls[0]]);
+  expect(screen.getByText('Tess, 30')).toBeTruthy();
+
+  await fireEvent.scroll(screen.getByTestId('upload.pager'), {
+    nativeEvent: { contentOffset: { x: width * 0.3, y: 0 } },
+  });
+  expect(selected('photos')).toBe(true);
 });
