@@ -56,10 +56,18 @@ export class EditorPage {
   readonly preview = () => this.page.getByTestId('upload.preview');
   readonly previewBars = () => this.page.locator('[data-testid^="upload.preview.bar"]');
 
-  /** Opens the editor on the member's record, as the profile tab would. */
+  /**
+   * Opens the editor on the member's record by its address, inside the running app (a
+   * reload would start over at the splash, which is where the network state is learnt).
+   */
   async open(record: object): Promise<void> {
-    await this.page.goto(`/Upload?users=${encodeURIComponent(JSON.stringify(record))}`);
+    const url = `/Upload?users=${encodeURIComponent(JSON.stringify(record))}`;
+    await this.page.evaluate((to) => {
+      window.history.pushState({}, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, url);
     await expect(this.screen()).toBeVisible();
+    await expect(this.page.getByTestId('upload.grid')).toBeVisible();
   }
 
   /** The addresses the slots show, stored then pending, in slot order. */

@@ -49,6 +49,7 @@ export function EditorPager({ labels, pages }: Props) {
               testID={`upload.tab.${i === 0 ? 'photos' : 'view'}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
             >
               <AppText
                 face="Roboto-Bold"
