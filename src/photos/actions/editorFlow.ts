@@ -50,8 +50,11 @@ async function readAll(paths: readonly string[], read: Reader): Promise<PhotoByt
 export function OpenEditor(record: UserProfile): AppThunk<void> {
   return (dispatch, getState) => {
     if (getState().edit.image_id.length > 0) return;
-    dispatch(ImagesIdsUpdate(record.imageName));
-    dispatch(ImagesUpdate(record.imageUrl));
+    // A record from an address may lack its lists; the slots then start empty.
+    const texts = (v: unknown): string[] =>
+      Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+    dispatch(ImagesIdsUpdate(texts(record.imageName)));
+    dispatch(ImagesUpdate(texts(record.imageUrl)));
     dispatch(SetImagesForEdit([]));
     const known = getState().edit;
     for (const [prop, value] of Object.entries(record)) {
