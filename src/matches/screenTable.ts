@@ -9,7 +9,7 @@ export const matchesScreens = {
   },
   AnotherStacK50: {
     Chats: {
-      load: () => screens().then((m) => m.Chats),
+      load: () => import('./screens/Chats').then((m) => m.Chats),
       parse: { accountVerified: booleanParam },
     },
     ChatView: { load: () => import('./screens/ChatView').then((m) => m.ChatView) },
