@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { ChatPage } from './pages/ChatPage';
+import { MatchesPage } from './pages/MatchesPage';
 import { matchedPair, signedInPage, writeMessages } from './pages/pair';
 
 test('two matched members chat: messages, typing and seen reach the other screen', async ({
@@ -57,5 +58,59 @@ test('a conversation of 100 opens on the newest 30 and pages to all of them', as
   await expect.poll(async () => (await bChat.texts()).length).toBe(100);
   expect(await bChat.texts()).toEqual(Array.from({ length: 100 }, (_, i) => `old ${i + 1}`));
   await expect(bChat.loadEarlier()).toHaveCount(0);
+  for (const m of [a, b]) m.phone.dispose?.();
+});
+
+test('the matches tab: a new match, an unread conversation, "Your Turn", and an unmatch for both', async ({
+  browser,
+  request,
+  baseURL,
+}) => {
+  const [a, b] = await matchedPair(request, baseURL ?? '');
+  const aPage = await signedInPage(browser, a);
+  const bPage = await signedInPage(browser, b);
+  const aTab = new MatchesPage(aPage);
+  const bTab = new MatchesPage(bPage);
+  await aTab.open();
+  await bTab.open();
+  // * each sees the other as a new match, and no conversation yet
+  await expect(aTab.tiles()).toHaveCount(1);
+  await expect(aTab.empty()).toContainText('No Chats Yet');
+
+  // # A opens the new match and writes
+  await aTab.tiles().first().click();
+  const aChat = new ChatPage(aPage);
+  await expect(aChat.input()).toBeEditable();
+  await aChat.say('Coffee on Sunday?');
+  // * B's tab lists the conversation as unread with its preview
+  await expect(bTab.row(a.uid).getByTestId('matches.row.unread')).toBeVisible();
+  await expect(bTab.row(a.uid).getByTestId('matches.row.preview')).toHaveText('Coffee on Sunday?');
+  await expect(bPage.getByTestId('matches.unread')).toHaveText('1');
+  await bPage.screenshot({ path: 'test-results/matches-unread-dark.png' });
+
+  // # B opens it: A's room shows "Seen"
+  await bTab.row(a.uid).getByTestId('matches.row').click();
+  const bChat = new ChatPage(bPage);
+  await expect(bChat.messages()).toHaveText(['Coffee on Sunday?']);
+  await expect(aChat.seen()).toHaveText('Seen');
+  await bPage.getByTestId('chat.back').click();
+  // * back on the tab the row asks B to answer
+  await expect(bTab.row(a.uid)).toContainText('Your Turn');
+  await expect(bTab.row(a.uid).getByTestId('matches.row.unread')).toHaveCount(0);
+
+  // # B swipes the row and unmatches
+  await bTab.swipe(a.uid);
+  await bTab.row(a.uid).getByTestId('matches.row.unmatch').click();
+  await bPage.getByTestId('unmatch.yes').click();
+  await expect(bPage.getByTestId('unmatch.done')).toBeVisible();
+  await bPage.getByTestId('unmatch.done').click();
+  // * the conversation is gone for both, and A's room empties
+  await expect(bTab.row(a.uid)).toHaveCount(0);
+  await expect(aChat.messages()).toHaveCount(0);
+  await aPage.getByTestId('chat.back').click();
+  await expect(aTab.row(b.uid)).toHaveCount(0);
+  await expect(aTab.tiles()).toHaveCount(0);
+  const gone = await a.phone.get(a.phone.ref(a.phone.fdb, `messages/${a.uid}/chats/${b.uid}`));
+  expect(gone.exists()).toBe(false);
   for (const m of [a, b]) m.phone.dispose?.();
 });

@@ -1,11 +1,9 @@
 import { booleanParam, type FeatureScreens } from '../core/navigation/screenTable';
 
-const screens = () => import('./screens/placeholders');
-
 /** The matches tab, the chat room and the partner's profile. */
 export const matchesScreens = {
   TabBar: {
-    Matches: { load: () => screens().then((m) => m.Matches) },
+    Matches: { load: () => import('./screens/Matches').then((m) => m.Matches) },
   },
   AnotherStacK50: {
     Chats: {

@@ -62,10 +62,14 @@ export function useChatRoom(partner: string, pushID: string, navigation: object)
 
   const attempt = useCallback(
     (entry: PendingEntry) => {
-      sendMessage(road, entry.prepared).catch((error: unknown) => {
-        log.warn('message not stored', error);
-        setPending((p) => p.map((m) => (m._id === entry._id ? { ...m, failed: true } : m)));
-      });
+      sendMessage(road, entry.prepared).then(
+        // The backend answers its listeners before the writer, so the stored copy is shown.
+        () => setPending((p) => p.filter((m) => m._id !== entry._id)),
+        (error: unknown) => {
+          log.warn('message not stored', error);
+          setPending((p) => p.map((m) => (m._id === entry._id ? { ...m, failed: true } : m)));
+        },
+      );
     },
     [road],
   );
