@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { ChatPage } from './pages/ChatPage';
 import { MatchesPage } from './pages/MatchesPage';
@@ -112,5 +112,75 @@ test('the matches tab: a new match, an unread conversation, "Your Turn", and an 
   await expect(aTab.tiles()).toHaveCount(0);
   const gone = await a.phone.get(a.phone.ref(a.phone.fdb, `messages/${a.uid}/chats/${b.uid}`));
   expect(gone.exists()).toBe(false);
+  for (const m of [a, b]) m.phone.dispose?.();
+});
+
+async function pushesTo(request: APIRequestContext, token: string): Promise<string[]> {
+  const res = await request.get(`/push/messages?to=${encodeURIComponent(token)}`);
+  const { data } = (await res.json()) as { data: { message: { body?: string } }[] };
+  return data.map((p) => p.message.body ?? '');
+}
+
+for (const [label, on, expected] of [
+  ['on', true, ['Are you there?']],
+  ['off', false, []],
+] as const) {
+  test(`a message to an away partner with message pushes ${label} records ${expected.length} push`, async ({
+    browser,
+    request,
+    baseURL,
+  }) => {
+    const [a, b] = await matchedPair(request, baseURL ?? '');
+    // # B is signed in elsewhere in the app, with message pushes switched ${label}
+    await b.phone.update(b.phone.ref(b.phone.fdb, `SignInOutStatus/${b.uid}`), {
+      InOutStatus: true,
+      PauseMessagesNotifs: on,
+    });
+    const token = `ExponentPushToken[chat-${b.uid}]`;
+    const aChat = new ChatPage(await signedInPage(browser, a));
+    await aChat.open(b, token);
+    // # A writes
+    await aChat.say('Are you there?');
+    // * the push is recorded only when B's switch allows it
+    await expect.poll(() => pushesTo(request, token)).toEqual(expected);
+    await aChat.page.waitForTimeout(500);
+    expect(await pushesTo(request, token)).toEqual(expected);
+    for (const m of [a, b]) m.phone.dispose?.();
+  });
+}
+
+test('a dropped socket loses no message and shows none twice', async ({
+  browser,
+  request,
+  baseURL,
+}) => {
+  const [a, b] = await matchedPair(request, baseURL ?? '');
+  const aChat = new ChatPage(await signedInPage(browser, a));
+  const bChat = new ChatPage(await signedInPage(browser, b));
+  await aChat.open(b);
+  await bChat.open(a);
+  await aChat.say('one');
+  await expect(bChat.messages()).toHaveText(['one']);
+  // # A's connection drops; A writes two messages, B one
+  await aChat.page.context().setOffline(true);
+  await aChat.say('two');
+  await bChat.say('three');
+  // * nothing of A's reaches B while A is offline
+  await bChat.page.waitForTimeout(1000);
+  expect(await bChat.texts()).toEqual(['one', 'three']);
+  await aChat.say('four');
+  // # A is back
+  await aChat.page.context().setOffline(false);
+  const failed = aChat.page.getByTestId('chat.notSent');
+  // # whatever could not be stored is sent again by a tap
+  await aChat.page.waitForTimeout(1500);
+  for (const note of await failed.all()) await note.click();
+  // * both screens show every message once; A's own in the order written
+  for (const chat of [aChat, bChat]) {
+    await expect.poll(async () => (await chat.texts()).sort()).toEqual(['four', 'one', 'three', 'two']);
+  }
+  const mine = (await aChat.texts()).filter((t) => t !== 'three');
+  expect(mine).toEqual(['one', 'two', 'four']);
+  expect(await bChat.texts()).toEqual(await aChat.texts());
   for (const m of [a, b]) m.phone.dispose?.();
 });
