@@ -177,10 +177,40 @@ test('a dropped socket loses no message and shows none twice', async ({
   for (const note of await failed.all()) await note.click();
   // * both screens show every message once; A's own in the order written
   for (const chat of [aChat, bChat]) {
-    await expect.poll(async () => (await chat.texts()).sort()).toEqual(['four', 'one', 'three', 'two']);
+    await expect
+      .poll(async () => (await chat.texts()).sort())
+      .toEqual(['four', 'one', 'three', 'two']);
   }
   const mine = (await aChat.texts()).filter((t) => t !== 'three');
   expect(mine).toEqual(['one', 'two', 'four']);
   expect(await bChat.texts()).toEqual(await aChat.texts());
+  for (const m of [a, b]) m.phone.dispose?.();
+});
+
+test('the tab and the room in Spanish and the light theme', async ({
+  browser,
+  request,
+  baseURL,
+}) => {
+  const [a, b] = await matchedPair(request, baseURL ?? '');
+  // # B has written to A
+  await writeMessages(b, a, 1);
+  await a.phone.updateDoc(a.phone.doc(a.phone.fsdb, 'matches', a.uid, 'chats', b.uid), {
+    'user.matchMessage': 'old 1',
+    'user.youSentMessage': false,
+    'user.timeSent': Date.now(),
+  });
+  const page = await signedInPage(browser, a, { locale: 'es-ES', colorScheme: 'light' });
+  const tab = new MatchesPage(page);
+  await page.locator('a[href="/Matches"]').click();
+  // * the row asks A to answer, in Spanish, under the caution banner
+  await expect(page.getByText('Mensajes', { exact: true })).toBeVisible();
+  await expect(tab.row(b.uid)).toContainText('Tu Turno');
+  await expect(page.getByTestId('matches.caution')).toContainText('Consejos de seguridad');
+  await page.screenshot({ path: 'test-results/matches-es-light.png' });
+  // # A opens the conversation
+  await tab.row(b.uid).getByTestId('matches.row').click();
+  await expect(new ChatPage(page).messages()).toHaveText(['old 1']);
+  await page.screenshot({ path: 'test-results/chat-es-light.png' });
   for (const m of [a, b]) m.phone.dispose?.();
 });

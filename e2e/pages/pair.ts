@@ -1,5 +1,5 @@
 // Two fresh members who matched, their match documents written as the deck writes them.
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
 import { DeckPage } from './DeckPage';
 import { LandingPage } from './LandingPage';
@@ -37,8 +37,12 @@ export async function matchedPair(
 }
 
 /** Signs the member in with Google on a page of its own and waits for the deck. */
-export async function signedInPage(browser: Browser, who: DeckMember): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
+export async function signedInPage(
+  browser: Browser,
+  who: DeckMember,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
+  const page = await (await browser.newContext(options)).newPage();
   const landing = new LandingPage(page);
   await landing.open();
   const provider = await landing.continueWithGoogle();
