@@ -7,10 +7,11 @@ export function clip(text: string, whole: number): string {
   return text.length <= whole ? text : `${text.slice(0, whole - 1)}..`;
 }
 
-export const tileName = (name: string) => clip(name, 9);
+export const tileName = (name: string | undefined) => clip(name ?? '', 9);
 
-export const capitalised = (name: string) =>
-  name.replace(/(^|\s)(\S)/gu, (_m, a: string, c: string) => a + c.toUpperCase());
+// Stored documents are not guaranteed to carry every field.
+export const capitalised = (name: string | undefined) =>
+  (name ?? '').replace(/(^|\s)(\S)/gu, (_m, a: string, c: string) => a + c.toUpperCase());
 
 export interface Split {
   fresh: MatchDocument[];
