@@ -1,0 +1,81 @@
+// Two fresh members who matched, their match documents written as the deck writes them.
+import { expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+
+import { DeckPage } from './DeckPage';
+import { LandingPage } from './LandingPage';
+import { deckMember, lonelyPlace, type DeckMember } from './members';
+
+const summary = (m: DeckMember, now: number) => ({
+  user: {
+    user_id: m.uid,
+    name: m.name,
+    imageUrl: '',
+    pushNotificationToken: '',
+    matchMessage: 'New Match!',
+    timeSent: now,
+    youSentMessage: false,
+    indicator: '',
+    firstClick: true,
+    accountVerified: false,
+  },
+});
+
+export async function matchedPair(
+  request: import('@playwright/test').APIRequestContext,
+  baseURL: string,
+): Promise<[DeckMember, DeckMember]> {
+  const place = lonelyPlace();
+  const a = await deckMember(request, baseURL, 'Ada', place, { gender: 'Female' });
+  const b = await deckMember(request, baseURL, 'Ben', place, { gender: 'Male' });
+  const now = Date.now();
+  await a.phone
+    .writeBatch(a.phone.fsdb)
+    .set(a.phone.doc(a.phone.fsdb, 'matches', a.uid, 'chats', b.uid), summary(b, now))
+    .set(a.phone.doc(a.phone.fsdb, 'matches', b.uid, 'chats', a.uid), summary(a, now))
+    .commit();
+  return [a, b];
+}
+
+/** Signs the member in with Google on a page of its own and waits for the deck. */
+export async function signedInPage(
+  browser: Browser,
+  who: DeckMember,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
+  const page = await (await browser.newContext(options)).newPage();
+  const landing = new LandingPage(page);
+  await landing.open();
+  const provider = await landing.continueWithGoogle();
+  await provider.pick(who.email);
+  await new DeckPage(page).shows();
+  return page;
+}
+
+/** A message as a phone would append it, both copies. */
+export async function writeMessages(a: DeckMember, b: DeckMember, count: number): Promise<void> {
+  const base = Date.now() - count * 1000;
+  const values: Record<string, unknown> = {};
+  const mirror: Record<string, unknown> = {};
+  for (let i = 0; i < count; i += 1) {
+    const record = {
+      timeSent: base + i * 1000,
+      _id: `seed-${i}`,
+      text: `old ${i + 1}`,
+      user: { _id: a.uid, name: a.name },
+    };
+    values[a.phone.push(a.phone.ref(a.phone.fdb, 'x')).key ?? `k${i}`] = record;
+    mirror[a.phone.push(a.phone.ref(a.phone.fdb, 'x')).key ?? `m${i}`] = record;
+  }
+  await a.phone.update(a.phone.ref(a.phone.fdb, `messages/${a.uid}/chats/${b.uid}`), values);
+  await a.phone.update(a.phone.ref(a.phone.fdb, `messages/${b.uid}/chats/${a.uid}`), mirror);
+  await expect
+    .poll(
+      async () =>
+        Object.keys(
+          ((
+            await b.phone.get(b.phone.ref(b.phone.fdb, `messages/${b.uid}/chats/${a.uid}`))
+          ).val() ?? {}) as object,
+        ).length,
+    )
+    .toBe(count);
+}

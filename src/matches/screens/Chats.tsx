@@ -1,0 +1,261 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, AppState, Image, Pressable, View } from 'react-native';
+import { Bubble, GiftedChat, type IMessage } from 'react-native-gifted-chat';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ReportModal } from '../../core/actions/userCreators';
+import { UnmatchAmatch } from '../../core/actions/likesMatchesCreators';
+import { config } from '../../core/config';
+import { log } from '../../core/log';
+import type { ChatScreenProps } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { format, useTexts } from '../../core/texts';
+import { useTheme } from '../../core/theme';
+import { isLoaded } from '../../core/types';
+import { AppText } from '../../core/ui/AppText';
+import { BottomSheet } from '../../core/ui/BottomSheet';
+import { ReportLayers } from '../../core/ui/report/ReportLayers';
+import { setPresence, setTyping, typingMark } from '../chat/chatMarks';
+import { MAX_TEXT } from '../chat/chatSend';
+import { allowedImage } from '../chat/entries';
+import { unmatchFromUser } from '../chat/unmatch';
+import { useChatRoom, type PendingEntry } from '../chat/useChatRoom';
+import { chatTexts } from '../chatTexts';
+import { UnMatchedModal, UnMatchModal } from '../parts/UnmatchOverlays';
+import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
+
+interface Shown extends IMessage {
+  failed?: boolean;
+}
+
+const capitalised = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
+
+/** The chat room of one matched pair. */
+export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
+  const { chatID = '', name = '', image = '', pushID = '', accountVerified } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const t = useTexts(chatTexts);
+  const theme = useTheme();
+  const room = useChatRoom(chatID, pushID, navigation);
+  const marks = useAppSelector((st) => st.messages.typing_an_seen_sent);
+  const loadMore = useAppSelector((st) => st.messages.load_more);
+  const chatSpinner = useAppSelector((st) => st.messages.chatSpinner);
+  const messageSpinner = useAppSelector((st) => st.messages.MessageSpinner);
+  const [sheet, setSheet] = useState(false);
+  const [confirm, setConfirm] = useState(false);
+  const [done, setDone] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const record = isLoaded(marks) ? marks : null;
+  const typing = record?.typing === true;
+  const own = room.own;
+
+  const mark = useMemo(() => typingMark(own, chatID), [own, chatID]);
+  useEffect(() => {
+    if (own) mark.changed('');
+    return () => mark.cancel();
+  }, [mark, own]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!own) return undefined;
+      const here = () => void setPresence(own, chatID).catch(() => undefined);
+      here();
+      const watch = AppState.addEventListener('change', (state) => {
+        if (state === 'active') here();
+        else void setPresence(own, false).catch(() => undefined);
+      });
+      return () => {
+        watch.remove();
+        void (async () => {
+          await setPresence(own, false);
+          await setTyping(own, chatID, false);
+        })().catch((e: unknown) => log.error('unmounting in chat screen error', e));
+      };
+    }, [own, chatID]),
+  );
+
+  const messages: Shown[] = useMemo(
+    () =>
+      room.list.map((m) => {
+        const picture = allowedImage(m.image, config.localBackendUrl);
+        const failed = (m as Partial<PendingEntry>).failed === true;
+        const pending = 'prepared' in m && !failed;
+        return {
+          _id: m._id,
+          text: m.text,
+          createdAt: m.createdAt,
+          user: { _id: m.user._id, name: m.user.name, avatar: image || undefined },
+          ...(picture ? { image: picture } : {}),
+          ...(pending ? { pending: true } : {}),
+          ...(failed ? { failed: true } : {}),
+        };
+      }),
+    [image, room.list],
+  );
+
+  const close = () => navigation.goBack();
+  const unmatch = async () => {
+    if (await unmatchFromUser(own, chatID)) {
+      setConfirm(false);
+      setDone(true);
+      dispatch(UnmatchAmatch(chatID));
+    }
+  };
+  const partnerBubble = chatColors.partner[theme.name];
+  const greeting = room.list.length === 0 && !focused && !done && !chatSpinner;
+
+  return (
+    <SafeAreaView style={[s.screen, { backgroundColor: theme.background }]} testID="chat.room">
+      <View style={s.header}>
+        <Pressable onPress={close} testID="chat.back" accessibilityRole="button">
+          <AppText style={[s.back, { color: theme.text }]}>‹</AppText>
+        </Pressable>
+        <Pressable
+          style={s.partner}
+          testID="chat.partner"
+          onPress={() => navigation.navigate('ChatView', { userID: chatID })}
+        >
+          {image ? <Image source={{ uri: image }} style={s.partnerPhoto} /> : null}
+          <AppText style={[s.partnerName, { color: theme.text }]}>
+            {capitalised(name)}
+            {accountVerified ? <AppText style={s.verified}> ✔</AppText> : null}
+          </AppText>
+        </Pressable>
+        <Pressable onPress={() => setSheet(true)} testID="chat.actions" accessibilityRole="button">
+          <AppText style={[s.dots, { color: theme.text }]}>⋮</AppText>
+        </Pressable>
+      </View>
+      <GiftedChat<Shown>
+        messages={messages}
+        user={{ _id: room.me?.user_id ?? '', name: room.me?.name ?? '' }}
+        onSend={(sent) => {
+          room.send(sent);
+          mark.changed('');
+        }}
+        colorScheme={theme.name}
+        isSendButtonAlwaysVisible
+        textInputProps={{
+          maxLength: MAX_TEXT,
+          testID: 'chat.input',
+          placeholder: t.placeholder,
+          editable: room.me !== null,
+          onFocus: () => setFocused(true),
+          onBlur: () => setFocused(false),
+          onChangeText: (text: string) => mark.changed(text),
+        }}
+        loadEarlierMessagesProps={{
+          isAvailable: (loadMore ?? 0) > 29 && !room.wholeLoaded,
+          isLoading: false,
+          onPress: room.loadEarlier,
+          label: t.loadEarlier,
+        }}
+        onPressMessage={(_c, m) => {
+          if (m.failed) room.resend(String(m._id));
+        }}
+        renderMessageText={({ currentMessage, position }) => (
+          <View>
+            <AppText
+              testID="chat.message"
+              style={[
+                s.messageText,
+                {
+                  color:
+                    position === 'right' ? chatColors.ownText : chatColors.partnerText[theme.name],
+                },
+              ]}
+            >
+              {currentMessage.text}
+            </AppText>
+            {currentMessage.failed ? (
+              <AppText style={s.failed} testID="chat.notSent">
+                {t.notSent}
+              </AppText>
+            ) : null}
+          </View>
+        )}
+        renderBubble={(props) => (
+          <Bubble
+            {...props}
+            wrapperStyle={{
+              left: { backgroundColor: partnerBubble },
+              right: { backgroundColor: chatColors.own },
+            }}
+          />
+        )}
+        messagesContainerStyle={{ backgroundColor: theme.background }}
+        listProps={{ keyboardShouldPersistTaps: 'handled' }}
+        renderChatFooter={() => (
+          <View style={s.marks}>
+            <AppText style={s.typing} testID={typing ? 'chat.typing' : undefined}>
+              {typing ? '•••' : ''}
+            </AppText>
+            <AppText style={s.seen} testID="chat.seen">
+              {room.list.length > 0 && !typing ? (record?.indicator ?? '') : ''}
+            </AppText>
+          </View>
+        )}
+      />
+      {messageSpinner ? (
+        <View style={[s.smallSpinner, { backgroundColor: partnerBubble }]}>
+          <ActivityIndicator size="small" color={theme.text} />
+        </View>
+      ) : null}
+      <BottomSheet visible={sheet} onClose={() => setSheet(false)} testID="chat.sheet">
+        <View style={s.sheetBody}>
+          <AppText style={s.sheetTitle}>{t.sheetTitle}</AppText>
+          <Pressable
+            style={s.sheetRow}
+            testID="chat.sheet.report"
+            onPress={() => {
+              dispatch(ReportModal(true));
+              setSheet(false);
+            }}
+          >
+            <AppText style={s.sheetRowText}>
+              ⚑ <AppText style={[s.sheetRowText, s.bold]}>{t.report}</AppText> {name}
+            </AppText>
+          </Pressable>
+          <Pressable
+            style={s.sheetRow}
+            testID="chat.sheet.unmatch"
+            onPress={() => {
+              setConfirm(true);
+              setSheet(false);
+            }}
+          >
+            <AppText style={s.sheetRowText}>
+              ✕ <AppText style={[s.sheetRowText, s.bold]}>{t.unmatch}</AppText> {name}
+            </AppText>
+          </Pressable>
+        </View>
+      </BottomSheet>
+      <ReportLayers host="Chats" otherId={chatID} />
+      {greeting ? (
+        <View style={s.greeting} pointerEvents="none" testID="chat.greeting">
+          <AppText style={s.greetingIcon}>♥</AppText>
+          <AppText style={[s.greetingText, { color: theme.text }]}>
+            {format(t.greeting, { name })}
+          </AppText>
+          {image ? <Image source={{ uri: image }} style={s.greetingPhoto} /> : null}
+        </View>
+      ) : null}
+      {chatSpinner ? (
+        <View style={s.bigSpinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={theme.text} />
+        </View>
+      ) : null}
+      {confirm ? (
+        <UnMatchModal onConfirm={() => void unmatch()} onCancel={() => setConfirm(false)} />
+      ) : null}
+      {done ? (
+        <UnMatchedModal
+          onClose={() => {
+            setDone(false);
+            close();
+          }}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
