@@ -30,12 +30,14 @@ import {
   useFocusAndSaves,
   useSuperSwipeGate,
 } from '../hooks/useDeckWatchers';
+import { useBoostWatch } from '../hooks/useBoostWatch';
 import { useFetchChain } from '../hooks/useFetchChain';
 import { useRecordCopies } from '../hooks/useRecordCopies';
 import { hobbyMarkers, useTopCard } from '../hooks/useTopCard';
 import { CardDeck, type CardDeckHandle } from '../parts/CardDeck';
 import type { SwipeDirection } from '../parts/deckMotion';
 import { DeckHeader } from '../parts/DeckHeader';
+import { BoostSheet } from '../parts/BoostSheet';
 import { BusyLayer, LayerSlot, MatchLayer } from '../parts/Layers';
 import { NoMoreCards } from '../parts/NoMoreCards';
 import { SideButtons } from '../parts/SideButtons';
@@ -58,7 +60,6 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   const topIndex = useAppSelector((st) => st.cards.current_card_at_top_of_deck_index);
   const upLocked = useAppSelector((st) => st.users.check_super_swipe);
   const tour = useAppSelector((st) => st.users.tourModals);
-  const boostSheet = useAppSelector((st) => st.users.boosted_modal === true);
   const superSheet = useAppSelector((st) => st.users.show_hide_super_like_message_modal === true);
   const paused = useAppSelector((st) => st.users.pauseAccount === true);
   const newVersion = useAppSelector((st) => st.users.promote_update_module === true);
@@ -108,6 +109,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   useSuperSwipeGate();
   useAccountWatch();
   useFocusAndSaves();
+  useBoostWatch();
 
   const cardRemoved = useCallback(
     (index: number, card: DeckCard, dragged: SwipeDirection | null) => {
@@ -168,7 +170,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
       {matchOverlayOn ? (
         <MatchLayer card={matchedCard} onClose={() => setMatchOverlayOn(false)} />
       ) : null}
-      <LayerSlot name="boost" shown={boostSheet} />
+      <BoostSheet />
       <LayerSlot name="superLikeMessage" shown={superSheet} />
       <LayerSlot name="pause" shown={paused} />
       <LayerSlot name="verified" shown={verifiedOverlayOn} />
