@@ -44,13 +44,13 @@ async function earnBoost(uid: string): Promise<void> {
   });
 }
 
-async function memberWithTwoBoosts(hours: number) {
+async function memberWithTwoBoosts(hours: 3 | 6 | 8) {
   const uid = await signInWithRecords();
   await earnBoost(uid);
   const h = harness();
   h.store.dispatch(SetUserID(uid));
   h.store.dispatch(FetchedBoostCount((await ledger(uid)).boostCount));
-  h.store.dispatch(BoostedHoursSelected(hours));
+  h.store.dispatch(BoostedHoursSelected(hours as 3 | 6 | 8));
   return { uid, h };
 }
 
@@ -92,7 +92,7 @@ describe('activateBoost', () => {
     const h = harness();
     h.store.dispatch(SetUserID(uid));
     h.store.dispatch(FetchedBoostCount(balance));
-    h.store.dispatch(BoostedHoursSelected(hours));
+    h.store.dispatch(BoostedHoursSelected(hours as 3 | 6 | 8));
     const nav = spyNavigation();
     const seen = watchRequests();
     try {
