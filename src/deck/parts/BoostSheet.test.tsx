@@ -12,14 +12,18 @@ const open = (over: Record<string, unknown> = {}) => ({
 describe('BoostSheet', () => {
   test('the first opening outlines the 6-hour tile; a tap moves the outline', async () => {
     const app = await renderWithApp(<BoostSheet />, { state: open() });
-    const selected = (h: number) =>
-      screen.getByTestId(`deck.boost.tile.${h}`).props.accessibilityState?.selected === true;
-    expect([3, 6, 8].map(selected)).toEqual([false, true, false]);
+    const chosen = () =>
+      [3, 6, 8].filter((h) =>
+        screen
+          .queryAllByRole('radio', { checked: true })
+          .some((r) => r.props.testID === `deck.boost.tile.${h}`),
+      );
+    expect(chosen()).toEqual([6]);
     await act(async () => {
       fireEvent.press(screen.getByTestId('deck.boost.tile.8'));
     });
     expect(app.store.getState().users.boostHoursSelected).toBe(8);
-    expect([3, 6, 8].map(selected)).toEqual([false, false, true]);
+    expect(chosen()).toEqual([8]);
   });
 
   test.each([

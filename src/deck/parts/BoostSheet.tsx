@@ -170,7 +170,8 @@ export function BoostSheet() {
                 <Pressable
                   key={h}
                   testID={`deck.boost.tile.${h}`}
-                  accessibilityState={{ selected: chosen === h }}
+                  role="radio"
+                  aria-checked={chosen === h}
                   style={[s.tile, chosen === h ? s.tileChosen : null]}
                   onPress={() => dispatch(BoostedHoursSelected(h))}
                 >
