@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 const TARGET_FIRST_SCREEN_MS = 500;
 const TARGET_INITIAL_JS_GZIP_KB = 600;
@@ -111,9 +111,41 @@ interface Run {
   firstContentfulPaintMs: number | null;
 }
 
-async function timeFirstScreen(dist: string, runs: number): Promise<Run[]> {
-  const server = await serve(dist);
-  const { port } = server.address() as AddressInfo;
+/** One page load timed to its first screen, in a fresh context: nothing cached from before. */
+async function timeOnce(browser: Browser, port: number, pageTitle: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+    // The first screen counts as rendered when the navigation tree has named its focused
+    // route in the title and the page has drawn something of non-zero size.
+    const handle = await page.waitForFunction(
+      (staticName) => {
+        const root = document.getElementById('root');
+        const drawn =
+          root && root.getBoundingClientRect().height > 0 && root.innerText.trim() !== '';
+        const named = document.title !== '' && document.title !== staticName;
+        return drawn && named ? performance.now() : false;
+      },
+      pageTitle,
+      { polling: 'raf', timeout: 30000 },
+    );
+    const firstScreenMs = (await handle.jsonValue()) as number;
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    return { firstScreenMs, firstContentfulPaintMs: fcp };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Times each build `runs` times. The builds take turns run by run, so a machine busy with
+ * other work slows them alike and their ratio holds.
+ */
+async function timeFirstScreens(dists: string[], runs: number): Promise<Run[][]> {
+  const servers = await Promise.all(dists.map(serve));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
@@ -122,36 +154,18 @@ async function timeFirstScreen(dist: string, runs: number): Promise<Run[]> {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
-  const results: Run[] = [];
+  const results: Run[][] = dists.map(() => []);
   try {
     for (let i = 0; i < runs; i++) {
-      // A fresh context per run: nothing cached from the run before.
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-      // The first screen counts as rendered when the navigation tree has named its focused
-      // route in the title and the page has drawn something of non-zero size.
-      const handle = await page.waitForFunction(
-        (pageTitle) => {
-          const root = document.getElementById('root');
-          const drawn =
-            root && root.getBoundingClientRect().height > 0 && root.innerText.trim() !== '';
-          const named = document.title !== '' && document.title !== pageTitle;
-          return drawn && named ? performance.now() : false;
-        },
-        staticTitle(dist),
-        { polling: 'raf', timeout: 30000 },
-      );
-      const firstScreenMs = (await handle.jsonValue()) as number;
-      const fcp = await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      );
-      results.push({ firstScreenMs, firstContentfulPaintMs: fcp });
-      await context.close();
+      for (let k = 0; k < dists.length; k++) {
+        const j = (i + k) % dists.length;
+        const { port } = servers[j].address() as AddressInfo;
+        results[j].push(await timeOnce(browser, port, staticTitle(dists[j])));
+      }
     }
   } finally {
     await browser.close();
-    server.close();
+    for (const server of servers) server.close();
   }
   return results;
 }
@@ -183,9 +197,9 @@ async function main(): Promise<void> {
     const blankDist = path.join(work, 'blank');
     exportApp('web', blankDist, blankApp);
 
-    const runs = await timeFirstScreen(dist, options.runs);
+    const [runs, blankRuns] = await timeFirstScreens([dist, blankDist], options.runs);
     const times = runs.map((r) => r.firstScreenMs);
-    const blankTimes = (await timeFirstScreen(blankDist, options.runs)).map((r) => r.firstScreenMs);
+    const blankTimes = blankRuns.map((r) => r.firstScreenMs);
     const fcps = runs.map((r) => r.firstContentfulPaintMs).filter((v): v is number => v !== null);
 
     console.log('');
@@ -196,7 +210,7 @@ async function main(): Promise<void> {
         ` — median ${verdict(median(times), TARGET_FIRST_SCREEN_MS)} ms`,
     );
     if (fcps.length) console.log(`  first contentful paint, median ${median(fcps).toFixed(0)} ms`);
-    console.log(`blank one-screen app, same toolchain, same runs (ms):`);
+    console.log(`blank one-screen app, same toolchain, runs taken in turn with the app's (ms):`);
     console.log(`  each: ${blankTimes.map((t) => t.toFixed(0)).join(', ')}`);
     console.log(`  median ${median(blankTimes).toFixed(0)}`);
     console.log(

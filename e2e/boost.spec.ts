@@ -6,7 +6,7 @@ import { BoostPage, earnBoost } from './pages/BoostPage';
 import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-import { givePhotos } from './pages/ProfilePage';
+import { givePhotos } from './pages/MemberProfilePage';
 
 const HOUR = 3_600_000;
 

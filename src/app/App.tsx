@@ -5,8 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backendReady } from '../core/backend/firebaseSetup';
 import { log } from '../core/log';
-import { useAppFonts } from '../core/fonts';
+import { useEveryFaceSoon, useFaces } from '../core/fonts';
 import { linking } from './navigation/linking';
+import { namePage } from './navigation/pageTitle';
 import { navigationRef } from '../core/navigation/rootNavigation';
 import { Switchs } from './navigation/Switchs';
 import { BannerAdProvider } from '../core/overlays/BannerAdProvider';
@@ -16,10 +17,18 @@ import { createAppStore } from '../core/store/store';
 import { installAlert } from '../core/ui/installAlert';
 import { AppRoots } from '../core/ui/AppRoots';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
+import { buttonFaces } from '../auth/parts/buttonStyles';
+import { landingFaces } from '../auth/styles/homeStyles';
+
+import { verificationBrowser } from '../core/verification/verificationBrowser';
+
+const startFaces = [...landingFaces, ...buttonFaces];
 
 // One store for the life of the process; a sign-out empties it, it is never rebuilt.
 const store = createAppStore();
 installAlert();
+// A popup copy of the app opened by the identity check hands its address back at once.
+verificationBrowser.completeReturnInPopup();
 
 // The first screen waits for the backend and the session kept on the device, so a screen
 // opened straight from the address bar never asks the servers as a signed-out person.
@@ -38,15 +47,17 @@ function useBackendReady(): boolean {
 }
 
 function App() {
-  // Faces load in the background; text draws in the system face until they arrive.
-  useAppFonts();
+  // Faces load in the background; text draws in the system face until they arrive. The
+  // landing screen's faces come first, the rest once the page is idle.
+  useFaces(startFaces);
+  useEveryFaceSoon();
   if (!useBackendReady()) return null;
   return (
     <AppRoots>
       <Provider store={store}>
         <SafeAreaProvider>
           <NotificationProvider>
-            <NavigationContainer ref={navigationRef} linking={linking}>
+            <NavigationContainer ref={navigationRef} linking={linking} onStateChange={namePage}>
               <BannerAdProvider>
                 <ErrorBoundary>
                   <Switchs />

@@ -1,4 +1,8 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { log } from './log';
 
 // Screens name faces by the names below. The commercial faces and the families not
 // published as installable packages are served by open look-alikes: REM and Proxima Nova
@@ -35,8 +39,41 @@ export function font(name: FontName): FontName {
   return name;
 }
 
-/** Loads every face once at start; true when they can be drawn. */
+/** Loads every face; true when they can be drawn. */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);
   return loaded || error !== null;
+}
+
+/** Loads only the named faces (a face already loading is not fetched twice); true when drawn. */
+export function useFaces(names: readonly FontName[]): boolean {
+  const [files] = useState(() => Object.fromEntries(names.map((name) => [name, fontFiles[name]])));
+  const [loaded, error] = useFonts(files);
+  return loaded || error !== null;
+}
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, o: { timeout: number }) => number };
+
+/**
+ * Every face, in the background. The browser fetches and decodes eighteen faces the first
+ * screen does not show, so it starts once the page is idle; the device loads them at once.
+ */
+export function useEveryFaceSoon(): void {
+  useEffect(() => {
+    let live = true;
+    const load = () => {
+      if (!live) return;
+      loadAsync(fontFiles).catch((error: unknown) => log.warn('faces failed to load', error));
+    };
+    if (Platform.OS !== 'web') {
+      load();
+      return;
+    }
+    const idle = (globalThis as IdleWindow).requestIdleCallback;
+    if (idle) idle(load, { timeout: 3000 });
+    else setTimeout(load, 1000);
+    return () => {
+      live = false;
+    };
+  }, []);
 }

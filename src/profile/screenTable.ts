@@ -5,9 +5,9 @@ const screens = () => import('./screens/placeholders');
 /** The own-profile tab with its editors. */
 export const profileScreens = {
   AnotherStack12: {
-    Prof: { load: () => screens().then((m) => m.Profile) },
+    Prof: { load: () => import('./screens/Profile').then((m) => m.Profile) },
     Edit: {
-      load: () => screens().then((m) => m.ProfileEdit),
+      load: () => import('./screens/ProfileEdit').then((m) => m.ProfileEdit),
       gestureWhile: (s) => s.edit.saving === true,
       parse: { users: objectParam.parse },
       stringify: { users: objectParam.stringify },

@@ -1,7 +1,7 @@
 import './nativeScreens';
 
 import { built, stackNavigator } from './stackNavigator';
-import { TabBar } from './TabBar';
+import { TabBar } from './tabBarScreen';
 
 built.TabBar = TabBar;
 

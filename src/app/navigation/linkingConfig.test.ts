@@ -1,6 +1,10 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
-import { webLinkingFor } from './linkingConfig';
+import { linkingScreens, startState, webLinkingFor } from './linkingConfig';
 
 type Path = (path: string) => PartialState<NavigationState> | undefined;
 
@@ -42,6 +46,12 @@ test.each([
 ])('%s: a member gets %j, a signed-out visitor %j', (path, member, visitor) => {
   expect(focusedPath(stateOf(true)(path))).toEqual(member);
   expect(focusedPath(stateOf(false)(path))).toEqual(visitor);
+});
+
+test('the start address gives the state the library would give, built without its matcher', () => {
+  expect(startState()).toBeDefined();
+  expect(stateOf(false)('/')).toEqual(getStateFromPath('/', { screens: linkingScreens }));
+  expect(stateOf(true)('/')).toEqual(getStateFromPath('/', { screens: linkingScreens }));
 });
 
 test('query parameters are read by the rows of the screen tables', () => {

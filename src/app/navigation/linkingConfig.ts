@@ -66,12 +66,52 @@ export function withFirstScreens(state: AnyState): AnyState {
   } as AnyState;
 }
 
+type ScreenConfig = string | { path?: string; screens?: Screens; initialRouteName?: string };
+
+/** The route names down to the screen whose whole path is empty, through navigators without a first screen. */
+function emptyPathChain(screens: Screens): string[] | null {
+  for (const [name, entry] of Object.entries(screens) as [string, ScreenConfig][]) {
+    if (entry === '') return [name];
+    if (typeof entry !== 'object' || (entry.path ?? '') !== '') continue;
+    if (!entry.screens) {
+      if (entry.path === '') return [name];
+      continue;
+    }
+    if (entry.initialRouteName) continue;
+    const inner = emptyPathChain(entry.screens);
+    if (inner) return [name, ...inner];
+  }
+  return null;
+}
+
+const startChain = emptyPathChain(linkingScreens);
+
+/**
+ * The start address's state, built without the library's matcher: the matcher compares route
+ * names with `localeCompare`, and the browser's first collation costs the first screen ~10 ms.
+ */
+export function startState(): PartialState<NavigationState> | undefined {
+  if (!startChain) return undefined;
+  const leaf = { name: startChain[startChain.length - 1], path: '' };
+  return startChain
+    .slice(0, -1)
+    .reduceRight<PartialState<NavigationState>>((state, name) => ({ routes: [{ name, state }] }), {
+      routes: [leaf],
+    });
+}
+
 /** The browser build's address bar: one path per route, parameters in the query. */
 export function webLinkingFor(signedIn: () => boolean): LinkingOptions<RootStackParams> {
   return {
     prefixes: [],
     config: { screens: linkingScreens },
-    getStateFromPath: (path, options) => guardMembers(getStateFromPath(path, options), signedIn()),
+    getStateFromPath: (path, options) =>
+      guardMembers(
+        path === '/'
+          ? (startState() ?? getStateFromPath(path, options))
+          : getStateFromPath(path, options),
+        signedIn(),
+      ),
     // A tab button's link names the tab's first screen rather than "/".
     getPathFromState: (state, options) =>
       getPathFromState(withFirstScreens(state as AnyState) as typeof state, options),

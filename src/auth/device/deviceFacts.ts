@@ -1,14 +1,10 @@
 // The three facts about the device the store keeps: language, colour scheme, network.
 import NetInfo from '@react-native-community/netinfo';
-import { getLocales } from 'expo-localization';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
 import type { ThemeColor } from '../../core/types';
 
-/** The first preferred locale's language code, lower case ("es"); empty when there is none. */
-export function deviceLanguage(): string {
-  return (getLocales()[0]?.languageCode ?? '').toLowerCase();
-}
+export { deviceLanguage } from './deviceLanguage';
 
 export function themeOf(scheme: ColorSchemeName | null | undefined): ThemeColor | null {
   return scheme === 'light' || scheme === 'dark' ? scheme : null;

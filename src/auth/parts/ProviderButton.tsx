@@ -2,8 +2,8 @@ import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useAppFonts } from '../../core/fonts';
-import { buttonStyles as s } from './buttonStyles';
+import { useFaces } from '../../core/fonts';
+import { buttonFaces, buttonStyles as s } from './buttonStyles';
 
 interface Props {
   label: string;
@@ -14,7 +14,7 @@ interface Props {
 
 /** A white pill with the provider's mark; every press first gives a light tick. */
 export function ProviderButton({ label, logo, testID, onPress }: Props) {
-  const fontsLoaded = useAppFonts();
+  const fontsLoaded = useFaces(buttonFaces);
   return (
     <Pressable
       testID={testID}

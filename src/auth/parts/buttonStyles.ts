@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { font } from '../../core/fonts';
+import { font, type FontName } from '../../core/fonts';
 
 export const PILL_HEIGHT = 44;
+
+export const buttonFaces: readonly FontName[] = ['Roboto-Bold'];
 
 export const buttonStyles = StyleSheet.create({
   pill: {

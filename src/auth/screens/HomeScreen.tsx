@@ -12,12 +12,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../core/config';
-import { useAppFonts } from '../../core/fonts';
+import { useFaces } from '../../core/fonts';
 import type { AuthScreenProps } from '../../core/navigation/routes';
 import { useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import { useDeviceLanguageOnce, useFollowColorScheme, useHardwareBack } from '../hooks/deviceHooks';
-import { homeStyles as s } from '../styles/homeStyles';
+import { homeStyles as s, landingFaces } from '../styles/homeStyles';
 import { openPage, sitePage } from '../helpers/pages';
 import { FacebookAuthicate } from '../parts/FacebookAuthicate';
 import { GoogleAuthicate } from '../parts/GoogleAuthicate';
@@ -38,7 +38,7 @@ export function HomeScreen({ navigation }: AuthScreenProps<'HomeScreen'>) {
   const t = useTexts(landingTexts);
   const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const fontsLoaded = useAppFonts();
+  const fontsLoaded = useFaces(landingFaces);
   const signedOut = useAppSelector((st) => st.users.signed_out);
   const authLoading = useAppSelector((st) => st.authKey.auth_loading);
   const loadSpinner = useAppSelector((st) => st.authKey.load_spinner);

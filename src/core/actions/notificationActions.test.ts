@@ -1,6 +1,6 @@
 import '../../../test/backendEnv';
 
-import { auth, liveListenerCount, signOut } from '../backend/firebaseSetup';
+import { auth, fdb, liveListenerCount, ref, signOut, update } from '../backend/firebaseSetup';
 import { useTestBackend } from '../../../test/liveBackend';
 import { captureLog } from '../log';
 import type { LikeDocument, MatchDocument } from '../types';
@@ -126,6 +126,28 @@ describe('sign-in status listeners', () => {
       }),
     );
     stop();
+  });
+
+  test("the member's own record is also kept apart, so another member's delivery leaves it", async () => {
+    const me = await signInFresh();
+    const bo = await otherMember(null);
+    await update(ref(fdb, `SignInOutStatus/${me}`), { PauseMessagesNotifs: false });
+    const h = harness();
+    const stopOwn = h.run(SignInOutStatusFetch(me));
+    await eventually(() =>
+      expect(h.state().users.own_sign_in_status).toEqual({ PauseMessagesNotifs: false }),
+    );
+    const stopOther = h.run(SignInOutStatusFetch(bo.uid));
+    await write(bo, `SignInOutStatus/${bo.uid}`, { InOutStatus: true, PauseMessagesNotifs: true });
+    await eventually(() =>
+      expect(h.state().users.card_sign_in_out_status).toEqual({
+        InOutStatus: true,
+        PauseMessagesNotifs: true,
+      }),
+    );
+    expect(h.state().users.own_sign_in_status).toEqual({ PauseMessagesNotifs: false });
+    stopOwn();
+    stopOther();
   });
 
   test('each has its own handle: stopping one leaves the other on the same member', async () => {

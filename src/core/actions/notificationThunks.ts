@@ -5,7 +5,7 @@ import type { AppThunk } from '../store/hooks';
 import type { LocalNoticeFlags, SignInStatus } from '../types';
 import { signedInUid } from './thunkKit';
 import { LocalNotificationsFetched } from './notificationCreators';
-import { SetSignInOutStatus } from './userCreators';
+import { SetOwnSignInStatus, SetSignInOutStatus } from './userCreators';
 
 const noop: Unsubscribe = () => undefined;
 
@@ -35,6 +35,7 @@ export function LocalNotificationsFetch(): AppThunk<Unsubscribe> {
  * screen stopping its listener never stops another screen's on the same member.
  */
 export function SignInOutStatusFetch(id: string): AppThunk<Unsubscribe> {
+  const own = signedInUid();
   return (dispatch) => {
     const failed = (error: unknown): void =>
       log.error('SignInOutStatus in noifaication action fetch error', error);
@@ -42,7 +43,10 @@ export function SignInOutStatusFetch(id: string): AppThunk<Unsubscribe> {
       return onValue(
         ref(fdb, `SignInOutStatus/${id}`),
         (snap) => {
-          dispatch(SetSignInOutStatus((snap.val() as SignInStatus | null) ?? null));
+          const status = (snap.val() as SignInStatus | null) ?? null;
+          dispatch(SetSignInOutStatus(status));
+          // Other screens' listeners replace the shared field; the push switches need the own one.
+          if (id === own) dispatch(SetOwnSignInStatus(status));
         },
         failed,
       );

@@ -152,3 +152,4 @@ export const AddSuperSwipes = usersActions.add_super_swipes;
 export const AddBoostCount = usersActions.add_boost_count;
 export const PlusRewindSwipe = usersActions.plus_rewind_swipe;
 export const SetSignInOutStatus = usersActions.sign_in_out_status;
+export const SetOwnSignInStatus = usersActions.own_sign_in_status;

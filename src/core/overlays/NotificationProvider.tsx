@@ -6,6 +6,7 @@ import {
   useMemo,
   useRef,
   useState,
+  Suspense,
   type ReactNode,
 } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
@@ -15,7 +16,8 @@ import { useAppFonts } from '../fonts';
 import { useAppDispatch } from '../store/hooks';
 import { useThemeName } from '../theme';
 import { SLIDE_HIDDEN, SLIDE_MS, SLIDE_SHOWN, STAY_MS, styles } from './notice/noticeStyles';
-import { NoticeStrip, type NoticeContent } from './notice/NoticeStrip';
+import type { NoticeContent } from './notice/NoticeStrip';
+import { NoticeStrip } from './notice/strip';
 
 export type NoticeKind = 'Boost' | 'sparks' | 'new_match_message';
 
@@ -35,8 +37,6 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const [notice, setNotice] = useState<NoticeContent | null>(null);
   const [offset] = useState(() => new Animated.Value(SLIDE_HIDDEN));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Loaded once, with the provider, so the first notice already has its face.
-  const fontReady = useAppFonts();
 
   useEffect(
     () => () => {
@@ -67,7 +67,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   return (
     <NotificationContext.Provider value={service}>
       {children}
-      {notice ? <NoticeLayer notice={notice} offset={offset} fontReady={fontReady} /> : null}
+      {notice ? <NoticeLayer notice={notice} offset={offset} /> : null}
     </NotificationContext.Provider>
   );
 }
@@ -75,10 +75,11 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
 interface LayerProps {
   notice: NoticeContent;
   offset: Animated.Value;
-  fontReady: boolean;
 }
 
-function NoticeLayer({ notice, offset, fontReady }: LayerProps) {
+function NoticeLayer({ notice, offset }: LayerProps) {
+  // The app loads every face soon after start, so a notice normally finds its face ready.
+  const fontReady = useAppFonts();
   const { height } = useWindowDimensions();
   const theme = useThemeName();
   const dispatch = useAppDispatch();
@@ -92,7 +93,14 @@ function NoticeLayer({ notice, offset, fontReady }: LayerProps) {
       pointerEvents="box-none"
       style={[styles.strip, { bottom: height * 0.83, transform: [{ translateY: offset }] }]}
     >
-      <NoticeStrip {...notice} theme={theme} fontReady={fontReady} onBoostPress={openBoostSheet} />
+      <Suspense fallback={null}>
+        <NoticeStrip
+          {...notice}
+          theme={theme}
+          fontReady={fontReady}
+          onBoostPress={openBoostSheet}
+        />
+      </Suspense>
     </Animated.View>
   );
 }

@@ -1,18 +1,9 @@
 import { fdb, get, ref, update } from '../backend/firebaseSetup';
 import { log } from '../log';
 import type { SignInStatus } from '../types';
+import { pushAllowed, type PushSwitch } from './pushRule';
 
-export type PushSwitch =
-  | 'PauseNewMatchesPushNotifs'
-  | 'PauseMessagesNotifs'
-  | 'PauseLikesNotifs'
-  | 'PauseSuperLikesNotifs';
-
-/** A missing record or field counts as false; like pushes also wait out their throttle. */
-export function pushAllowed(status: SignInStatus | null | undefined, kind: PushSwitch): boolean {
-  if (!status || status.InOutStatus !== true || status[kind] !== true) return false;
-  return kind !== 'PauseLikesNotifs' || status.LikesPushThrottled !== true;
-}
+export { pushAllowed, type PushSwitch } from './pushRule';
 
 /** The recipient's status as it is now, not whatever a listener delivered last. */
 export async function mayPushTo(memberId: string, kind: PushSwitch): Promise<boolean> {

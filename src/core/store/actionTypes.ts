@@ -61,6 +61,7 @@ export const usersTypes = [
   'pause_account',
   'pause_promos_notifs',
   'sign_in_out_status',
+  'own_sign_in_status',
   'account_verified',
   'edit_reload_profile_screen',
   'promote_update_module',

@@ -32,6 +32,8 @@ export interface UsersState {
   pauseAccount: boolean;
   pausePromosNotifs: boolean | null;
   card_sign_in_out_status: SignInStatus | null;
+  /** The member's own status record, kept apart from the other members' the deck and chat listen to. */
+  own_sign_in_status: SignInStatus | null;
   account_verified: boolean | null;
   for_edit_reolad: boolean;
   promote_update_module: boolean | null;
@@ -122,6 +124,7 @@ export function createUsersState(): UsersState {
     pauseAccount: false,
     pausePromosNotifs: null,
     card_sign_in_out_status: null,
+    own_sign_in_status: null,
     account_verified: null,
     for_edit_reolad: true,
     promote_update_module: null,
@@ -204,6 +207,7 @@ export const usersActions = {
   pause_account: withPayload<boolean>()('pause_account'),
   pause_promos_notifs: withPayload<boolean>()('pause_promos_notifs'),
   sign_in_out_status: withPayload<UsersState['card_sign_in_out_status']>()('sign_in_out_status'),
+  own_sign_in_status: withPayload<UsersState['own_sign_in_status']>()('own_sign_in_status'),
   account_verified: withPayload<boolean>()('account_verified'),
   edit_reload_profile_screen: withPayload<boolean>()('edit_reload_profile_screen'),
   promote_update_module: withPayload<boolean>()('promote_update_module'),
@@ -308,6 +312,7 @@ export function createUsersReducer(initial = createUsersState()) {
       .addCase(A.pause_account, set('pauseAccount'))
       .addCase(A.pause_promos_notifs, set('pausePromosNotifs'))
       .addCase(A.sign_in_out_status, set('card_sign_in_out_status'))
+      .addCase(A.own_sign_in_status, set('own_sign_in_status'))
       .addCase(A.account_verified, set('account_verified'))
       .addCase(A.edit_reload_profile_screen, set('for_edit_reolad'))
       .addCase(A.promote_update_module, set('promote_update_module'))

@@ -25,11 +25,13 @@ interface Props {
   onClose: () => void;
   /** The sheet's id; `<testID>.modal`, `.backdrop` and `.drag` name its modal, backdrop and pull. */
   testID: string;
+  /** The sheet's own colours where a screen gives them; the theme's card otherwise. */
+  colors?: { sheet: string; handle: string };
   children: ReactNode;
 }
 
 /** A sheet rising from the bottom over a dimmed screen. */
-export function BottomSheet({ visible, onClose, testID, children }: Props) {
+export function BottomSheet({ visible, onClose, testID, colors, children }: Props) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const t = useTexts(kitTexts);
@@ -85,11 +87,16 @@ export function BottomSheet({ visible, onClose, testID, children }: Props) {
             entering={SlideInDown.duration(220)}
             style={[
               kitStyles.sheet,
-              { backgroundColor: theme.card, paddingBottom: insets.bottom + spacing.md },
+              {
+                backgroundColor: colors?.sheet ?? theme.card,
+                paddingBottom: insets.bottom + spacing.md,
+              },
               pulled,
             ]}
           >
-            <View style={[kitStyles.sheetHandle, { backgroundColor: theme.border }]} />
+            <View
+              style={[kitStyles.sheetHandle, { backgroundColor: colors?.handle ?? theme.border }]}
+            />
             {children}
           </Animated.View>
         </GestureDetector>

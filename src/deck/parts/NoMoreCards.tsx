@@ -50,7 +50,12 @@ function Searching() {
           <Image source={{ uri: RIPPLE }} style={s.ripple} testID="deck.empty.ripple" />
         ) : null}
         {photo !== '' ? (
-          <Animated.Image source={{ uri: photo }} style={[s.ownPhoto, scaled]} resizeMode="cover" />
+          <Animated.Image
+            testID="deck.empty.ownPhoto"
+            source={{ uri: photo }}
+            style={[s.ownPhoto, scaled]}
+            resizeMode="cover"
+          />
         ) : null}
       </View>
     </View>

@@ -38,9 +38,12 @@ import { CardDeck, type CardDeckHandle } from '../parts/CardDeck';
 import type { SwipeDirection } from '../parts/deckMotion';
 import { DeckHeader } from '../parts/DeckHeader';
 import { BoostSheet } from '../parts/BoostSheet';
-import { BusyLayer, LayerSlot, MatchLayer } from '../parts/Layers';
+import { BusyLayer, LayerSlot } from '../parts/Layers';
+import { MatchOverlay } from '../parts/MatchOverlay';
 import { NoMoreCards } from '../parts/NoMoreCards';
+import { PauseOverlay } from '../parts/PauseOverlay';
 import { SideButtons } from '../parts/SideButtons';
+import { SuperLikeSheet } from '../parts/SuperLikeSheet';
 import { homeStyles as s } from '../styles/homeStyles';
 import { deckTexts } from '../texts';
 import { Cardes } from './Cardes';
@@ -60,8 +63,6 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   const topIndex = useAppSelector((st) => st.cards.current_card_at_top_of_deck_index);
   const upLocked = useAppSelector((st) => st.users.check_super_swipe);
   const tour = useAppSelector((st) => st.users.tourModals);
-  const superSheet = useAppSelector((st) => st.users.show_hide_super_like_message_modal === true);
-  const paused = useAppSelector((st) => st.users.pauseAccount === true);
   const newVersion = useAppSelector((st) => st.users.promote_update_module === true);
 
   const [dragDirection, setDragDirection] = useState<DragDirection>('end');
@@ -69,7 +70,14 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   const [matchOverlayOn, setMatchOverlayOn] = useState(false);
   const [verificationBusy] = useState(false);
   const [verifiedOverlayOn] = useState(false);
+  // The one message shared by the super-like sheet and the match overlay; the ref lets the
+  // like road read it when its write goes out.
+  const [messageDraft, setMessageDraft] = useState('');
   const draft = useRef('');
+  const changeDraft = useCallback((text: string) => {
+    draft.current = text;
+    setMessageDraft(text);
+  }, []);
   // The id of the deck's last card while its save waits for that swipe to be booked.
   const exhaustedBy = useRef<string | null>(null);
   const cancelRefill = useRef<(() => void) | null>(null);
@@ -86,11 +94,9 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
       },
       setTourCard: setMatchedCard,
       messageDraft: () => draft.current,
-      clearMessageDraft: () => {
-        draft.current = '';
-      },
+      clearMessageDraft: () => changeDraft(''),
     }),
-    [],
+    [changeDraft],
   );
 
   useEffect(() => {
@@ -167,12 +173,21 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
       <LayerSlot name="howMatchWorksTour" shown={tour === 3} />
       <LayerSlot name="nextPhotoTour" shown={tour === 2} />
       <LayerSlot name="howSwipesWorkTour" shown={tour === 1} />
-      {matchOverlayOn ? (
-        <MatchLayer card={matchedCard} onClose={() => setMatchOverlayOn(false)} />
+      {matchOverlayOn && matchedCard ? (
+        <MatchOverlay
+          card={matchedCard}
+          draft={messageDraft}
+          onDraft={changeDraft}
+          fontsLoaded={fontsLoaded}
+          onClosed={() => {
+            setMatchOverlayOn(false);
+            changeDraft('');
+          }}
+        />
       ) : null}
       <BoostSheet />
-      <LayerSlot name="superLikeMessage" shown={superSheet} />
-      <LayerSlot name="pause" shown={paused} />
+      <SuperLikeSheet draft={messageDraft} onDraft={changeDraft} />
+      <PauseOverlay fontsLoaded={fontsLoaded} />
       <LayerSlot name="verified" shown={verifiedOverlayOn} />
       <BusyLayer shown={verificationBusy} />
       <LayerSlot name="newVersion" shown={newVersion} />

@@ -1,8 +1,6 @@
 import { placeholder } from '../../core/ui/PlaceholderScreen';
 
 // Stand-ins until each screen lands in a file of its own beside this one.
-export const Profile = placeholder('Prof');
-export const ProfileEdit = placeholder('Edit');
 export const LocationChange = placeholder('LocEd');
 export const HobbiesChange = placeholder('HobEd');
 export const ReligionChange = placeholder('RelEd');

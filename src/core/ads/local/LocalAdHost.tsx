@@ -1,40 +1,17 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Suspense, useSyncExternalStore } from 'react';
 
-import { useTexts } from '../../texts';
 import type { LocalAdStage } from './localAdStage';
-import { styles } from './styles';
-import { localAdTexts } from './texts';
+import { LocalAdScreen } from './adViews';
 
-/** Draws the full-screen test ad of `stage` above everything, with its close control. */
+/** Draws the full-screen test ad of `stage` above everything while one is showing. */
 export function makeLocalAdHost(stage: LocalAdStage) {
   return function LocalAdHost() {
-    const t = useTexts(localAdTexts);
     const showing = useSyncExternalStore(stage.subscribe, stage.snapshot, stage.snapshot);
     if (!showing) return null;
-    const rewarded = showing.kind === 'rewarded';
     return (
-      <Modal visible transparent={false} animationType="fade" onRequestClose={showing.close}>
-        <View testID="ads.local.fullscreen" style={styles.screen}>
-          <Text style={styles.marker}>{t.marker}</Text>
-          <Text style={styles.brand}>{t.brand}</Text>
-          <Text style={styles.body}>{rewarded ? t.rewardedBody : t.interstitialBody}</Text>
-          {rewarded ? (
-            <Text style={styles.countdown}>
-              {showing.secondsLeft > 0 ? t.rewardIn(showing.secondsLeft) : t.rewardEarned}
-            </Text>
-          ) : null}
-          <Pressable
-            testID="ads.local.close"
-            accessibilityRole="button"
-            accessibilityLabel={t.close}
-            onPress={showing.close}
-            style={styles.close}
-          >
-            <Text style={styles.closeMark}>{t.closeMark}</Text>
-          </Pressable>
-        </View>
-      </Modal>
+      <Suspense fallback={null}>
+        <LocalAdScreen showing={showing} />
+      </Suspense>
     );
   };
 }

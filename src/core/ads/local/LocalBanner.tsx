@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Suspense, useEffect, useState } from 'react';
 
-import { useTexts } from '../../texts';
 import type { BannerProps } from '../ads.types';
-import { styles } from './styles';
-import { localAdTexts } from './texts';
+import { LocalBannerView } from './adViews';
 
 export interface LocalBannerSettings {
   shouldFail: () => boolean;
@@ -14,7 +11,6 @@ export interface LocalBannerSettings {
 /** A banner component that "loads" after a short delay, or fails when set to. */
 export function makeLocalBanner(settings: LocalBannerSettings) {
   return function LocalBanner({ width, onLoaded, onFailed }: BannerProps) {
-    const t = useTexts(localAdTexts);
     const [loaded, setLoaded] = useState(false);
 
     useEffect(() => {
@@ -33,11 +29,9 @@ export function makeLocalBanner(settings: LocalBannerSettings) {
 
     if (!loaded) return null;
     return (
-      <View testID="ads.local.banner" style={[styles.banner, { width: Math.min(width, 336) }]}>
-        <Text style={styles.marker}>{t.marker}</Text>
-        <Text style={styles.brand}>{t.brand}</Text>
-        <Text style={styles.body}>{t.bannerBody}</Text>
-      </View>
+      <Suspense fallback={null}>
+        <LocalBannerView width={width} />
+      </Suspense>
     );
   };
 }

@@ -5,7 +5,7 @@ import { bearer } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-import { givePhotos, ProfilePage } from './pages/ProfilePage';
+import { givePhotos, MemberProfilePage } from './pages/MemberProfilePage';
 
 async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
   const landing = new LandingPage(page);
@@ -86,7 +86,7 @@ test("a deck card's information opens the full profile, whose buttons pass, like
     );
 
   const deck = await signIn(page, ana);
-  const profile = new ProfilePage(page);
+  const profile = new MemberProfilePage(page);
 
   // # she taps the information of the card on top
   const first = await topMan(deck, men);
@@ -149,7 +149,7 @@ test('a report lands under the reporter, nobody reads it back, and the reported 
     );
   }
   const deck = await signIn(page, ana);
-  const profile = new ProfilePage(page);
+  const profile = new MemberProfilePage(page);
   const reported = await topMan(deck, men);
   const stays = men.find((m) => m.uid !== reported.uid) as DeckMember;
 

@@ -1,0 +1,51 @@
+import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { FilterUpdate } from '../../core/actions/filterActions';
+import { AGE_MAX, AGE_MIN, agesFromMarkers, markersFromAges } from '../helpers/filterMath';
+import { filterColours as c, filterStyles as s } from '../styles/filterStyles';
+
+const SLIDER_LENGTH = 190;
+
+function AgeMarker({ currentValue }: MarkerProps) {
+  return (
+    <View
+      testID="filter.ages.marker"
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: AGE_MIN, max: AGE_MAX, now: currentValue }}
+      style={s.marker}
+    />
+  );
+}
+
+/**
+ * The two age markers. They open on the pair the store holds and then keep their own
+ * values; every move stores the pair they stand for.
+ */
+export function AgeSlider() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [opening] = useState(() => markersFromAges(store.getState().filter.ages));
+  const track = useAppSelector((st) => (st.users.themeColor === 'light' ? c.grey : c.track));
+  return (
+    <View style={s.sliderBox} testID="filter.ages">
+      <MultiSlider
+        values={opening}
+        min={AGE_MIN}
+        max={AGE_MAX}
+        step={1}
+        sliderLength={SLIDER_LENGTH}
+        isMarkersSeparated
+        customMarkerLeft={AgeMarker}
+        customMarkerRight={AgeMarker}
+        selectedStyle={{ backgroundColor: c.magenta }}
+        unselectedStyle={{ backgroundColor: track }}
+        onValuesChange={(markers) =>
+          dispatch(FilterUpdate({ prop: 'ages', value: agesFromMarkers(markers) }))
+        }
+      />
+    </View>
+  );
+}

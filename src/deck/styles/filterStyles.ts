@@ -1,0 +1,81 @@
+import { StyleSheet } from 'react-native';
+
+import { font } from '../../core/fonts';
+
+export const filterColours = {
+  magenta: '#ff00ff',
+  saveLive: '#7fef84',
+  saveIdle: '#81828c',
+  close: '#ff3b30',
+  grey: '#81828c',
+  darkPanel: '#15161b',
+  lightPanel: '#f1f1f4',
+  track: '#3a3b44',
+  white: '#fff',
+  ink: '#030305',
+} as const;
+
+const c = filterColours;
+
+export const filterStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { paddingHorizontal: 18, paddingBottom: 120 },
+  title: {
+    fontSize: 23,
+    fontFamily: font('Helvetica-Bold'),
+    color: c.magenta,
+    textAlign: 'center',
+    marginVertical: 14,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
+  label: { fontSize: 16, fontFamily: font('Helvetica-Bold') },
+  value: { fontSize: 16 },
+  panel: { borderRadius: 14, paddingHorizontal: 14, paddingBottom: 14, marginVertical: 8 },
+  sliderBox: { alignItems: 'center' },
+  marker: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: c.white,
+    borderWidth: 2,
+    borderColor: c.magenta,
+  },
+  place: { alignItems: 'flex-end', flexShrink: 1 },
+  placeText: { fontSize: 15, textAlign: 'right' },
+  hint: { fontSize: 12, color: c.grey, marginTop: 4 },
+  distanceSlider: { height: 40 },
+  showMe: { marginTop: 14 },
+  showButton: {
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+    backgroundColor: c.grey,
+  },
+  showSelected: { backgroundColor: c.magenta },
+  showText: { color: c.white, fontSize: 16 },
+  showTextSelected: { fontFamily: font('Helvetica-Bold') },
+  bottom: {
+    position: 'absolute',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: 300,
+  },
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeRound: { backgroundColor: c.white, borderWidth: 1, borderColor: c.close },
+  closeMark: { color: c.close, fontSize: 22, fontFamily: font('Helvetica-Bold') },
+  saveMark: { color: c.white, fontSize: 24, fontFamily: font('Helvetica-Bold') },
+  spinner: { marginTop: 80 },
+});

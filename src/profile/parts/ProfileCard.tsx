@@ -1,0 +1,169 @@
+import * as Haptics from 'expo-haptics';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { config } from '../../core/config';
+import { font } from '../../core/fonts';
+import { useAppSelector } from '../../core/store/hooks';
+import { useTexts } from '../../core/texts';
+import { useThemeName } from '../../core/theme';
+import type { UserProfile } from '../../core/types';
+import { BlueCheck, OutlineCheck } from '../../core/ui/verification/icons';
+import { capitalWords } from '../helpers/capitalWords';
+import { profileTabTexts } from '../texts';
+import { profileColors as c, profileStyles as s, tone } from '../styles/profileStyles';
+import { BoostIcon, CameraIcon, GearIcon, PencilIcon, ShareIcon, StarIcon } from './icons';
+
+export interface CardActions {
+  share(): void;
+  settings(record: UserProfile): void;
+  photos(record: UserProfile): void;
+  edit(record: UserProfile): void;
+  rewards(): void;
+  verify(): void;
+}
+
+interface Props extends CardActions {
+  record: UserProfile;
+  photoLoading: boolean;
+  onPhotoLoaded(): void;
+}
+
+const tick = () => void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+
+/** The member's own card: photo, name and age, badge, bio prompt and balances. */
+export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Props) {
+  const t = useTexts(profileTabTexts);
+  const theme = useThemeName();
+  const verified = useAppSelector((st) => st.users.account_verified);
+  const superSwipe = useAppSelector((st) => st.users.superSwipe);
+  const boostCount = useAppSelector((st) => st.users.boostCount);
+  const ink = tone(c.text, theme);
+  const tile = tone(c.tile, theme);
+  const loadingGif = { uri: `${config.remoteImageUrl}/${theme}_loadingGif.gif` };
+  const photo = record.imageUrl?.[0];
+  const name = record.name ?? '';
+  const hasBio = (record.about ?? '') !== '';
+  return (
+    <View style={s.card} testID="profile.card">
+      <View style={s.topRow}>
+        <Pressable
+          testID="profile.share"
+          accessibilityRole="button"
+          style={[s.round, { backgroundColor: tile }]}
+          onPress={go.share}
+        >
+          <ShareIcon color={ink} />
+        </Pressable>
+        <Pressable
+          testID="profile.settings"
+          accessibilityRole="button"
+          style={[s.round, { backgroundColor: tile }]}
+          onPress={() => go.settings(record)}
+        >
+          <GearIcon color={ink} />
+        </Pressable>
+      </View>
+      <View style={s.photoWrap}>
+        <Pressable testID="profile.photo" onPress={() => go.photos(record)}>
+          {photo ? (
+            <Image
+              source={{ uri: photo }}
+              style={s.photo}
+              resizeMode="contain"
+              onLoad={onPhotoLoaded}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View style={s.photo} />
+          )}
+          {photoLoading && photo ? (
+            <View style={[s.photoLoading, { backgroundColor: tile }]} pointerEvents="none">
+              <Image source={loadingGif} style={s.loadingGif} />
+            </View>
+          ) : null}
+        </Pressable>
+        <Pressable
+          testID="profile.camera"
+          accessibilityRole="button"
+          style={[s.camera, { backgroundColor: tile }]}
+          onPress={() => go.photos(record)}
+        >
+          <CameraIcon color={ink} />
+        </Pressable>
+      </View>
+      <View style={s.nameLine}>
+        {name === '' ? (
+          <Image testID="profile.name.loading" source={loadingGif} style={s.nameGif} />
+        ) : null}
+        <Text testID="profile.name" style={[s.name, { color: ink, fontFamily: font('REM-Bold') }]}>
+          {name === '' ? '' : `${capitalWords(name)}, `}
+          {record.age}
+        </Text>
+        {verified ? (
+          <View testID="profile.verified">
+            <BlueCheck />
+          </View>
+        ) : (
+          <Pressable
+            testID="profile.verify"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => {
+              tick();
+              go.verify();
+            }}
+          >
+            <OutlineCheck color={ink} />
+          </Pressable>
+        )}
+      </View>
+      <View style={s.bioLine}>
+        <Text
+          testID="profile.bio"
+          style={[s.bioPrompt, { color: c.bioPrompt, fontFamily: font('REM-Regular') }]}
+          onPress={() => go.edit(record)}
+        >
+          {hasBio ? t.editBio : t.addBio}
+        </Text>
+        <Pressable
+          testID="profile.edit"
+          accessibilityRole="button"
+          style={[s.pencil, { backgroundColor: tile }]}
+          onPress={() => go.edit(record)}
+        >
+          <PencilIcon color={ink} />
+        </Pressable>
+      </View>
+      <Pressable
+        testID="profile.balances"
+        accessibilityRole="button"
+        style={[s.tile, { backgroundColor: tile }]}
+        onPress={() => {
+          tick();
+          go.rewards();
+        }}
+      >
+        <View style={s.tileColumns}>
+          <View style={s.tileColumn}>
+            <StarIcon />
+            <Text style={[s.tileCount, { color: ink }]}>
+              <Text style={{ color: c.superLike }}>{superSwipe}</Text>
+              {t.superLikes}
+            </Text>
+          </View>
+          <View style={s.tileColumn}>
+            <BoostIcon />
+            <Text style={[s.tileCount, { color: ink }]}>
+              <Text style={{ color: c.boost }}>{boostCount}</Text>
+              {t.boosts}
+            </Text>
+          </View>
+        </View>
+        <Text style={[s.getMore, { color: c.getMore }]}>{t.getMore}</Text>
+        <View style={[s.plus, { backgroundColor: c.magenta }]}>
+          <Text style={[s.plusText, { color: tone(c.background, theme) }]}>+</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+export const editorColors = {
+  background: { light: '#fff', dark: '#030305' },
+  text: { light: '#000', dark: '#fff' },
+  muted: { light: '#6b6b76', dark: '#a3a1ab' },
+  line: { light: '#e4e6eb', dark: '#212630' },
+  disabled: { light: '#e4e6eb', dark: '#212630' },
+  busy: { light: 'rgba(252, 252, 252,0.6)', dark: 'rgba(3, 3, 5,0.6)' },
+  accent: '#ff00ff',
+  notice: '#ff0000',
+  placeholder: '#81828c',
+} as const;
+
+export const editorStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: { width: 40, height: 40, justifyContent: 'center' },
+  title: { flex: 1, fontSize: 20, fontWeight: 'bold' },
+  save: { fontSize: 17, fontWeight: 'bold', paddingHorizontal: 6 },
+  form: { paddingHorizontal: 18, paddingBottom: 60 },
+  label: { fontSize: 15, fontWeight: 'bold', marginTop: 22, marginBottom: 8 },
+  input: {
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+  },
+  bio: { minHeight: 96, textAlignVertical: 'top' },
+  notice: { fontSize: 13, marginTop: 4 },
+  counter: { fontSize: 12, textAlign: 'right', marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
+  rowText: { flex: 1, fontSize: 16 },
+  heightText: { textAlign: 'center', fontSize: 16, marginBottom: 6 },
+  slider: { height: 40 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 10 },
+  chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  chipText: { fontSize: 14, fontWeight: 'bold' },
+  plain: { fontSize: 16 },
+  busy: { ...StyleSheet.absoluteFill, zIndex: 20, alignItems: 'center', justifyContent: 'center' },
+});

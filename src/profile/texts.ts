@@ -1,0 +1,192 @@
+import type { Texts } from '../core/texts';
+
+/** The share sheet's message and title, the same in every language. */
+export const SHARE_MESSAGE = 'Check out Korvessa... For Every Single African';
+
+// Shown in English whatever the language.
+export const BUSY_TITLE = 'loading...';
+export const BUSY_MESSAGE = 'Hold on! One moment please';
+export const BUSY_OK = 'Ok';
+export const BIO_COUNTER_TAIL = '/400 ';
+
+export interface ProfileTabTexts {
+  addBio: string;
+  editBio: string;
+  superLikes: string;
+  boosts: string;
+  getMore: string;
+}
+
+export const profileTabTexts = {
+  en: {
+    addBio: 'Tap to add a bio',
+    editBio: 'Tap to edit',
+    superLikes: ' Super Likes',
+    boosts: ' Boosts',
+    getMore: 'GET MORE',
+  },
+  es: {
+    addBio: 'Toca para agregar una biografía',
+    editBio: 'Pulsa para editar',
+    superLikes: ' Súper me gusta',
+    boosts: ' Impulsa',
+    getMore: 'OBTÉN MÁS',
+  },
+  nl: {
+    addBio: 'Tik om een biografie toe te voegen',
+    editBio: 'Klik om aan te passen',
+    superLikes: ' Superleuks',
+    boosts: ' Versterkt',
+    getMore: 'KRIJG MEER',
+  },
+  pt: {
+    addBio: 'Toque para adicionar uma biografia',
+    editBio: 'Toque para editar',
+    superLikes: ' Super curtidas',
+    boosts: ' Impulsos',
+    getMore: 'OBTENHA MAIS',
+  },
+  fr: {
+    addBio: 'Appuyez pour ajouter une biographie',
+    editBio: 'Appuyez pour modifier',
+    superLikes: " Super J'aime",
+    boosts: ' Boosts',
+    getMore: 'OBTENIR PLUS',
+  },
+} satisfies Texts<ProfileTabTexts>;
+
+export interface EditorTexts {
+  title: string;
+  save: string;
+  name: string;
+  about: string;
+  addInformation: string;
+  occupation: string;
+  education: string;
+  height: string;
+  birthday: string;
+  religion: string;
+  lookingFor: string;
+  interests: string;
+  gender: string;
+  nameEmpty: string;
+  nameEmptyAlert: string;
+  nameLength: string;
+  nameSymbols: string;
+  ageAlert: string;
+  bioLength: string;
+  occupationLength: string;
+}
+
+export const editorTexts = {
+  en: {
+    title: 'Edit',
+    save: 'Save',
+    name: 'Name',
+    about: 'About',
+    addInformation: 'Add information',
+    occupation: 'Occupation',
+    education: 'Education',
+    height: 'Height',
+    birthday: 'Birthday',
+    religion: 'Religion',
+    lookingFor: 'What are you looking for?',
+    interests: 'Interests',
+    gender: 'Gender',
+    nameEmpty: "This field can't remain empty",
+    nameEmptyAlert: 'Name field cannot remain empty',
+    nameLength: 'This field must be between 1-20 characters',
+    nameSymbols: "This field can't contain numbers or symbols",
+    ageAlert: 'You Must Be 18 Years Or Older',
+    bioLength: 'This field must be between 1-400 characters',
+    occupationLength: 'This field must be between 1-23 characters',
+  },
+  es: {
+    title: 'Editar',
+    save: 'Ahorrar',
+    name: 'Nombre',
+    about: 'Acerca de',
+    addInformation: 'Añadir información',
+    occupation: 'Ocupación',
+    education: 'Educación',
+    height: 'Altura',
+    birthday: 'Cumpleaños',
+    religion: 'Religión',
+    lookingFor: '¿Qué estás buscando?',
+    interests: 'Intereses',
+    gender: 'Género',
+    nameEmpty: 'Este campo no puede permanecer vacío',
+    nameEmptyAlert: 'El campo de nombre no puede permanecer vacío',
+    nameLength: 'Este campo debe tener entre 1 y 20 caracteres.',
+    nameSymbols: 'El nombre no puede contener números ni símbolos.',
+    ageAlert: 'Debes tener 18 años o más',
+    bioLength: 'Este campo debe tener entre 1 y 400 caracteres.',
+    occupationLength: 'Este campo debe tener entre 1 y 23 caracteres.',
+  },
+  nl: {
+    title: 'Bewerking',
+    save: 'Redden',
+    name: 'Naam',
+    about: 'Over',
+    addInformation: 'Informatie toevoegen',
+    occupation: 'Bezigheid',
+    education: 'Onderwijs',
+    height: 'Hoogte',
+    birthday: 'Verjaardag',
+    religion: 'Religie',
+    lookingFor: 'Waar bent u naar op zoek?',
+    interests: 'Interesses',
+    gender: 'Geslacht',
+    nameEmpty: 'Dit veld mag niet leeg blijven',
+    nameEmptyAlert: 'Naamveld mag niet leeg blijven',
+    nameLength: 'Dit veld moet tussen 1 en 20 tekens lang zijn',
+    nameSymbols: 'naam mag geen cijfers of symbolen bevatten',
+    ageAlert: 'Je moet 18 jaar of ouder zijn',
+    bioLength: 'Dit veld moet tussen 1 en 400 tekens lang zijn',
+    occupationLength: 'Dit veld moet tussen 1 en 23 tekens lang zijn',
+  },
+  pt: {
+    title: 'Editar',
+    save: 'Salvar',
+    name: 'Nome',
+    about: 'Sobre',
+    addInformation: 'Adicionar informações',
+    occupation: 'Ocupação',
+    education: 'Educação',
+    height: 'Altura',
+    birthday: 'Aniversário',
+    religion: 'Religião',
+    lookingFor: 'O que você está procurando?',
+    interests: 'Interesses',
+    gender: 'Gênero',
+    nameEmpty: 'Este campo não pode ficar vazio',
+    nameEmptyAlert: 'O campo Nome não pode permanecer vazio',
+    nameLength: 'Este campo deve ter entre 1 e 20 caracteres',
+    nameSymbols: 'o nome não pode conter números ou símbolos',
+    ageAlert: 'Você deve ter 18 anos ou mais',
+    bioLength: 'Este campo deve ter entre 1 e 400 caracteres',
+    occupationLength: 'Este campo deve ter entre 1 e 23 caracteres',
+  },
+  fr: {
+    title: 'Modifier',
+    save: 'Sauvegarder',
+    name: 'Nom',
+    about: 'À propos',
+    addInformation: 'Ajouter des informations',
+    occupation: 'Profession',
+    education: 'Éducation',
+    height: 'Hauteur',
+    birthday: 'Anniversaire',
+    religion: 'Religion',
+    lookingFor: "Qu'est-ce que tu cherches?",
+    interests: 'Intérêts',
+    gender: 'Genre',
+    nameEmpty: 'Ce champ ne peut pas rester vide',
+    nameEmptyAlert: 'Le champ Nom ne peut pas rester vide',
+    nameLength: 'Ce champ doit contenir entre 1 et 20\u00a0caractères',
+    nameSymbols: 'le nom ne peut pas contenir de chiffres ou de symboles',
+    ageAlert: 'Vous devez avoir 18 ans ou plus',
+    bioLength: 'Ce champ doit contenir entre 1 et 400\u00a0caractères',
+    occupationLength: 'Ce champ doit contenir entre 1 et 23\u00a0caractères',
+  },
+} satisfies Texts<EditorTexts>;

@@ -1,0 +1,29 @@
+import { Image, View } from 'react-native';
+
+import { useTexts } from '../../core/texts';
+import { AppText } from '../../core/ui/AppText';
+import { deletingGear } from '../helpers/pages';
+import { fixed, styles, useSettingsColours } from '../styles/settingsStyles';
+import { deletePauseTexts } from '../texts/deletePauseTexts';
+
+/** Lies over the whole screen while a deletion runs, so nothing can be pressed twice. */
+export function DeletingView() {
+  const t = useTexts(deletePauseTexts);
+  const c = useSettingsColours();
+  return (
+    <View
+      testID="deletePause.deleting"
+      accessibilityState={{ busy: true }}
+      style={[styles.deleting, { backgroundColor: c.deletingBackground }]}
+    >
+      <Image
+        source={{ uri: deletingGear() }}
+        style={styles.gear}
+        accessibilityIgnoresInvertColors
+      />
+      <AppText style={[styles.coverText, { color: c.surveyText }]}>{t.deleting}</AppText>
+      <AppText style={{ color: c.surveyText }}>{t.sorry}</AppText>
+      <AppText style={{ color: fixed.muted }}>{t.mayTake}</AppText>
+    </View>
+  );
+}
