@@ -38,7 +38,8 @@ import { CardDeck, type CardDeckHandle } from '../parts/CardDeck';
 import type { SwipeDirection } from '../parts/deckMotion';
 import { DeckHeader } from '../parts/DeckHeader';
 import { BoostSheet } from '../parts/BoostSheet';
-import { BusyLayer, LayerSlot } from '../parts/Layers';
+import { DeckVerification } from '../parts/DeckVerification';
+import { LayerSlot } from '../parts/Layers';
 import { MatchOverlay } from '../parts/MatchOverlay';
 import { NoMoreCards } from '../parts/NoMoreCards';
 import { PauseOverlay } from '../parts/PauseOverlay';
@@ -68,8 +69,6 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   const [dragDirection, setDragDirection] = useState<DragDirection>('end');
   const [matchedCard, setMatchedCard] = useState<DeckCard | null>(null);
   const [matchOverlayOn, setMatchOverlayOn] = useState(false);
-  const [verificationBusy] = useState(false);
-  const [verifiedOverlayOn] = useState(false);
   // The one message shared by the super-like sheet and the match overlay; the ref lets the
   // like road read it when its write goes out.
   const [messageDraft, setMessageDraft] = useState('');
@@ -168,7 +167,6 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
         )}
       </View>
       {deck.length > 0 ? <SideButtons dragDirection={dragDirection} /> : null}
-      <LayerSlot name="verificationPrompt" shown={tour === 5} />
       <LayerSlot name="featuresTour" shown={tour === 4} />
       <LayerSlot name="howMatchWorksTour" shown={tour === 3} />
       <LayerSlot name="nextPhotoTour" shown={tour === 2} />
@@ -188,8 +186,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
       <BoostSheet />
       <SuperLikeSheet draft={messageDraft} onDraft={changeDraft} />
       <PauseOverlay fontsLoaded={fontsLoaded} />
-      <LayerSlot name="verified" shown={verifiedOverlayOn} />
-      <BusyLayer shown={verificationBusy} />
+      <DeckVerification />
       <LayerSlot name="newVersion" shown={newVersion} />
     </View>
   );
