@@ -13,3 +13,13 @@ export function endTours(): AppThunk<void> {
     dispatch(ShowHideTours(0));
   };
 }
+
+/** Step 2 tapped: from here a new start resumes at the match tour's wait. */
+export function toLikeWait(): AppThunk<void> {
+  return (dispatch, getState) => {
+    apiClient
+      .patch(`/setTourModals/${getState().users.userUID ?? ''}`, { status: 100 })
+      .catch((error: unknown) => log.warn('tour step not saved', error));
+    dispatch(ShowHideTours(100));
+  };
+}

@@ -39,6 +39,7 @@ import type { SwipeDirection } from '../parts/deckMotion';
 import { DeckHeader } from '../parts/DeckHeader';
 import { BoostSheet } from '../parts/BoostSheet';
 import { DeckVerification } from '../parts/DeckVerification';
+import { FeatureTours } from '../parts/FeatureTours';
 import { LayerSlot } from '../parts/Layers';
 import { MatchOverlay } from '../parts/MatchOverlay';
 import { NoMoreCards } from '../parts/NoMoreCards';
@@ -63,7 +64,6 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   const deck = useAppSelector((st) => st.users.cards_data);
   const topIndex = useAppSelector((st) => st.cards.current_card_at_top_of_deck_index);
   const upLocked = useAppSelector((st) => st.users.check_super_swipe);
-  const tour = useAppSelector((st) => st.users.tourModals);
   const newVersion = useAppSelector((st) => st.users.promote_update_module === true);
 
   const [dragDirection, setDragDirection] = useState<DragDirection>('end');
@@ -167,10 +167,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
         )}
       </View>
       {deck.length > 0 ? <SideButtons dragDirection={dragDirection} /> : null}
-      <LayerSlot name="featuresTour" shown={tour === 4} />
-      <LayerSlot name="howMatchWorksTour" shown={tour === 3} />
-      <LayerSlot name="nextPhotoTour" shown={tour === 2} />
-      <LayerSlot name="howSwipesWorkTour" shown={tour === 1} />
+      <FeatureTours card={matchedCard} />
       {matchOverlayOn && matchedCard ? (
         <MatchOverlay
           card={matchedCard}
