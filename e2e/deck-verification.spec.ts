@@ -5,6 +5,7 @@ import { bearer } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { DeckVerificationPage } from './pages/DeckVerificationPage';
 import { LandingPage } from './pages/LandingPage';
+import { ToursPage } from './pages/ToursPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 
 async function signIn(page: Page, who: DeckMember): Promise<void> {
@@ -22,10 +23,18 @@ async function record(request: APIRequestContext, who: DeckMember): Promise<User
   return ((await res.json()) as UserProfile[])[0];
 }
 
-/** A member whose tours stand at their last step: the check's prompt. */
+/** A member who waits for her first like: it leads through the last tours to the prompt. */
 async function atLastStep(page: Page, request: APIRequestContext, baseURL: string) {
-  const ana = await deckMember(request, baseURL, 'Ana', lonelyPlace(), { tourModals: 5 });
+  const place = lonelyPlace();
+  const ana = await deckMember(request, baseURL, 'Ana', place, { tourModals: 100 });
+  await deckMember(request, baseURL, 'Bo', place, { gender: 'Male', genderopposite: 'Female' });
   await signIn(page, ana);
+  const deck = new DeckPage(page);
+  await deck.topIs('Bo');
+  await deck.like().click();
+  const tours = new ToursPage(page);
+  await tours.matchCard().click();
+  await tours.next().click();
   const check = new DeckVerificationPage(page);
   await expect(check.sheet()).toBeVisible();
   await expect(page.getByText('Help us ensure you look like your photos!')).toBeVisible();
