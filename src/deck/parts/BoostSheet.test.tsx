@@ -80,7 +80,7 @@ describe('BoostSheet', () => {
     expect(screen.getByText('Boost is Active')).toBeTruthy();
     expect(screen.getByTestId('deck.boost.countdown')).toHaveTextContent('0:00:02');
     expect(screen.getByTestId('deck.boost.since')).toHaveTextContent('Last 2 hours 5 Minutes');
-    expect(screen.getByTestId('deck.boost.statusViews')).toHaveTextContent('31 👁');
+    expect(screen.getByTestId('deck.boost.statusViews')).toHaveTextContent('31');
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

@@ -24,7 +24,7 @@ import { BOOST_CHOICES, shownViews, sinceBoostStart } from '../helpers/boostTime
 import { boostColours, boostStyles as s } from '../styles/boostStyles';
 import { deckColours as c } from '../styles/colourStyles';
 import { CountdownTimer } from './CountdownTimer';
-import { BoostIcon } from './icons';
+import { BoostIcon, EyeIcon, LockIcon } from './icons';
 
 const doorPicture = { uri: `${config.remoteImageUrl}/light-door-boost.gif` };
 const blinkPicture = { uri: `${config.remoteImageUrl}/tobrin-assets/dark-blink-boost.gif` };
@@ -132,7 +132,7 @@ export function BoostSheet() {
               </View>
             ) : (
               <View style={[s.results, s.titleRow]} testID="deck.boost.locked">
-                <AppText style={ink}>🔒</AppText>
+                <LockIcon size={18} />
                 <AppText style={ink}>{t.lockedLabel}</AppText>
                 <Info testID="deck.boost.lockedInfo" onPress={() => Alert.alert(t.lockedAlert)} />
               </View>
@@ -154,9 +154,12 @@ export function BoostSheet() {
               {busy ? null : <CountdownTimer targetDateTime={end} />}
             </View>
             <View style={s.panel}>
-              <AppText testID="deck.boost.statusViews" style={[s.figure, ink]}>
-                {`${shownViews(views)} 👁`}
-              </AppText>
+              <View style={s.titleRow}>
+                <AppText testID="deck.boost.statusViews" style={[s.figure, ink]}>
+                  {String(shownViews(views))}
+                </AppText>
+                <EyeIcon size={20} />
+              </View>
               <AppText style={ink}>{t.viewsLabel}</AppText>
               <AppText testID="deck.boost.since" style={s.caption}>
                 {[t.last, since.hours, t.hours, since.minutes, t.minutes].join(' ')}
