@@ -16,6 +16,7 @@ import { useAppFonts } from '../../core/fonts';
 import type { DeckScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
+import { UpdatePrompt } from '../../core/ui/update/UpdateModule';
 import type { DeckCard } from '../../core/types';
 import type { DeckSession } from '../actions/deckSession';
 import { deckMounted } from '../actions/deckStart';
@@ -31,6 +32,7 @@ import {
   useSuperSwipeGate,
 } from '../hooks/useDeckWatchers';
 import { useBoostWatch } from '../hooks/useBoostWatch';
+import { useDeckPrompts } from '../hooks/useDeckPrompts';
 import { useFetchChain } from '../hooks/useFetchChain';
 import { useRecordCopies } from '../hooks/useRecordCopies';
 import { hobbyMarkers, useTopCard } from '../hooks/useTopCard';
@@ -40,7 +42,6 @@ import { DeckHeader } from '../parts/DeckHeader';
 import { BoostSheet } from '../parts/BoostSheet';
 import { DeckVerification } from '../parts/DeckVerification';
 import { FeatureTours } from '../parts/FeatureTours';
-import { LayerSlot } from '../parts/Layers';
 import { MatchOverlay } from '../parts/MatchOverlay';
 import { NoMoreCards } from '../parts/NoMoreCards';
 import { PauseOverlay } from '../parts/PauseOverlay';
@@ -64,7 +65,6 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   const deck = useAppSelector((st) => st.users.cards_data);
   const topIndex = useAppSelector((st) => st.cards.current_card_at_top_of_deck_index);
   const upLocked = useAppSelector((st) => st.users.check_super_swipe);
-  const newVersion = useAppSelector((st) => st.users.promote_update_module === true);
 
   const [dragDirection, setDragDirection] = useState<DragDirection>('end');
   const [matchedCard, setMatchedCard] = useState<DeckCard | null>(null);
@@ -115,6 +115,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   useAccountWatch();
   useFocusAndSaves();
   useBoostWatch();
+  useDeckPrompts();
 
   const cardRemoved = useCallback(
     (index: number, card: DeckCard, dragged: SwipeDirection | null) => {
@@ -184,7 +185,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
       <SuperLikeSheet draft={messageDraft} onDraft={changeDraft} />
       <PauseOverlay fontsLoaded={fontsLoaded} />
       <DeckVerification />
-      <LayerSlot name="newVersion" shown={newVersion} />
+      <UpdatePrompt />
     </View>
   );
 }
