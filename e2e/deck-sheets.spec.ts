@@ -173,8 +173,17 @@ test('narrowing the ages makes the next deck hold only members in that range', a
     await deck.pass().click();
     await expect(deck.topName().filter({ hasText: name })).toHaveCount(0);
   }
-  expect(shown).toHaveLength(1);
-  expect(shown[0].toLowerCase()).toContain(inRange[0].split(' ')[0].toLowerCase());
+  // Other scenarios share the backend: their members may sit in this box too, so only
+  // her own men are counted, and every card shown must still be of an age in the range.
+  const tagOf = (name: string) => name.split(' ')[1].toLowerCase();
+  const own = shown.filter((n) => men.some((m) => n.toLowerCase().includes(tagOf(m.name))));
+  expect(own).toHaveLength(1);
+  expect(own[0].toLowerCase()).toContain(tagOf(inRange[0]));
+  for (const name of shown) {
+    const age = Number(/(\d+)$/.exec(name)?.[1]);
+    expect(age).toBeGreaterThanOrEqual(lower);
+    expect(age).toBeLessThanOrEqual(upper);
+  }
 });
 
 test('a failed filter save ends its spinner and keeps the old filter', async ({

@@ -127,9 +127,23 @@ test("a deck card's information opens the full profile, whose buttons pass, like
   await profile.shows();
   await profile.superLike().click();
   await expect(page).toHaveURL(/\/Home(\?|$)/);
-  await expect(page.getByTestId('deck.layer.superLikeMessage')).toBeAttached();
+  const sheet = page.getByTestId('deck.superLike');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText(`Super Like and message ${third.name.split(' ')[0]}`);
   // * the card stays on top until the message is sent there
   expect((await topMan(deck, men)).uid).toBe(third.uid);
+  await page.getByTestId('deck.superLike.message').fill('Hike on Sunday?');
+  await page.getByTestId('deck.superLike.send').click();
+  await expect(sheet).toBeHidden();
+  await expect(deck.topName().filter({ hasText: third.name.split(' ')[1] })).toHaveCount(0);
+  await expect
+    .poll(async () => {
+      const like = await third.phone.getDoc(
+        third.phone.doc(third.phone.fsdb, 'Interests', third.uid, 'likes', ana.uid),
+      );
+      return like.data()?.user as Record<string, unknown> | undefined;
+    })
+    .toMatchObject({ type_of_swipe: 'Super_Swipe', like_msg: 'Hike on Sunday?' });
 });
 
 test('a report lands under the reporter, nobody reads it back, and the reported member leaves her deck', async ({

@@ -191,15 +191,20 @@ test.describe('on a phone in the light theme', () => {
     expect(await background(page, 'settings.screen')).toBe(LIGHT_BACKGROUND);
     await expect(settings.theme(0)).toBeChecked();
     await page.screenshot({ path: 'test-results/settings-light.png', fullPage: true });
-    // # choose "Dark", and turn the sound on and off again
+    // * the sound shows the member's stored choice: on
+    expect(await settings.switchOn('settings.sound')).toBe(true);
+    // # choose "Dark", and turn the sound off, on and off again
     await settings.theme(1).click();
     await settings.flip('settings.sound');
     await settings.flip('settings.sound');
+    await settings.flip('settings.sound');
+    expect(await settings.switchOn('settings.sound')).toBe(false);
     // * the screen turns dark at once
     expect(await background(page, 'settings.screen')).toBe(DARK_BACKGROUND);
     await page.screenshot({ path: 'test-results/settings-dark.png', fullPage: true });
     // * nothing is sent while the screen has focus
-    expect((await ownRecord(request, me)).checkthemeColor).toBe(0);
+    const before = await ownRecord(request, me);
+    expect([before.checkthemeColor, before.isAduio]).toEqual([0, true]);
     // # go back to the likes tab
     await settings.back();
     // * its tab bar is dark now, and leaving stored both choices

@@ -19,7 +19,8 @@ export class WizardPage {
 
   async at(route: string): Promise<void> {
     await expect(this.page).toHaveURL(new RegExp(`/${route}(\\?|$)`));
-    await expect(this.step(route)).toBeVisible();
+    // A step's module is fetched the first time it opens.
+    await expect(this.step(route)).toBeVisible({ timeout: 15000 });
   }
 
   nameField(): Locator {
@@ -46,6 +47,34 @@ export class WizardPage {
   /** A picker's shown value. */
   picked(column: 'year' | 'month' | 'day'): Locator {
     return this.step('Birth').getByTestId(`birth.${column}`);
+  }
+
+  occupationField(): Locator {
+    return this.step('Occupation').getByTestId('occupation.field');
+  }
+
+  /** Chooses a height; each picker's change reaches the draft after its short delay. */
+  async height(feet: string, inches: string): Promise<void> {
+    for (const [column, label] of [
+      ['feet', `${feet} ft`],
+      ['inches', `${inches} in`],
+    ] as const) {
+      await this.step('HeightPicker').getByTestId(`height.${column}`).click();
+      await this.page.getByTestId(`height.${column}.option.${label}`).click();
+      await expect(this.step('HeightPicker').getByTestId(`height.${column}`)).toHaveText(label);
+    }
+  }
+
+  chip(interest: string): Locator {
+    return this.step('Hobbies').getByTestId(`hobbies.chip.${interest}`);
+  }
+
+  counter(): Locator {
+    return this.step('Hobbies').getByTestId('hobbies.counter');
+  }
+
+  bioField(): Locator {
+    return this.step('LookingFor').getByTestId('lookingFor.bio');
   }
 
   async shot(name: string): Promise<void> {

@@ -13,9 +13,13 @@ export interface DeckMember {
   phone: BackendAdapter;
 }
 
-/** A place of its own per scenario, so its members see only each other. */
+/**
+ * A place of its own per scenario, so its members see only each other. Spread over a wide
+ * stretch of southern sea: in a small square, two scenarios' places fell within a deck's
+ * distance of each other now and then.
+ */
 export function lonelyPlace(): { lat: number; lon: number } {
-  return { lat: -60 + Math.random() * 20, lon: -170 + Math.random() * 20 };
+  return { lat: -60 + Math.random() * 45, lon: -170 + Math.random() * 150 };
 }
 
 export async function deckMember(

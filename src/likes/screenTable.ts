@@ -1,7 +1,6 @@
 import { booleanParam, objectParam, type FeatureScreens } from '../core/navigation/screenTable';
 import type { RootState } from '../core/store/hooks';
 
-const screens = () => import('./screens/placeholders');
 const likesIdle = (s: RootState) => s.matches_likes.interest_spinner === true;
 const card = { parse: { user: objectParam.parse }, stringify: { user: objectParam.stringify } };
 
@@ -9,12 +8,18 @@ const card = { parse: { user: objectParam.parse }, stringify: { user: objectPara
 export const likesScreens = {
   AnotherStacK10: {
     View: { load: () => import('./screens/ProfileView').then((m) => m.ProfileView), ...card },
-    RewindView: { load: () => screens().then((m) => m.RewindView), ...card },
+    RewindView: {
+      load: () => import('./screens/RewindView').then((m) => m.RewindView),
+      ...card,
+    },
   },
   AnotherStack20: {
-    Interests: { load: () => screens().then((m) => m.Interests), gestureWhile: likesIdle },
+    Interests: {
+      load: () => import('./screens/Interests').then((m) => m.Interests),
+      gestureWhile: likesIdle,
+    },
     LikeView: {
-      load: () => screens().then((m) => m.LikeView),
+      load: () => import('./screens/LikeView').then((m) => m.LikeView),
       gestureWhile: likesIdle,
       parse: { isSuperSwipe: booleanParam },
     },

@@ -4,3 +4,12 @@ import './actions/storageSetup';
 
 export * from './imageCreators';
 export { SaveToStoreage } from './actions/signupStorage';
+export {
+  DeleteAnImage,
+  EditSaveToStoreage,
+  FirstEditSaveToStoreage2_0,
+  FirstImageDelete2_0,
+  ReplaceStoredPhoto,
+  SaveImageEdit,
+  SecondDeleteAnImage,
+} from './actions/editStorage';

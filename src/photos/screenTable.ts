@@ -1,7 +1,5 @@
 import { objectParam, type FeatureScreens } from '../core/navigation/screenTable';
 
-const screens = () => import('./screens/placeholders');
-
 /** The wizard's photo step and the photo editor of the own profile. */
 export const photosScreens = {
   Stacked: {
@@ -13,7 +11,7 @@ export const photosScreens = {
   },
   AnotherStack12: {
     Upload: {
-      load: () => screens().then((m) => m.ImageEdit),
+      load: () => import('./screens/ImageEdit').then((m) => m.ImageEdit),
       gestureWhile: (s) => s.image.spinner === true,
       parse: { users: objectParam.parse },
       stringify: { users: objectParam.stringify },

@@ -28,3 +28,8 @@ export function signUpFailureCode(n: number): string {
       return '0960';
   }
 }
+
+/** The code of a failed editor batch's alert: 0978 for one photo down to 0973 from six on. */
+export function editFailureCode(n: number): string {
+  return `09${78 - Math.min(Math.max(n, 1), 6) + 1}`;
+}

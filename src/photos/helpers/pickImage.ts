@@ -16,7 +16,7 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   quality: 1,
 };
 
-function showPermissionAlert(t: UploadTexts): void {
+function showPermissionAlert(t: Pick<UploadTexts, 'permissionTitle' | 'permissionMessage'>): void {
   Alert.alert(
     t.permissionTitle,
     t.permissionMessage,
@@ -29,7 +29,9 @@ function showPermissionAlert(t: UploadTexts): void {
 }
 
 /** The picked photo's local address, or null when nothing was picked. */
-export async function pickPhoto(t: UploadTexts): Promise<string | null> {
+export async function pickPhoto(
+  t: Pick<UploadTexts, 'permissionTitle' | 'permissionMessage'>,
+): Promise<string | null> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync(OPTIONS);
     if (result.canceled) return null;

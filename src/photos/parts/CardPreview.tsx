@@ -3,24 +3,38 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
 import { AppText } from '../../core/ui/AppText';
 import { bioLine, capitalizeWords, locationLine, nextPreviewIndex } from '../helpers/previewText';
 import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { PinIcon } from './icons';
 
+/** Who the card shows, as other members read it. */
+export interface PreviewPerson {
+  name: string;
+  age: number;
+  city: string;
+  country: string;
+  about: string | null | undefined;
+}
+
+interface Props {
+  photos: readonly string[];
+  fontsLoaded: boolean;
+  person: PreviewPerson;
+  /** The sign-up step ticks on each tap; the editor stays silent. */
+  tick?: boolean;
+  /** Prefix of the test ids: "pic" on the sign-up step. */
+  idPrefix?: string;
+}
+
 /** The card other members will see, stepped through by a tap. */
-export function CardPreview({ photos, fontsLoaded }: { photos: string[]; fontsLoaded: boolean }) {
+export function CardPreview({ photos, fontsLoaded, person, tick = true, idPrefix = 'pic' }: Props) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const name = useAppSelector((st) => st.userKey.name);
-  const age = useAppSelector((st) => st.userKey.age);
-  const city = useAppSelector((st) => st.userKey.city);
-  const country = useAppSelector((st) => st.userKey.country);
-  const about = useAppSelector((st) => st.userKey.about);
+  const { name, age, city, country, about } = person;
 
   const nextPhoto = () => {
-    void Haptics.selectionAsync();
+    if (tick) void Haptics.selectionAsync();
     setIndex((i) => nextPreviewIndex(i, photos.length));
   };
   const place = locationLine(city, country);
@@ -30,7 +44,7 @@ export function CardPreview({ photos, fontsLoaded }: { photos: string[]; fontsLo
     <Pressable
       onPress={nextPhoto}
       style={[s.card, { width: width * 0.99, height: height * 0.6 }]}
-      testID="pic.preview"
+      testID={`${idPrefix}.preview`}
       accessibilityRole="button"
     >
       {shown !== undefined && (
@@ -38,7 +52,7 @@ export function CardPreview({ photos, fontsLoaded }: { photos: string[]; fontsLo
           source={{ uri: shown }}
           resizeMode="cover"
           style={s.cardPhoto}
-          testID={`pic.preview.photo.${index}`}
+          testID={`${idPrefix}.preview.photo.${index}`}
         />
       )}
       <LinearGradient
@@ -51,7 +65,7 @@ export function CardPreview({ photos, fontsLoaded }: { photos: string[]; fontsLo
         {photos.map((p, i) => (
           <View
             key={`${i}-${p}`}
-            testID={i === index ? 'pic.preview.bar.on' : 'pic.preview.bar'}
+            testID={i === index ? `${idPrefix}.preview.bar.on` : `${idPrefix}.preview.bar`}
             style={[s.cardBar, { backgroundColor: i === index ? colors.white : colors.barOff }]}
           />
         ))}
@@ -62,7 +76,7 @@ export function CardPreview({ photos, fontsLoaded }: { photos: string[]; fontsLo
             {`${capitalizeWords(name)}, ${age}`}
           </AppText>
         ) : (
-          <View style={s.placeholderBar} testID="pic.preview.placeholder" />
+          <View style={s.placeholderBar} testID={`${idPrefix}.preview.placeholder`} />
         )}
         {place !== null && (
           <View style={s.cardRow}>

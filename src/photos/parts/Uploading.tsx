@@ -34,6 +34,11 @@ export function Uploading({ onNext, bar }: Props) {
   const fontsLoaded = useAppFonts();
   const photos = useAppSelector((st) => st.users.picked_image);
   const gender = useAppSelector((st) => st.userKey.gender);
+  const name = useAppSelector((st) => st.userKey.name);
+  const age = useAppSelector((st) => st.userKey.age);
+  const city = useAppSelector((st) => st.userKey.city);
+  const country = useAppSelector((st) => st.userKey.country);
+  const about = useAppSelector((st) => st.userKey.about);
   const busy = useAppSelector((st) => st.userKey.loading) !== true;
   const [tab, setTab] = useState<Tab>('photos');
   const [picking, setPicking] = useState(false);
@@ -94,7 +99,11 @@ export function Uploading({ onNext, bar }: Props) {
               </AppText>
             </View>
           ) : (
-            <CardPreview photos={photos} fontsLoaded={fontsLoaded} />
+            <CardPreview
+              photos={photos}
+              fontsLoaded={fontsLoaded}
+              person={{ name, age, city, country, about }}
+            />
           )}
         </View>
       )}

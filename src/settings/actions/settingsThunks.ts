@@ -13,35 +13,39 @@ import type { PushSwitch } from '../../core/push';
 import type { AppThunk } from '../../core/store/hooks';
 import type { ThemeChoice } from '../../core/types';
 
-function patchQuietly(path: string, body: Record<string, unknown>): void {
-  apiClient
+function patchQuietly(path: string, body: Record<string, unknown>): Promise<void> {
+  return apiClient
     .patch(`${path}${signedInUid()}`, body)
+    .then(() => undefined)
     .catch((error: unknown) => log.warn(`${path} was not stored`, error));
 }
 
-/** Pauses (true) or resumes (false) the account, then shows the deck tab. */
+/**
+ * Pauses (true) or resumes (false) the account, then shows the deck tab. The deck reads the
+ * member's record when it opens, so it opens once the server holds the new state.
+ */
 export const PauseAccount =
-  (status: boolean): AppThunk<void> =>
-  (dispatch) => {
-    patchQuietly('/updatePauseAccount/', { status });
+  (status: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     dispatch(SetPauseAccount(status));
+    await patchQuietly('/updatePauseAccount/', { status });
     rootNavigate('TabBar', { screen: 'AnotherStacK10', params: { screen: 'Home' } });
   };
 
 export const SaveThemeChoice =
   (checkthemeColor: ThemeChoice): AppThunk<void> =>
   () =>
-    patchQuietly('/updateThemeColor/', { checkthemeColor });
+    void patchQuietly('/updateThemeColor/', { checkthemeColor });
 
 export const SaveSound =
   (isAduio: boolean): AppThunk<void> =>
   () =>
-    patchQuietly('/updateIsAduio/', { isAduio });
+    void patchQuietly('/updateIsAduio/', { isAduio });
 
 export const SavePromotions =
   (pausePromosNotifs: boolean): AppThunk<void> =>
   () =>
-    patchQuietly('/updatePausePromosNotifs/', { pausePromosNotifs });
+    void patchQuietly('/updatePausePromosNotifs/', { pausePromosNotifs });
 
 /** One field of the member's own status record: each switch merges only its own. */
 export const SetPushSwitch =

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Switchs } from '../../app/navigation/Switchs';
+import { SetIsAduio } from '../../core/actions/userActions';
 import { rootNavigate } from '../../core/navigation/rootNavigation';
 import {
   closeOthers,
@@ -68,16 +69,18 @@ test.each([
   ['the sound switched twice', loaded, ['settings.sound', 'settings.sound'], '/updateIsAduio/', []],
   ['the sound switched off', loaded, ['settings.sound'], '/updateIsAduio/', ['{"isAduio":false}']],
   [
-    'the sound switched on before the record loaded',
+    'the sound switched off after the record landed on the open screen',
     {},
     ['settings.sound'],
     '/updateIsAduio/',
-    ['{"isAduio":true}'],
+    ['{"isAduio":false}'],
   ],
 ])(
   '%s: leaving the screen sends what changed, and only then',
   async (_case, users, taps, path, bodies) => {
     await openSettings({ theme: 'light', state: { users } });
+    // The switch shows the member record's sound (on) before she touches it.
+    await waitFor(() => expect(screen.getByTestId('settings.sound').props.value).toBe(true));
     for (const id of taps) {
       const target = screen.getByTestId(id);
       if (id === 'settings.sound') await fireEvent(target, 'valueChange', !target.props.value);
@@ -92,6 +95,20 @@ test.each([
     expect(sent(path).map((r) => r.body)).toEqual(bodies);
   },
 );
+
+test('a sound value landing while the screen is open is what the switch shows and what it flips', async () => {
+  const { store } = await openSettings({ theme: 'light' });
+  const sound = () => screen.getByTestId('settings.sound');
+  await waitFor(() => expect(sound().props.value).toBe(true));
+  // e.g. the deck copying a fresh member record into the store
+  await act(async () => {
+    store.dispatch(SetIsAduio(false));
+  });
+  expect(sound().props.value).toBe(false);
+  await fireEvent(sound(), 'valueChange', true);
+  expect(sound().props.value).toBe(true);
+  expect(store.getState().users.isAduio).toBe(true);
+});
 
 test('a theme changed and the app sent to the background sends once; leaving afterwards sends nothing more', async () => {
   const changes: ((s: AppStateStatus) => void)[] = [];
@@ -122,7 +139,8 @@ test('"Not now" leaves the switch off and sends nothing; "Contiue" pauses and op
   await fireEvent(pause(), 'valueChange', true);
   await fireEvent.press(screen.getByTestId('settings.pauseSheet.confirm'));
   await waitFor(() => expect(app.currentRoute()).toBe('Home'));
-  expect(app.store.getState().users.pauseAccount).toBe(true);
+  // * the deck reads the record back once the server holds the pause
+  await waitFor(() => expect(app.store.getState().users.pauseAccount).toBe(true));
   await eventually(() =>
     expect(sent('/updatePauseAccount/').map((r) => r.body)).toEqual(['{"status":true}']),
   );

@@ -60,7 +60,8 @@ export function Settings({ navigation }: RootScreenProps<'Settings'>) {
   const storedPause = useAppSelector((s) => s.users.pauseAccount);
   const storedSound = useAppSelector((s) => s.users.isAduio);
   const [paused, setPaused] = useState(storedPause);
-  const [sound, setSound] = useState(storedSound === true);
+  // Follows the store: the member record may land after the screen opens.
+  const sound = storedSound === true;
   const [sheetOpen, setSheetOpen] = useState(false);
   // Read once, as the screen is made.
   const [email] = useState(accountEmail);
@@ -98,7 +99,6 @@ export function Settings({ navigation }: RootScreenProps<'Settings'>) {
     setSheetOpen(false);
   };
   const toggleSound = (next: boolean) => {
-    setSound(next);
     dispatch(SetIsAduio(next));
   };
   const chooseTheme = (next: Choice) => {

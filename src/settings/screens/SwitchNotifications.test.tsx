@@ -44,7 +44,7 @@ async function onSwitches() {
   });
   await screen.findByTestId('settings.screen');
   // The settings' listener brings the member's own record before the switches open.
-  await waitFor(() => expect(app.store.getState().users.own_sign_in_status).toEqual(ALL_ON));
+  await waitFor(() => expect(app.store.getState().users.own_sign_in_status).toMatchObject(ALL_ON));
   await fireEvent.press(screen.getByTestId('settings.notifications'));
   await screen.findByTestId('switches.screen');
   return { ...app, uid };

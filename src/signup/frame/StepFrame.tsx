@@ -39,6 +39,8 @@ interface Props {
   keyboard?: boolean;
   /** While offline, the notice takes the place of the step (the back arrow stays). */
   needsNetwork?: boolean;
+  /** Drawn left of the next button, both in a bar under the content (the hobbies' counter). */
+  beforeNext?: ReactNode;
   children?: ReactNode;
 }
 
@@ -70,6 +72,7 @@ export function StepFrame({
   nextInBar,
   keyboard,
   needsNetwork,
+  beforeNext,
   children,
 }: Props) {
   const offline = useOffline();
@@ -159,7 +162,14 @@ export function StepFrame({
     <View testID={`step.${route}`} style={[frameStyles.screen, screen]}>
       {header}
       <View style={frameStyles.body}>{children}</View>
-      <View style={[frameStyles.nextFloating, { bottom: insets.bottom + 32 }]}>{button}</View>
+      {beforeNext === undefined ? (
+        <View style={[frameStyles.nextFloating, { bottom: insets.bottom + 32 }]}>{button}</View>
+      ) : (
+        <View style={[frameStyles.nextRow, { paddingBottom: insets.bottom + 12 }]}>
+          {beforeNext}
+          {button}
+        </View>
+      )}
     </View>
   );
   if (!keyboard) return content;

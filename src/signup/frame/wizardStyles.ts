@@ -46,6 +46,14 @@ export const frameStyles = StyleSheet.create({
   body: { flex: 1 },
   scrollBody: { flexGrow: 1, paddingBottom: 24 },
   nextFloating: { position: 'absolute', right: 24 },
+  nextRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 24,
+    paddingTop: 8,
+  },
   nextBar: { alignItems: 'flex-end', paddingHorizontal: 24, paddingVertical: 12 },
   next: {
     width: NEXT_SIZE,
@@ -72,4 +80,15 @@ export const frameStyles = StyleSheet.create({
   pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 10 },
   pillText: { fontSize: 16 },
   errorText: { fontSize: 13, marginHorizontal: 28, marginTop: 6 },
+  preferRow: { alignItems: 'center', marginTop: 28 },
+  field: {
+    marginTop: 36,
+    marginHorizontal: 28,
+    fontSize: 22,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    // No focus ring in the browser: the underline is the field.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

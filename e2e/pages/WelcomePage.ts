@@ -1,0 +1,16 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The welcome screen a new member meets once the account exists. */
+export class WelcomePage {
+  constructor(readonly page: Page) {}
+
+  readonly screen = () => this.page.getByTestId('welcome.screen');
+  readonly go = () => this.page.getByTestId('welcome.go');
+  readonly busy = () => this.page.getByTestId('welcome.busy');
+  readonly safetyLink = () => this.page.getByTestId('welcome.safetyLink');
+
+  async shows(): Promise<void> {
+    await expect(this.page).toHaveURL(/\/TermsOfUse(\?|$)/, { timeout: 20000 });
+    await expect(this.screen()).toBeVisible();
+  }
+}

@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DeckPage } from './pages/DeckPage';
+import { LandingPage } from './pages/LandingPage';
+import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
+import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import { givePhotos, MemberProfilePage } from './pages/MemberProfilePage';
+
+async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
+  const landing = new LandingPage(page);
+  await landing.open();
+  const provider = await landing.continueWithGoogle();
+  await provider.pick(who.email);
+  const deck = new DeckPage(page);
+  await deck.shows();
+  return deck;
+}
+
+/** Ana and two men near her; a card stays on the deck after the first one is swiped. */
+async function trio(request: Parameters<typeof deckMember>[0], baseURL: string, names: string[]) {
+  const place = lonelyPlace();
+  const ana = await deckMember(request, baseURL, 'Ana', place, { gender: 'Female' });
+  const men: DeckMember[] = [];
+  for (const name of names) {
+    const man = await deckMember(request, baseURL, name, place, {
+      gender: 'Male',
+      genderopposite: 'Female',
+    });
+    await givePhotos(request, man);
+    men.push(man);
+  }
+  return { ana, men };
+}
+
+/** Which of the men is the top card, by the name on it. */
+async function topMan(deck: DeckPage, men: DeckMember[]): Promise<DeckMember> {
+  await expect(deck.top()).toBeVisible({ timeout: 15000 });
+  const shown = (await deck.topName().innerText()).trim().toLowerCase();
+  const man = men.find((m) => shown.startsWith(m.name.split(' ')[0].toLowerCase()));
+  if (!man) throw new Error(`no man named like "${shown}"`);
+  return man;
+}
+
+test('a pass taken back and made a like meets his standing like: the match, the bonus once, the way to the likes', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const { ana, men } = await trio(request, baseURL ?? '', ['Bo', 'Eli']);
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+  // # both men have liked Ana
+  for (const m of men) await sendLike(m, ana, { superLike: false });
+  const deck = await signIn(page, ana);
+  const profile = new MemberProfilePage(page);
+
+  // # she passes the card on top, then takes the pass back
+  const bo = await topMan(deck, men);
+  const coins = { ana: await creditsOf(request, ana), bo: await creditsOf(request, bo) };
+  await deck.pass().click();
+  await expect.poll(() => decisionOf(ana, bo.uid)).toBe(false);
+  await page.getByTestId('deck.card.rewind').click();
+  // * the take-back view shows his profile, and the deck's take-back button is spent
+  await expect(page).toHaveURL(/\/RewindView\?/);
+  await profile.shows('RewindView');
+  await expect(profile.name()).toContainText(bo.name.split(' ')[0]);
+
+  // # the bonus call fails once as she likes him
+  const fault = await request.post('/__faults', {
+    data: { path: `/api/updateCoinsTo10My/${ana.uid}`, status: 500, count: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  await profile.like().click();
+  // * the failure is told, nothing stays busy and the buttons work again
+  await expect.poll(() => dialogs).toEqual(['Something went wrong!']);
+  await expect(page.getByTestId('likes.busy')).toHaveCount(0);
+  await expect(page.getByTestId('rewind.match')).toHaveCount(0);
+
+  // # she likes him again
+  await profile.like().click();
+  // * the overlay shows; both hold the match; the bonus is paid to each, once
+  await expect(page.getByTestId('rewind.match')).toBeVisible();
+  await expect(page.getByTestId('rewind.match.line')).toContainText(bo.name.split(' ')[0]);
+  await expect
+    .poll(() => docOf(bo, 'matches', bo.uid, 'chats', ana.uid))
+    .toMatchObject({
+      user: { user_id: ana.uid, matchMessage: 'New Match!', superMatched: false },
+    });
+  expect(await docOf(ana, 'matches', ana.uid, 'chats', bo.uid)).toMatchObject({
+    user: { user_id: bo.uid, firstClick: true },
+  });
+  expect(await docOf(ana, 'Interests', ana.uid, 'likes', bo.uid)).toBeNull();
+  expect(await decisionOf(ana, bo.uid)).toBe(true);
+  await expect.poll(() => creditsOf(request, ana)).toBe(coins.ana + 1000);
+  await expect.poll(() => creditsOf(request, bo)).toBe(coins.bo + 1000);
+
+  // # "See More Interests"
+  await page.getByTestId('rewind.match.more').click();
+  // * a moment under the busy layer, then the likes list; her own matches flag is up
+  await expect(page.getByTestId('likes.busy')).toBeVisible();
+  await expect(new LikesPage(page).screen()).toBeVisible({ timeout: 8000 });
+  await expect
+    .poll(async () => {
+      const p = ana.phone;
+      return (
+        await p.get(p.ref(p.fdb, `LocalNotifications/${ana.uid}/matches_messages_notify`))
+      ).val();
+    })
+    .toBe(true);
+  expect(dialogs).toHaveLength(1);
+});
+
+test('a like taken back and made a pass takes its like out of his likes', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const { ana, men } = await trio(request, baseURL ?? '', ['Cy', 'Dov']);
+  const deck = await signIn(page, ana);
+  const profile = new MemberProfilePage(page);
+
+  // # she likes the card on top: her like lands in his likes
+  const cy = await topMan(deck, men);
+  await deck.like().click();
+  await expect
+    .poll(() => docOf(cy, 'Interests', cy.uid, 'likes', ana.uid))
+    .toMatchObject({
+      user: { user_id: ana.uid, type_of_swipe: 'Like' },
+    });
+  // # she takes it back and passes
+  await page.getByTestId('deck.card.rewind').click();
+  await profile.shows('RewindView');
+  await profile.pass().click();
+  // * the deck shows again; her decision is a pass and her like has left his likes
+  await deck.shows();
+  await expect.poll(() => decisionOf(ana, cy.uid)).toBe(false);
+  await expect.poll(() => docOf(cy, 'Interests', cy.uid, 'likes', ana.uid)).toBeNull();
+  // * the take-back button is gone until the next swipe
+  await expect(page.getByTestId('deck.card.rewind')).toHaveCount(0);
+});

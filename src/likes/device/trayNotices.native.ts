@@ -1,0 +1,5 @@
+import * as Notifications from 'expo-notifications';
+
+import type { ClearTray } from './trayNotices.types';
+
+export const clearTray: ClearTray = () => Notifications.dismissAllNotificationsAsync();

@@ -1,0 +1,1 @@
+export type ClearTray = () => Promise<void>;

@@ -1,0 +1,58 @@
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import { useTexts } from '../../core/texts';
+import { useThemeName } from '../../core/theme';
+import { useAppSelector } from '../../core/store/hooks';
+import { AppText } from '../../core/ui/AppText';
+import { GLYPH_DARK, GLYPH_LIGHT, interestsStyles as s } from '../styles/interestsStyles';
+import { interestsTexts } from '../texts';
+
+const GLYPHS = [
+  { c: '✦', x: 0.12, y: 0.02, tilt: true },
+  { c: '✧', x: 0.78, y: 0.05, tilt: true },
+  { c: '♡', x: 0.3, y: 0.1, tilt: false },
+  { c: '✦', x: 0.62, y: 0.13, tilt: true },
+  { c: '✧', x: 0.2, y: 0.17, tilt: true },
+  { c: '♡', x: 0.85, y: 0.16, tilt: false },
+] as const;
+
+/** A page with no likes: nothing before the first delivery, then a word and the way back. */
+export function EmptyLikes({ onKeepSwiping }: { onKeepSwiping: () => void }) {
+  const t = useTexts(interestsTexts);
+  const loading = useAppSelector((st) => st.matches_likes.likeloadSpinner);
+  const theme = useThemeName();
+  const { width, height } = useWindowDimensions();
+  if (loading) return null;
+  const colour = theme === 'light' ? GLYPH_LIGHT : GLYPH_DARK;
+  return (
+    <View style={[s.empty, { paddingTop: height * 0.1 }]} testID="likes.empty">
+      <View style={s.glyphs} pointerEvents="none">
+        {GLYPHS.map((g, i) => (
+          <AppText
+            key={i}
+            style={[
+              s.glyph,
+              g.tilt && s.tilted,
+              { left: width * g.x, top: height * (0.1 + g.y), color: colour },
+            ]}
+          >
+            {g.c}
+          </AppText>
+        ))}
+      </View>
+      <AppText style={[s.emptyText, { width: width * 0.75, marginTop: height * 0.19 }]}>
+        {t.empty}
+      </AppText>
+      <Pressable
+        testID="likes.keepSwiping"
+        accessibilityRole="button"
+        style={s.keepSwiping}
+        onPress={onKeepSwiping}
+      >
+        <AppText face="Helvetica-Bold" style={s.keepSwipingText}>
+          {t.keepSwiping}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
+import type { DeckCard } from '../../core/types';
+import { LikeView } from './LikeView';
+
+const member = (user_id: string, name: string) =>
+  ({ user_id, name, age: 33, imageUrl: [], gender: 'Male', hobbies: [] }) as unknown as DeckCard;
+
+async function open(likeview: DeckCard | [], spinner = true) {
+  return renderWithApp(
+    (p: ScreenRenderProps) => (
+      <LikeView route={p.route as never} navigation={p.navigation as never} />
+    ),
+    {
+      route: { name: 'LikeView', params: { userId: 'u-liker', isSuperSwipe: false } },
+      state: { matches_likes: { likeview, interest_spinner: spinner } },
+    },
+  );
+}
+
+test.each([
+  ['nothing yet', [] as []],
+  ['the member viewed before', member('u-before', 'Earlier')],
+])('while the store holds %s, the page waits and offers no decision', async (_w, held) => {
+  await open(held);
+  expect(screen.getByTestId('likeView.loading')).toBeTruthy();
+  expect(screen.queryByTestId('likeView.like')).toBeNull();
+  expect(screen.queryByText(/Earlier/)).toBeNull();
+});
+
+test("the route's member shows with pass and like back", async () => {
+  await open(member('u-liker', 'Leo'));
+  expect(screen.getByTestId('profile.header.name')).toHaveTextContent('Leo 33');
+  expect(screen.getByTestId('likeView.like')).toBeTruthy();
+  expect(screen.getByTestId('likeView.pass')).toBeTruthy();
+  expect(screen.queryByTestId('likes.busy')).toBeNull();
+});
+
+test('while a decision is in flight the busy layer covers the page', async () => {
+  await open(member('u-liker', 'Leo'), false);
+  expect(screen.getByTestId('likes.busy')).toBeTruthy();
+});

@@ -1,0 +1,124 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { LoadEditRecord } from '../../core/actions/editCreators';
+import { RewindLookBackSwipe, RewindSwipeAdd } from '../../core/actions/userCreators';
+import { useAppFonts } from '../../core/fonts';
+import type { DeckScreenProps } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import type { DeckCard } from '../../core/types';
+import { ProfileBody } from '../../core/ui/profile/ProfileBody';
+import { ReportLayers } from '../../core/ui/report/ReportLayers';
+import { DecisionButtons, type Decision } from '../parts/DecisionButtons';
+import {
+  leaveRewindMatch,
+  rewindLike,
+  rewindPass,
+  type RewindKind,
+  type RewindUi,
+} from '../actions/rewindThunks';
+import { useWatchedMember } from '../hooks/useWatchedMember';
+import { BusyLayer } from '../parts/BusyLayer';
+import { RewindMatchOverlay } from '../parts/RewindMatchOverlay';
+import { Stamp } from '../parts/Stamp';
+import { SuperLikeSheet } from '../parts/SuperLikeSheet';
+import { likeViewStyles as s, STAMP_PASS, STAMP_PINK } from '../styles/likeViewStyles';
+
+const PHOTO_START = 300;
+
+/** A second decision on the card swiped last. */
+export function RewindView({ navigation, route }: DeckScreenProps<'RewindView'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const fonts = useAppFonts();
+  const card: DeckCard | undefined = route.params?.user;
+  const record = useAppSelector((st) => st.edit);
+  const miles = useAppSelector((st) => st.users.view_distance_between);
+  const [photo, setPhoto] = useState(0);
+  const [kind, setKind] = useState<RewindKind>('');
+  const [matched, setMatched] = useState<DeckCard | null>(null);
+  const [sheet, setSheet] = useState(false);
+  const offsets = {
+    own: useSharedValue(PHOTO_START),
+    partner: useSharedValue(-PHOTO_START),
+  };
+
+  useEffect(() => {
+    if (card && typeof card === 'object') dispatch(LoadEditRecord(card));
+    // Each swipe may be taken back once.
+    dispatch(RewindLookBackSwipe(null));
+  }, [card, dispatch]);
+  useWatchedMember(card?.user_id, card ?? null);
+
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => store.getState().matches_likes.interest_spinner === false,
+      );
+      return () => back.remove();
+    }, [store]),
+  );
+
+  const ui = useMemo<RewindUi>(
+    () => ({ setKind, showMatch: setMatched, goBack: () => navigation.goBack() }),
+    [navigation],
+  );
+  if (!card) return null;
+
+  const decide = (d: Decision) => {
+    if (d === 'superLike') setSheet(true);
+    else if (d === 'pass') void dispatch(rewindPass(card, ui));
+    else void dispatch(rewindLike(card, null, ui));
+  };
+  const stamp = kind === 'Like' ? 'like' : kind === 'nope' ? 'nope' : '';
+
+  return (
+    <View style={s.screen} testID="rewind.screen">
+      <ProfileBody
+        host="RewindView"
+        record={{ ...record, imageUrl: record.imageUrl ?? [] }}
+        photoIndex={photo}
+        onPhotoIndex={setPhoto}
+        miles={miles}
+        fontsReady={fonts}
+        onBack={() => navigation.goBack()}
+      />
+      <Stamp kind={stamp} likeColour={STAMP_PINK} passColour={STAMP_PASS} />
+      {fonts ? <DecisionButtons onDecide={decide} /> : null}
+      <ReportLayers host="RewindView" otherId={card.user_id} />
+      {matched ? (
+        <RewindMatchOverlay
+          partner={matched}
+          fontsReady={fonts}
+          offsets={offsets}
+          onMessage={() =>
+            void dispatch(leaveRewindMatch(false, ui, () => navigation.navigate('Matches')))
+          }
+          onMoreInterests={() =>
+            void dispatch(
+              leaveRewindMatch(true, ui, () =>
+                navigation.navigate('AnotherStack20', { screen: 'Interests' }),
+              ),
+            )
+          }
+        />
+      ) : null}
+      <BusyLayer />
+      <SuperLikeSheet
+        visible={sheet}
+        name={card.name ?? ''}
+        photo={card.imageUrl?.[0] ?? ''}
+        onClose={() => setSheet(false)}
+        onSend={(message) => void dispatch(rewindLike(card, { message }, ui))}
+        onOutOfSuperLikes={() => {
+          setSheet(false);
+          dispatch(RewindSwipeAdd(1));
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
