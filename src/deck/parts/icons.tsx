@@ -124,3 +124,26 @@ export function BoostIcon({ size }: IconProps) {
     </Svg>
   );
 }
+
+export function LockIcon({ size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={5} y={10} width={14} height={11} rx={2} fill={c.greyBar} />
+      <Path d="M8 10V7a4 4 0 018 0v3" stroke={c.greyBar} strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+export function EyeIcon({ size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z"
+        stroke={c.violet}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Circle cx={12} cy={12} r={3} fill={c.violet} />
+    </Svg>
+  );
+}

@@ -16,6 +16,7 @@ import { useAppFonts } from '../../core/fonts';
 import type { DeckScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
+import { UpdatePrompt } from '../../core/ui/update/UpdateModule';
 import type { DeckCard } from '../../core/types';
 import type { DeckSession } from '../actions/deckSession';
 import { deckMounted } from '../actions/deckStart';
@@ -30,13 +31,17 @@ import {
   useFocusAndSaves,
   useSuperSwipeGate,
 } from '../hooks/useDeckWatchers';
+import { useBoostWatch } from '../hooks/useBoostWatch';
+import { useDeckPrompts } from '../hooks/useDeckPrompts';
 import { useFetchChain } from '../hooks/useFetchChain';
 import { useRecordCopies } from '../hooks/useRecordCopies';
 import { hobbyMarkers, useTopCard } from '../hooks/useTopCard';
 import { CardDeck, type CardDeckHandle } from '../parts/CardDeck';
 import type { SwipeDirection } from '../parts/deckMotion';
 import { DeckHeader } from '../parts/DeckHeader';
-import { BusyLayer, LayerSlot } from '../parts/Layers';
+import { BoostSheet } from '../parts/BoostSheet';
+import { DeckVerification } from '../parts/DeckVerification';
+import { FeatureTours } from '../parts/FeatureTours';
 import { MatchOverlay } from '../parts/MatchOverlay';
 import { NoMoreCards } from '../parts/NoMoreCards';
 import { PauseOverlay } from '../parts/PauseOverlay';
@@ -60,15 +65,10 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   const deck = useAppSelector((st) => st.users.cards_data);
   const topIndex = useAppSelector((st) => st.cards.current_card_at_top_of_deck_index);
   const upLocked = useAppSelector((st) => st.users.check_super_swipe);
-  const tour = useAppSelector((st) => st.users.tourModals);
-  const boostSheet = useAppSelector((st) => st.users.boosted_modal === true);
-  const newVersion = useAppSelector((st) => st.users.promote_update_module === true);
 
   const [dragDirection, setDragDirection] = useState<DragDirection>('end');
   const [matchedCard, setMatchedCard] = useState<DeckCard | null>(null);
   const [matchOverlayOn, setMatchOverlayOn] = useState(false);
-  const [verificationBusy] = useState(false);
-  const [verifiedOverlayOn] = useState(false);
   // The one message shared by the super-like sheet and the match overlay; the ref lets the
   // like road read it when its write goes out.
   const [messageDraft, setMessageDraft] = useState('');
@@ -114,6 +114,8 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   useSuperSwipeGate();
   useAccountWatch();
   useFocusAndSaves();
+  useBoostWatch();
+  useDeckPrompts();
 
   const cardRemoved = useCallback(
     (index: number, card: DeckCard, dragged: SwipeDirection | null) => {
@@ -166,11 +168,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
         )}
       </View>
       {deck.length > 0 ? <SideButtons dragDirection={dragDirection} /> : null}
-      <LayerSlot name="verificationPrompt" shown={tour === 5} />
-      <LayerSlot name="featuresTour" shown={tour === 4} />
-      <LayerSlot name="howMatchWorksTour" shown={tour === 3} />
-      <LayerSlot name="nextPhotoTour" shown={tour === 2} />
-      <LayerSlot name="howSwipesWorkTour" shown={tour === 1} />
+      <FeatureTours card={matchedCard} />
       {matchOverlayOn && matchedCard ? (
         <MatchOverlay
           card={matchedCard}
@@ -183,12 +181,11 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
           }}
         />
       ) : null}
-      <LayerSlot name="boost" shown={boostSheet} />
+      <BoostSheet />
       <SuperLikeSheet draft={messageDraft} onDraft={changeDraft} />
       <PauseOverlay fontsLoaded={fontsLoaded} />
-      <LayerSlot name="verified" shown={verifiedOverlayOn} />
-      <BusyLayer shown={verificationBusy} />
-      <LayerSlot name="newVersion" shown={newVersion} />
+      <DeckVerification />
+      <UpdatePrompt />
     </View>
   );
 }

@@ -1,0 +1,70 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import type { SwipedCardsRecord } from '../src/core/types';
+import { bearer } from './pages/backend';
+import { DeckPage } from './pages/DeckPage';
+import { LandingPage } from './pages/LandingPage';
+import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import { TabBarPage } from './pages/TabBarPage';
+
+async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
+  const landing = new LandingPage(page);
+  await landing.open();
+  const provider = await landing.continueWithGoogle();
+  await provider.pick(who.email);
+  const deck = new DeckPage(page);
+  await deck.shows();
+  return deck;
+}
+
+async function swiped(request: APIRequestContext, who: DeckMember): Promise<string[]> {
+  const res = await request.get(`/api/cardsSwiped/${who.uid}`, {
+    headers: await bearer(who.phone),
+  });
+  return ((await res.json()) as SwipedCardsRecord).swiped ?? [];
+}
+
+test('a save that fails loses no swipe: the next save carries its ids', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const place = lonelyPlace();
+  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
+  const men: DeckMember[] = [];
+  for (const name of ['Bo', 'Cy']) {
+    men.push(
+      await deckMember(request, baseURL ?? '', name, place, {
+        gender: 'Male',
+        genderopposite: 'Female',
+      }),
+    );
+  }
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  const deck = await signIn(page, ana);
+  await expect(deck.top()).toBeVisible({ timeout: 15000 });
+  // # the server will refuse her next save
+  const fault = await request.post('/__faults', {
+    data: { path: `/api/cardsSwiped/${ana.uid}`, method: 'PATCH', status: 500, count: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  // # she passes both cards: the save after the last one fails
+  for (let i = 0; i < 2; i += 1) {
+    const name = (await deck.topName().innerText()).trim();
+    await deck.pass().click();
+    if (i === 0) await expect(deck.topName()).not.toHaveText(name);
+  }
+  await expect.poll(() => dialogs).toEqual(['Something went wrong!']);
+  // * nothing reached the ledger, and the empty deck is not stuck searching
+  expect(await swiped(request, ana)).toEqual([]);
+  await expect(deck.searching()).toHaveCount(0);
+  // # she leaves the deck tab: that save carries both swipes
+  await new TabBarPage(page).button('Likes').click();
+  await expect
+    .poll(async () => (await swiped(request, ana)).sort())
+    .toEqual(men.map((m) => m.uid).sort());
+});

@@ -1,0 +1,100 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import type { UserProfile } from '../src/core/types';
+import { bearer } from './pages/backend';
+import { DeckPage } from './pages/DeckPage';
+import { DeckVerificationPage } from './pages/DeckVerificationPage';
+import { LandingPage } from './pages/LandingPage';
+import { ToursPage } from './pages/ToursPage';
+import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
+
+async function signIn(page: Page, who: DeckMember): Promise<void> {
+  const landing = new LandingPage(page);
+  await landing.open();
+  const provider = await landing.continueWithGoogle();
+  await provider.pick(who.email);
+  await new DeckPage(page).shows();
+}
+
+async function record(request: APIRequestContext, who: DeckMember): Promise<UserProfile> {
+  const res = await request.get(`/api/userProfile/${who.uid}`, {
+    headers: await bearer(who.phone),
+  });
+  return ((await res.json()) as UserProfile[])[0];
+}
+
+/** A member who waits for her first like: it leads through the last tours to the prompt. */
+async function atLastStep(page: Page, request: APIRequestContext, baseURL: string) {
+  const place = lonelyPlace();
+  const ana = await deckMember(request, baseURL, 'Ana', place, { tourModals: 100 });
+  await deckMember(request, baseURL, 'Bo', place, { gender: 'Male', genderopposite: 'Female' });
+  await signIn(page, ana);
+  const deck = new DeckPage(page);
+  await deck.topIs('Bo');
+  await deck.like().click();
+  const tours = new ToursPage(page);
+  await tours.matchCard().click();
+  await tours.next().click();
+  const check = new DeckVerificationPage(page);
+  await expect(check.sheet()).toBeVisible();
+  await expect(page.getByText('Help us ensure you look like your photos!')).toBeVisible();
+  return { ana, check };
+}
+
+test('a passed check on the local page marks her verified and shows the congratulation', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const { ana, check } = await atLastStep(page, request, baseURL ?? '');
+  expect((await record(request, ana)).accountVerified).toBe(false);
+  // # she starts the check: the tours end and the deck waits under the spinner
+  const verification = await check.startCheck();
+  await expect(check.sheet()).toHaveCount(0);
+  await expect(check.busy()).toBeVisible();
+  await expect.poll(async () => (await record(request, ana)).tourModals).toBe(0);
+  // # she passes on the page, which returns to the app's own origin
+  await verification.getByTestId('verification.pass').click();
+  // * the congratulation shows, the spinner is gone, the server says verified
+  await expect(check.verified()).toBeVisible();
+  await expect(check.busy()).toHaveCount(0);
+  await expect.poll(async () => (await record(request, ana)).accountVerified).toBe(true);
+  // # a tap on the card closes it
+  await page.getByText("Let's Go").click();
+  await expect(check.verified()).toHaveCount(0);
+  // * after a reload neither the prompt nor the congratulation comes back
+  await page.reload();
+  await new DeckPage(page).shows();
+  await expect(check.sheet()).toHaveCount(0);
+});
+
+test('a refused check asks to try again and leaves her unverified', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const { ana, check } = await atLastStep(page, request, baseURL ?? '');
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  const verification = await check.startCheck();
+  await verification.getByTestId('verification.fail').click();
+  // * the failure is asked about; Cancel leaves the deck free and nothing is verified
+  await expect.poll(() => dialogs).toEqual(['Verification Failed\n\nWould you like to try again?']);
+  await expect(check.busy()).toHaveCount(0);
+  await expect(check.verified()).toHaveCount(0);
+  await expect(check.sheet()).toHaveCount(0);
+  expect((await record(request, ana)).accountVerified).toBe(false);
+});
+
+test('closing the prompt ends the tours for good', async ({ page, request, baseURL }) => {
+  const { ana, check } = await atLastStep(page, request, baseURL ?? '');
+  await check.close().click();
+  await expect(check.sheet()).toHaveCount(0);
+  await expect.poll(async () => (await record(request, ana)).tourModals).toBe(0);
+  await page.reload();
+  await new DeckPage(page).shows();
+  await expect(check.sheet()).toHaveCount(0);
+});
