@@ -1,6 +1,7 @@
 import { objectParam, type FeatureScreens } from '../core/navigation/screenTable';
 
 const screens = () => import('./screens/placeholders');
+const choices = () => import('./screens/ChoiceScreens');
 
 /** The own-profile tab with its editors. */
 export const profileScreens = {
@@ -13,9 +14,9 @@ export const profileScreens = {
       stringify: { users: objectParam.stringify },
     },
     LocEd: { load: () => screens().then((m) => m.LocationChange) },
-    HobEd: { load: () => screens().then((m) => m.HobbiesChange) },
-    RelEd: { load: () => screens().then((m) => m.ReligionChange) },
-    EduEd: { load: () => screens().then((m) => m.EducationChange) },
-    LookForEd: { load: () => screens().then((m) => m.LookingForChange) },
+    HobEd: { load: () => import('./screens/HobbiesChange').then((m) => m.HobbiesChange) },
+    RelEd: { load: () => choices().then((m) => m.ReligionChange) },
+    EduEd: { load: () => choices().then((m) => m.EducationChange) },
+    LookForEd: { load: () => choices().then((m) => m.LookingForChange) },
   },
 } satisfies FeatureScreens;

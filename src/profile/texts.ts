@@ -190,3 +190,15 @@ export const editorTexts = {
     occupationLength: 'Ce champ doit contenir entre 1 et 23\u00a0caractères',
   },
 } satisfies Texts<EditorTexts>;
+
+// The hobby chooser is English whatever the language.
+export const HOBBIES_TITLE = 'Hobbies';
+export const LIMIT_NOTICE = {
+  title: 'Oops!',
+  lines: [
+    'The maximum number of options',
+    'is six(6), to add more, please',
+    'remove some from your list.',
+  ],
+  ok: 'Okay',
+} as const;
