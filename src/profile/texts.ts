@@ -202,3 +202,59 @@ export const LIMIT_NOTICE = {
   ],
   ok: 'Okay',
 } as const;
+
+export interface BirthdayTexts {
+  year: string;
+  month: string;
+  day: string;
+  underAge: string;
+  noSuchDay: string;
+}
+
+export const birthdayTexts = {
+  en: {
+    year: 'Year',
+    month: 'Month',
+    day: 'Day',
+    underAge: 'You Must Be 18 Years Or Older',
+    noSuchDay: 'This month does not have that day',
+  },
+  es: {
+    year: 'Año',
+    month: 'Mes',
+    day: 'Día',
+    underAge: 'Debes tener 18 años o más.',
+    noSuchDay: 'Este mes no tiene ese día',
+  },
+  nl: {
+    year: 'Jaar',
+    month: 'Maand',
+    day: 'Dag',
+    underAge: 'Je moet 18 jaar of ouder zijn',
+    noSuchDay: 'Deze maand heeft die dag niet',
+  },
+  pt: {
+    year: 'Ano',
+    month: 'Mês',
+    day: 'Dia',
+    underAge: 'Você deve ter 18 anos ou mais',
+    noSuchDay: 'Este mês não tem esse dia',
+  },
+  fr: {
+    year: 'Année',
+    month: 'Mois',
+    day: 'Jour',
+    underAge: 'Vous devez avoir 18 ans ou plus',
+    noSuchDay: "Ce mois n'a pas ce jour",
+  },
+} satisfies Texts<BirthdayTexts>;
+
+// The birthday editor's placeholders, hints and alert are English in every language.
+export const BIRTHDAY = {
+  yearHolder: 'YYYY',
+  monthHolder: 'M M',
+  dayHolder: 'D D',
+  dayHint: 'Choose Your Birth Date',
+  monthHint: 'Choose Your Birth Month',
+  alert: 'You Must Be 18 Years Or Older',
+} as const;

@@ -51,3 +51,15 @@ export const fieldStyles = StyleSheet.create({
   cardLine: { fontSize: 15, textAlign: 'center' },
   cardButton: { fontSize: 17, fontWeight: 'bold', marginTop: 14 },
 });
+
+export const birthdayStyles = StyleSheet.create({
+  fields: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
+  column: { alignItems: 'center', minWidth: 84 },
+  label: { fontSize: 14, fontWeight: 'bold', marginBottom: 4 },
+  value: { fontSize: 16, textAlign: 'center', minWidth: 84, paddingVertical: 4 },
+  underline: { height: 1, alignSelf: 'stretch' },
+  line: { textAlign: 'center', marginTop: 8, fontSize: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8 },
+  cell: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 7 },
+  cellText: { fontWeight: 'bold', fontSize: 14 },
+});
