@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Alert,
   Keyboard,
@@ -38,30 +38,32 @@ export function AgeChange() {
   const [month, setMonth] = useState<number | null>(null);
   const [day, setDay] = useState<number | null>(null);
   const [verdict, setVerdict] = useState<{ age: number } | 'noSuchDay' | null>(null);
-  const [pending, setPending] = useState(false);
   const [yearFocused, setYearFocused] = useState(false);
-  const lastRefusedAge = useRef<number | null>(null);
+  const [seededFrom, setSeededFrom] = useState<typeof stored | null>(null);
+  const [lastRefusedAge, setLastRefusedAge] = useState<number | null>(null);
 
   // The fields follow the stored date, also after this editor stored one.
-  useEffect(() => {
+  if (stored !== seededFrom) {
+    setSeededFrom(stored);
     const parts = partsOf(stored);
-    if (!parts) return;
-    setYearText(String(parts.year));
-    setMonth(parts.month);
-    setDay(parts.day);
-  }, [stored]);
+    if (parts) {
+      setYearText(String(parts.year));
+      setMonth(parts.month);
+      setDay(parts.day);
+    }
+  }
 
-  useEffect(() => {
-    if (yearText.length !== 4) {
+  // Every keystroke and grid tap settles the date: stored, refused, or not yet whole.
+  const settle = (y: string, m: number | null, d: number | null) => {
+    if (y.length !== 4) {
       dispatch(SomeThingEdit(false));
       return;
     }
-    if (!pending || month === null || day === null) return;
-    setPending(false);
-    const result = checkBirth(yearText, month, day, new Date());
+    if (m === null || d === null) return;
+    const result = checkBirth(y, m, d, new Date());
     if (result.kind === 'accepted') {
       setVerdict(null);
-      lastRefusedAge.current = null;
+      setLastRefusedAge(null);
       dispatch(FieldUpdate({ prop: 'date_of_birth', value: result.iso }));
       dispatch(FieldUpdate({ prop: 'age', value: result.age }));
       dispatch(SomeThingEdit(true));
@@ -74,13 +76,14 @@ export function AgeChange() {
     }
     setVerdict({ age: result.age });
     // A refusal with the same age as the one just before raises no second alert.
-    if (lastRefusedAge.current !== result.age) Alert.alert(BIRTHDAY.alert);
-    lastRefusedAge.current = result.age;
-  }, [dispatch, yearText, month, day, pending]);
+    if (lastRefusedAge !== result.age) Alert.alert(BIRTHDAY.alert);
+    setLastRefusedAge(result.age);
+  };
 
   const onYear = (text: string) => {
-    setPending(true);
-    setYearText(yearKeystroke(text));
+    const next = yearKeystroke(text);
+    setYearText(next);
+    settle(next, month, day);
   };
   const openGrid = (which: 'day' | 'month') => {
     dispatch(which === 'month' ? ShowMonth(true) : ShowDay(true));
@@ -120,11 +123,11 @@ export function AgeChange() {
   );
   const tapDay = (n: number) => {
     setDay(n);
-    setPending(true);
+    settle(yearText, month, n);
   };
   const tapMonth = (i: number) => {
     setMonth(i);
-    setPending(true);
+    settle(yearText, i, day);
   };
 
   return (
