@@ -1,6 +1,5 @@
 import { objectParam, type FeatureScreens } from '../core/navigation/screenTable';
 
-const screens = () => import('./screens/placeholders');
 const choices = () => import('./screens/ChoiceScreens');
 
 /** The own-profile tab with its editors. */
@@ -13,7 +12,7 @@ export const profileScreens = {
       parse: { users: objectParam.parse },
       stringify: { users: objectParam.stringify },
     },
-    LocEd: { load: () => screens().then((m) => m.LocationChange) },
+    LocEd: { load: () => import('./screens/LocationChange').then((m) => m.LocationChange) },
     HobEd: { load: () => import('./screens/HobbiesChange').then((m) => m.HobbiesChange) },
     RelEd: { load: () => choices().then((m) => m.ReligionChange) },
     EduEd: { load: () => choices().then((m) => m.EducationChange) },

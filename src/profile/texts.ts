@@ -258,3 +258,40 @@ export const BIRTHDAY = {
   monthHint: 'Choose Your Birth Month',
   alert: 'You Must Be 18 Years Or Older',
 } as const;
+
+export interface LocationTexts {
+  permissionTitle: string;
+  permissionMessage: string;
+}
+
+export const locationTexts = {
+  en: {
+    permissionTitle: 'Location Access needed!',
+    permissionMessage: 'Change your location permission settings.',
+  },
+  es: {
+    permissionTitle: '¡Se necesita acceso a la ubicación!',
+    permissionMessage: 'Cambie la configuración de permisos de ubicación.',
+  },
+  nl: {
+    permissionTitle: 'Locatie Toegang nodig!',
+    permissionMessage: 'Wijzig uw instellingen voor locatietoestemmingen.',
+  },
+  pt: {
+    permissionTitle: 'Localização Acesso necessário!',
+    permissionMessage: 'Altere as suas definições de permissão de localização.',
+  },
+  fr: {
+    permissionTitle: 'Localisation Accès nécessaire !',
+    permissionMessage: 'Modifiez vos paramètres d’autorisation de localisation.',
+  },
+} satisfies Texts<LocationTexts>;
+
+// The location screen's other texts are English in every language.
+export const LOCATION = {
+  title: 'Location',
+  searching: 'Getting location...',
+  cancel: 'Cancel',
+  settings: 'Settings',
+  failed: 'Error aceessing your location',
+} as const;
