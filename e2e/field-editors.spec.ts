@@ -35,7 +35,8 @@ async function editorOfFreshMember(page: Page, request: APIRequestContext, baseU
   await (await landing.continueWithGoogle()).pick(email);
   await expect(page).toHaveURL(/\/Home(\?|$)/);
   const profile = new ProfilePage(page);
-  await profile.open();
+  await page.getByTestId('tab.button.profile').click();
+  await expect(profile.card()).toBeVisible();
   await profile.edit().click();
   const editor = new ProfileEditorPage(page);
   await editor.shows();
@@ -115,7 +116,8 @@ for (const look of [
 }
 
 test.describe('location re-detection', () => {
-  const there = lonelyPlace();
+  // Near Victoria, Seychelles, which the local geocoder knows; jittered so the spot is this run's.
+  const there = { lat: -4.5 - Math.random() * 0.2, lon: 55.3 + Math.random() * 0.2 };
   test.use({
     geolocation: { latitude: there.lat, longitude: there.lon },
     permissions: ['geolocation'],
@@ -155,6 +157,8 @@ test.describe('location re-detection', () => {
     await expect(filter.screen()).toBeVisible();
     await expect(filter.screen()).toContainText(String(moved.city));
     await page.screenshot({ path: 'test-results/field-location-filter.png' });
+    // # a small change to the ages lets her save the filter, which rebuilds its box there
+    await filter.dragMarker(1, -20);
     await filter.save().click();
     await expect(filter.screen()).toBeHidden({ timeout: 15000 });
     const after = new DeckPage(page);
