@@ -85,6 +85,7 @@ for (const look of [
       await expect(fields.picker('religion')).toHaveCount(0);
       await fields.choose('education', 'education', 6);
       await fields.row('lookingFor').click();
+      await expect(fields.picker('looking_for')).toBeVisible();
       await page.screenshot({ path: `test-results/field-lookingfor-${look.tag}.png` });
       await fields.option(4).click();
       // # hobbies: one more, then one of the old ones off
