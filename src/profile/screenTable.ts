@@ -1,6 +1,6 @@
 import { objectParam, type FeatureScreens } from '../core/navigation/screenTable';
 
-const screens = () => import('./screens/placeholders');
+const choices = () => import('./screens/ChoiceScreens');
 
 /** The own-profile tab with its editors. */
 export const profileScreens = {
@@ -12,10 +12,10 @@ export const profileScreens = {
       parse: { users: objectParam.parse },
       stringify: { users: objectParam.stringify },
     },
-    LocEd: { load: () => screens().then((m) => m.LocationChange) },
-    HobEd: { load: () => screens().then((m) => m.HobbiesChange) },
-    RelEd: { load: () => screens().then((m) => m.ReligionChange) },
-    EduEd: { load: () => screens().then((m) => m.EducationChange) },
-    LookForEd: { load: () => screens().then((m) => m.LookingForChange) },
+    LocEd: { load: () => import('./screens/LocationChange').then((m) => m.LocationChange) },
+    HobEd: { load: () => import('./screens/HobbiesChange').then((m) => m.HobbiesChange) },
+    RelEd: { load: () => choices().then((m) => m.ReligionChange) },
+    EduEd: { load: () => choices().then((m) => m.EducationChange) },
+    LookForEd: { load: () => choices().then((m) => m.LookingForChange) },
   },
 } satisfies FeatureScreens;

@@ -190,3 +190,108 @@ export const editorTexts = {
     occupationLength: 'Ce champ doit contenir entre 1 et 23\u00a0caractères',
   },
 } satisfies Texts<EditorTexts>;
+
+// The hobby chooser is English whatever the language.
+export const HOBBIES_TITLE = 'Hobbies';
+export const LIMIT_NOTICE = {
+  title: 'Oops!',
+  lines: [
+    'The maximum number of options',
+    'is six(6), to add more, please',
+    'remove some from your list.',
+  ],
+  ok: 'Okay',
+} as const;
+
+export interface BirthdayTexts {
+  year: string;
+  month: string;
+  day: string;
+  underAge: string;
+  noSuchDay: string;
+}
+
+export const birthdayTexts = {
+  en: {
+    year: 'Year',
+    month: 'Month',
+    day: 'Day',
+    underAge: 'You Must Be 18 Years Or Older',
+    noSuchDay: 'This month does not have that day',
+  },
+  es: {
+    year: 'Año',
+    month: 'Mes',
+    day: 'Día',
+    underAge: 'Debes tener 18 años o más.',
+    noSuchDay: 'Este mes no tiene ese día',
+  },
+  nl: {
+    year: 'Jaar',
+    month: 'Maand',
+    day: 'Dag',
+    underAge: 'Je moet 18 jaar of ouder zijn',
+    noSuchDay: 'Deze maand heeft die dag niet',
+  },
+  pt: {
+    year: 'Ano',
+    month: 'Mês',
+    day: 'Dia',
+    underAge: 'Você deve ter 18 anos ou mais',
+    noSuchDay: 'Este mês não tem esse dia',
+  },
+  fr: {
+    year: 'Année',
+    month: 'Mois',
+    day: 'Jour',
+    underAge: 'Vous devez avoir 18 ans ou plus',
+    noSuchDay: "Ce mois n'a pas ce jour",
+  },
+} satisfies Texts<BirthdayTexts>;
+
+// The birthday editor's placeholders, hints and alert are English in every language.
+export const BIRTHDAY = {
+  yearHolder: 'YYYY',
+  monthHolder: 'M M',
+  dayHolder: 'D D',
+  dayHint: 'Choose Your Birth Date',
+  monthHint: 'Choose Your Birth Month',
+  alert: 'You Must Be 18 Years Or Older',
+} as const;
+
+export interface LocationTexts {
+  permissionTitle: string;
+  permissionMessage: string;
+}
+
+export const locationTexts = {
+  en: {
+    permissionTitle: 'Location Access needed!',
+    permissionMessage: 'Change your location permission settings.',
+  },
+  es: {
+    permissionTitle: '¡Se necesita acceso a la ubicación!',
+    permissionMessage: 'Cambie la configuración de permisos de ubicación.',
+  },
+  nl: {
+    permissionTitle: 'Locatie Toegang nodig!',
+    permissionMessage: 'Wijzig uw instellingen voor locatietoestemmingen.',
+  },
+  pt: {
+    permissionTitle: 'Localização Acesso necessário!',
+    permissionMessage: 'Altere as suas definições de permissão de localização.',
+  },
+  fr: {
+    permissionTitle: 'Localisation Accès nécessaire !',
+    permissionMessage: 'Modifiez vos paramètres d’autorisation de localisation.',
+  },
+} satisfies Texts<LocationTexts>;
+
+// The location screen's other texts are English in every language.
+export const LOCATION = {
+  title: 'Location',
+  searching: 'Getting location...',
+  cancel: 'Cancel',
+  settings: 'Settings',
+  failed: 'Error aceessing your location',
+} as const;

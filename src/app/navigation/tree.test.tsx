@@ -49,7 +49,8 @@ const reach: Record<StackName, [enter: Enter, path: string[]]> = {
 const stacks = Object.keys(reach) as StackName[];
 
 async function openAt(enter: Enter) {
-  const app = await renderWithApp(<Switchs />);
+  // Online, as a phone usually is: some editors close at once without a connection.
+  const app = await renderWithApp(<Switchs />, { state: { users: { is_there_internet: true } } });
   if (enter) {
     const [route, routeParams] = enter;
     await act(async () => {

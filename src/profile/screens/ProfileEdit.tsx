@@ -19,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import { useThemeName } from '../../core/theme';
 import { OpenProfileEditor, SaveProfile } from '../actions/profileThunks';
-import { birthDayText } from '../helpers/birthDay';
 import { HEIGHT_OPTIONS, heightLabel, markerIndex } from '../helpers/heightCoding';
 import {
   BIO_MAX,
@@ -28,6 +27,7 @@ import {
   collapseBlanks,
   nameNotices,
 } from '../helpers/nameRules';
+import { AgeChange } from '../parts/AgeChange';
 import { LeftArrow, RightArrow } from '../parts/icons';
 import { BIO_COUNTER_TAIL, BUSY_MESSAGE, BUSY_OK, BUSY_TITLE, editorTexts } from '../texts';
 import { editorColors as c, editorStyles as s } from '../styles/editorStyles';
@@ -206,9 +206,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
         />
 
         {label(t.birthday)}
-        <Text testID="edit.birthday" style={[s.plain, { color: ink }]}>
-          {birthDayText(e.date_of_birth)}
-        </Text>
+        <AgeChange />
 
         {label(t.religion)}
         {row('edit.religion', e.religion ?? '', t.addInformation, () =>

@@ -1,0 +1,89 @@
+import * as Location from 'expo-location';
+
+import {
+  SetCity,
+  SetCountry,
+  SetMylatitude,
+  SetMylongitude,
+} from '../../core/actions/userCreators';
+import apiClient from '../../core/backend/apiClient';
+import { reverseGeocode } from '../../core/backend/geocoder';
+import { placeFromReply } from '../../core/geo/placeFromReply';
+import { log } from '../../core/log';
+import type { AppThunk } from '../../core/store/hooks';
+
+/** A position that has not come by then counts as a failed lookup. */
+export const POSITION_TIME_LIMIT_MS = 20000;
+
+/** How a detection ended: moved to a new town, the same town, refused, failed, or too late. */
+export type Redetection = 'moved' | 'same' | 'denied' | 'failed' | 'left';
+
+export interface ShownPlace {
+  city: string;
+  country: string;
+  myID: string;
+}
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no position in time')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/**
+ * Finds the member's town again. A new town goes into the filter and to the server; a
+ * result that comes after the member left the screen changes nothing.
+ */
+export function RedetectLocation(
+  shown: ShownPlace,
+  stillShown: () => boolean,
+): AppThunk<Promise<Redetection>> {
+  return async (dispatch) => {
+    let coords: { latitude: number; longitude: number };
+    let reply: unknown;
+    try {
+      const { status } = await Location.requestForegroundPermissionsAsync();
+      if (status !== 'granted') {
+        log.warn('Permission to access location was denied');
+        return stillShown() ? 'denied' : 'left';
+      }
+      ({ coords } = await withinTime(Location.getCurrentPositionAsync(), POSITION_TIME_LIMIT_MS));
+      reply = await reverseGeocode(coords.latitude, coords.longitude);
+    } catch (error) {
+      log.warn('Error fetching location:', error);
+      return stillShown() ? 'failed' : 'left';
+    }
+    if (!stillShown()) return 'left';
+    const place = placeFromReply(reply);
+    if (!place) {
+      log.warn('Error fetching location:', new Error('the reply has no address'));
+      return 'failed';
+    }
+    if (place.city === shown.city) return 'same';
+    const country = place.country ?? shown.country;
+    dispatch(SetCountry(country));
+    dispatch(SetCity(place.city));
+    dispatch(SetMylatitude(coords.latitude));
+    dispatch(SetMylongitude(coords.longitude));
+    // Not awaited: a failed update is only logged, the filter keeps the new place.
+    apiClient
+      .patch(`/updateLocation/${shown.myID}`, {
+        country,
+        city: place.city,
+        my_latitude: coords.latitude,
+        my_longitude: coords.longitude,
+      })
+      .catch((error: unknown) => log.warn('location update failed', error));
+    return 'moved';
+  };
+}

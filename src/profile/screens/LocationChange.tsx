@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, Linking, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ProfileScreenProps } from '../../core/navigation/routes';
+import { useAppDispatch } from '../../core/store/hooks';
+import { useTexts } from '../../core/texts';
+import { useThemeName } from '../../core/theme';
+import { RedetectLocation } from '../actions/locationThunks';
+import { FieldHeader } from '../parts/FieldHeader';
+import { useLeaveWhenOffline } from '../parts/useLeaveWhenOffline';
+import { LOCATION, locationTexts } from '../texts';
+import { fieldColors as c, fieldStyles as s } from '../styles/fieldStyles';
+
+/** Finds the member's town again from the device's position; a new town closes the screen. */
+export function LocationChange({ navigation, route }: ProfileScreenProps<'LocEd'>) {
+  const dispatch = useAppDispatch();
+  const theme = useThemeName();
+  const t = useTexts(locationTexts);
+  const insets = useSafeAreaInsets();
+  const { city = '', country = '', myID = '' } = route.params ?? {};
+  const [searching, setSearching] = useState(true);
+  const shown = useRef(true);
+  const texts = useRef(t);
+  useLeaveWhenOffline(navigation);
+
+  useEffect(() => {
+    texts.current = t;
+  }, [t]);
+
+  // Once per opening; a result after the member left changes nothing.
+  const start = useRef({ city, country, myID });
+  useEffect(() => {
+    shown.current = true;
+    void dispatch(RedetectLocation(start.current, () => shown.current)).then((outcome) => {
+      if (outcome === 'left') return;
+      setSearching(false);
+      if (outcome === 'moved') navigation.goBack();
+      else if (outcome === 'failed') Alert.alert(LOCATION.failed);
+      else if (outcome === 'denied') {
+        Alert.alert(
+          texts.current.permissionTitle,
+          texts.current.permissionMessage,
+          [
+            { text: LOCATION.cancel, style: 'cancel' },
+            { text: LOCATION.settings, onPress: () => void Linking.openSettings() },
+          ],
+          { cancelable: false },
+        );
+      }
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, [dispatch, navigation]);
+
+  const ink = c.title[theme];
+  const pill = (testID: string, text: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[s.pill, { backgroundColor: c.pill[theme] }]}
+      onPress={() => navigation.goBack()}
+    >
+      <Text style={[s.pillText, { color: c.pillText[theme] }]}>{` ${text} `}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View
+      testID="location.screen"
+      style={[s.screen, { paddingTop: insets.top, backgroundColor: c.background[theme] }]}
+    >
+      <FieldHeader title={LOCATION.title} onBack={() => navigation.goBack()} />
+      {searching ? (
+        <View testID="location.searching" style={s.center}>
+          <ActivityIndicator size="large" color={c.accent} />
+          <Text style={[s.searching, { color: ink }]}>{LOCATION.searching}</Text>
+        </View>
+      ) : (
+        <View style={[s.center, s.pills]}>
+          {pill('location.city', city)}
+          {pill('location.country', country)}
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,8 +1,0 @@
-import { placeholder } from '../../core/ui/PlaceholderScreen';
-
-// Stand-ins until each screen lands in a file of its own beside this one.
-export const LocationChange = placeholder('LocEd');
-export const HobbiesChange = placeholder('HobEd');
-export const ReligionChange = placeholder('RelEd');
-export const EducationChange = placeholder('EduEd');
-export const LookingForChange = placeholder('LookForEd');

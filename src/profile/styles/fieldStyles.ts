@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+/** The palette the location, religion, education and looking-for screens share. */
+export const fieldColors = {
+  background: { light: '#fff', dark: '#030305' },
+  title: { light: '#000', dark: '#fff' },
+  pill: { light: '#e4e6eb', dark: '#212630' },
+  pillText: { light: '#555', dark: '#eaeaea' },
+  accent: '#ff00ff',
+  ink: '#030305',
+  chosenText: '#fff',
+  notice: '#ff0000',
+  hint: '#d4a017',
+  placeholder: '#999',
+  label: { light: '#000', dark: '#fff' },
+  value: { light: '#545454', dark: '#c1c1c1' },
+  underline: { light: '#e4e6eb', dark: '#444' },
+  gridChosen: { light: '#000', dark: '#fff' },
+  gridChosenText: { light: '#fff', dark: '#000' },
+  gridText: { light: '#555', dark: '#eaeaea' },
+  veil: { light: 'rgba(252, 252, 252,0.6)', dark: 'rgba(0, 0, 0,0.6)' },
+} as const;
+
+export const fieldStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+  },
+  back: { width: 40, height: 40, justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  pills: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingBottom: 40,
+  },
+  pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 9 },
+  pillText: { fontSize: 15, fontWeight: 'bold' },
+  count: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginVertical: 12 },
+  center: { alignItems: 'center', justifyContent: 'center', paddingTop: 60, gap: 16 },
+  searching: { fontSize: 16 },
+  veil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  card: { borderRadius: 16, paddingHorizontal: 26, paddingVertical: 20, alignItems: 'center' },
+  cardTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  cardLine: { fontSize: 15, textAlign: 'center' },
+  cardButton: { fontSize: 17, fontWeight: 'bold', marginTop: 14 },
+});
+
+export const birthdayStyles = StyleSheet.create({
+  fields: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
+  column: { alignItems: 'center', minWidth: 84 },
+  label: { fontSize: 14, fontWeight: 'bold', marginBottom: 4 },
+  value: { fontSize: 16, textAlign: 'center', minWidth: 84, paddingVertical: 4 },
+  underline: { height: 1, alignSelf: 'stretch' },
+  line: { textAlign: 'center', marginTop: 8, fontSize: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8 },
+  cell: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 7 },
+  cellText: { fontWeight: 'bold', fontSize: 14 },
+});
