@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, AppState, Image, Pressable, View } from 'react-native';
-import { Bubble, GiftedChat, type IMessage } from 'react-native-gifted-chat';
+import { Bubble, GiftedChat, Send, type IMessage } from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ReportModal } from '../../core/actions/userCreators';
@@ -22,6 +22,7 @@ import { allowedImage } from '../chat/entries';
 import { unmatchFromUser } from '../chat/unmatch';
 import { useChatRoom, type PendingEntry } from '../chat/useChatRoom';
 import { chatTexts } from '../chatTexts';
+import { SendIcon } from '../parts/SendIcon';
 import { UnMatchedModal, UnMatchModal } from '../parts/UnmatchOverlays';
 import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
 
@@ -135,6 +136,11 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
         }}
         colorScheme={theme.name}
         isSendButtonAlwaysVisible
+        renderSend={(props) => (
+          <Send {...props} containerStyle={s.send}>
+            <SendIcon color={theme.text} />
+          </Send>
+        )}
         textInputProps={{
           maxLength: MAX_TEXT,
           testID: 'chat.input',

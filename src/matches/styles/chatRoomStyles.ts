@@ -18,6 +18,7 @@ export const chatColors = {
 
 export const chatRoomStyles = StyleSheet.create({
   screen: { flex: 1 },
+  send: { justifyContent: 'center', alignItems: 'center', height: 44, paddingHorizontal: 10 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   back: { fontSize: 28, paddingHorizontal: 8 },
   partner: { flex: 1, alignItems: 'center' },
