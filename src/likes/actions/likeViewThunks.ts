@@ -20,7 +20,7 @@ import { mayPushTo, sendLikePushNotification, throttleLikePushes } from '../../c
 import type { AppDispatch, AppThunk, RootState } from '../../core/store/hooks';
 import { isLoaded, type DeckCard, type UserProfile } from '../../core/types';
 import { likeBackSummary, likerMatchSummary } from './likeDocuments';
-import { claimMatchBonus, decisionOf, tellPartner, writeMatchOnce } from './matchRoad';
+import { completeMatch, decisionOf } from './matchRoad';
 
 export type LikerStamp = '' | 'like' | 'nope';
 
@@ -117,15 +117,15 @@ async function matchSteps(
   ui.showMatch(liker);
   Vibration.vibrate(MATCH_VIBRATION_MS);
   try {
-    const now = Date.now();
-    await writeMatchOnce({
+    await completeMatch(dispatch, {
       me,
-      other: liker.user_id,
-      partner: likerMatchSummary(liker, now, isSuperSwipe),
-      own: likerMatchSummary(own, now, isSuperSwipe),
+      other: liker,
+      ownName: own.name,
+      summaries: (now) => ({
+        partner: likerMatchSummary(liker, now, isSuperSwipe),
+        own: likerMatchSummary(own, now, isSuperSwipe),
+      }),
     });
-    await claimMatchBonus(dispatch, me, liker.user_id);
-    await tellPartner(dispatch, liker.user_id, liker.pushNotificationToken, own.name);
   } catch (error) {
     ui.showMatch(null);
     failed(dispatch, ui, 'likes view checking match err 03', error);

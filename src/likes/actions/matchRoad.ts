@@ -7,7 +7,7 @@ import { IncrementCredits } from '../../core/actions/coinsCreators';
 import { LocalMatchesAndMessagesNotification } from '../../core/actions/notificationActions';
 import { mayPushTo, sendMatchPushNotification } from '../../core/push';
 import type { AppDispatch } from '../../core/store/hooks';
-import type { MatchSummary } from '../../core/types';
+import type { DeckCard, MatchSummary } from '../../core/types';
 
 export const MATCH_BONUS = 1000;
 
@@ -75,4 +75,20 @@ export async function tellPartner(
     void sendMatchPushNotification(token ?? '', ownName);
   }
   dispatch(LocalMatchesAndMessagesNotification(other, true));
+}
+
+export interface MatchSteps {
+  me: string;
+  /** The other member as the screen shows them. */
+  other: Pick<DeckCard, 'user_id' | 'pushNotificationToken'>;
+  ownName: string;
+  /** Both summaries, made by the screen's own summary builder. */
+  summaries: (now: number) => Pick<MatchPair, 'partner' | 'own'>;
+}
+
+/** The whole match once both likes stand: written once, the bonus claimed, the partner told. */
+export async function completeMatch(dispatch: AppDispatch, s: MatchSteps): Promise<void> {
+  await writeMatchOnce({ me: s.me, other: s.other.user_id, ...s.summaries(Date.now()) });
+  await claimMatchBonus(dispatch, s.me, s.other.user_id);
+  await tellPartner(dispatch, s.other.user_id, s.other.pushNotificationToken, s.ownName);
 }

@@ -28,7 +28,7 @@ import type { AppDispatch, AppThunk } from '../../core/store/hooks';
 import type { DeckCard, UserProfile } from '../../core/types';
 import { rewindLikeSummary, rewindMatchSummary } from './likeDocuments';
 import { ownOf, MATCH_VIBRATION_MS } from './likeViewThunks';
-import { claimMatchBonus, decisionOf, tellPartner, writeMatchOnce } from './matchRoad';
+import { completeMatch, decisionOf } from './matchRoad';
 
 export type RewindKind = '' | 'nope' | 'Like' | 'Super_Swipe';
 
@@ -111,15 +111,15 @@ async function matchSteps(
   ui.showMatch(card);
   Vibration.vibrate(MATCH_VIBRATION_MS);
   try {
-    const now = Date.now();
-    await writeMatchOnce({
+    await completeMatch(dispatch, {
       me,
-      other: card.user_id,
-      partner: rewindMatchSummary(card, now, superMatched),
-      own: rewindMatchSummary(own, now, superMatched),
+      other: card,
+      ownName: own.name,
+      summaries: (now) => ({
+        partner: rewindMatchSummary(card, now, superMatched),
+        own: rewindMatchSummary(own, now, superMatched),
+      }),
     });
-    await claimMatchBonus(dispatch, me, card.user_id);
-    await tellPartner(dispatch, card.user_id, card.pushNotificationToken, own.name);
   } catch (error) {
     ui.showMatch(null);
     failed(dispatch, ui, 'rewind view checking match err 01', error);
