@@ -1,6 +1,12 @@
-// Send-to-partner's-screen times of the chat room: `npm run bench:chat`. Two browser
-// contexts on a local backend of the bench's own, N messages each way, then the same with
-// 50 other conversations writing beside them. Target: p99 under 50 ms.
+// Send-to-partner's-screen times of the chat room: `npm run bench:chat [-- --messages 200
+// --others 50]`. Two browser contexts on a local backend of the bench's own, 200 messages each
+// way, then the same with 50 other conversations writing beside them. Target: p99 under 50 ms.
+//
+// Each time is taken inside the pages, on performance.timeOrigin + now() (one machine, one
+// clock): from the pointer release on the send button (the event the send handler runs on,
+// after Playwright's own checks before the click) to the partner's page putting the text in
+// its DOM, seen by a MutationObserver. Both pages also stamp the socket frames that carry the
+// text, so each time splits into sender, backend and partner shares.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -16,8 +22,14 @@ import type { BackendAdapter } from '../src/core/backend/types';
 import { profileBody } from '../test/fixtures/profileBody';
 
 const TARGET_P99_MS = 50;
-const EACH_WAY = Number(process.argv[process.argv.indexOf('--messages') + 1]) || 200;
-const OTHERS = 50;
+function argValue(name: string, fallback: number): number {
+  const i = process.argv.indexOf(name);
+  const v = i >= 0 ? Number(process.argv[i + 1]) : NaN;
+  return Number.isInteger(v) && v >= 0 ? v : fallback;
+}
+
+const EACH_WAY = argValue('--messages', 200);
+const OTHERS = argValue('--others', 50);
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -116,7 +128,69 @@ async function match(a: Member, b: Member): Promise<void> {
     .commit();
 }
 
+// Before the app's own code: the page's sockets stamp every frame that names a bench text,
+// the first time it goes out and comes in.
+const SOCKET_PROBE = `(() => {
+  const now = () => performance.timeOrigin + performance.now();
+  const marks = { submitted: {}, out: {}, in: {}, shown: {}, frame: {} };
+  window.__bench = marks;
+  const texts = /(?:quiet|busy) [ab] [0-9]+/g;
+  const note = (into, data, t) => {
+    if (typeof data !== 'string') return;
+    for (const m of data.match(texts) ?? []) if (!(m in into)) into[m] = t;
+  };
+  const Native = window.WebSocket;
+  class Probed extends Native {
+    constructor(url, protocols) {
+      super(url, protocols);
+      this.addEventListener('message', (ev) => note(marks.in, ev.data, now()));
+    }
+    send(data) {
+      note(marks.out, data, now());
+      return super.send(data);
+    }
+  }
+  window.WebSocket = Probed;
+  // The release that runs the send button's handler; the input still holds the text.
+  window.addEventListener('pointerup', (ev) => {
+    const t = now();
+    if (!(ev.target instanceof Element) || !ev.target.closest('[data-testid="GC_SEND_TOUCHABLE"]')) return;
+    const input = document.querySelector('[data-testid="chat.input"]');
+    if (input && input.value) marks.submitted[input.value] = t;
+  }, true);
+})()`;
+
+// When each text first enters the room's DOM, and the frame after (when it is painted).
+const SCREEN_PROBE = `(() => {
+  const now = () => performance.timeOrigin + performance.now();
+  const marks = window.__bench;
+  new MutationObserver(() => {
+    const t = now();
+    const fresh = [];
+    for (const n of document.querySelectorAll('[data-testid="chat.message"]')) {
+      const text = n.textContent;
+      if (text && !(text in marks.shown)) {
+        marks.shown[text] = t;
+        fresh.push(text);
+      }
+    }
+    if (fresh.length) requestAnimationFrame(() => {
+      const f = now();
+      for (const text of fresh) marks.frame[text] = f;
+    });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+})()`;
+
+interface Marks {
+  submitted: Record<string, number>;
+  out: Record<string, number>;
+  in: Record<string, number>;
+  shown: Record<string, number>;
+  frame: Record<string, number>;
+}
+
 async function openRoom(page: Page, who: Member, partner: Member): Promise<void> {
+  await page.addInitScript(SOCKET_PROBE);
   await page.goto('/');
   await page.getByTestId('signin.google').waitFor();
   const popup = page.waitForEvent('popup');
@@ -131,61 +205,109 @@ async function openRoom(page: Page, who: Member, partner: Member): Promise<void>
   const q = new URLSearchParams({ pushID: '', chatID: partner.uid, name: partner.name, image: '' });
   await page.goto(`/Chats?${q.toString()}&accountVerified=false`);
   await page.getByTestId('chat.input').waitFor();
-  // When each text first shows, on the page's own clock (same machine as the sender's).
-  await page.evaluate(`(() => {
-    window.__shown = {};
-    new MutationObserver(() => {
-      for (const n of document.querySelectorAll('[data-testid="chat.message"]')) {
-        const t = n.textContent;
-        if (t && !(t in window.__shown)) window.__shown[t] = Date.now();
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  })()`);
+  await page.evaluate(SCREEN_PROBE);
 }
 
-/** Types and taps send; returns the page's clock just before the tap (the tap's own dispatch counts in). */
-async function send(page: Page, text: string): Promise<number> {
-  await page.getByTestId('chat.input').fill(text);
-  const at = await page.evaluate(() => Date.now());
-  await page.getByTestId('GC_SEND_TOUCHABLE').click();
-  return at;
+const marksOf = (page: Page) =>
+  page.evaluate(() => (window as never as { __bench: Marks }).__bench);
+
+/** How far apart the two pages' clocks are: each against this process's, at the tightest of 20 tries. */
+async function clockGap(a: Page, b: Page): Promise<{ gap: number; within: number }> {
+  const here = () => performance.timeOrigin + performance.now();
+  const offset = async (page: Page) => {
+    let best = { rtt: Infinity, off: 0 };
+    for (let i = 0; i < 20; i += 1) {
+      const t0 = here();
+      const v = await page.evaluate(() => performance.timeOrigin + performance.now());
+      const t1 = here();
+      if (t1 - t0 < best.rtt) best = { rtt: t1 - t0, off: v - (t0 + t1) / 2 };
+    }
+    return best;
+  };
+  const [x, y] = [await offset(a), await offset(b)];
+  return { gap: x.off - y.off, within: (x.rtt + y.rtt) / 2 };
 }
 
-async function shownAt(page: Page, text: string): Promise<number> {
-  await page.waitForFunction(
-    (t) => t in ((window as never as { __shown: object }).__shown ?? {}),
+/** Types, taps send and waits until the partner's room shows the text. */
+async function send(from: Page, to: Page, text: string): Promise<void> {
+  await from.getByTestId('chat.input').fill(text);
+  await from.getByTestId('GC_SEND_TOUCHABLE').click();
+  await to.waitForFunction(
+    (t) => t in ((window as never as { __bench: Marks }).__bench?.shown ?? {}),
     text,
-    {
-      timeout: 10000,
-    },
-  );
-  return page.evaluate(
-    (t) => (window as never as { __shown: Record<string, number> }).__shown[t],
-    text,
+    { timeout: 10000 },
   );
 }
 
 const pct = (xs: number[], p: number) => {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))] ?? NaN;
+  // Nearest rank: the smallest value with at least p % of the values at or below it.
+  return s[Math.max(0, Math.ceil((p / 100) * s.length) - 1)] ?? NaN;
 };
 
-async function round(a: Page, b: Page, tag: string): Promise<number[]> {
-  const times: number[] = [];
+interface Timing {
+  /** Release on send to the text in the partner's DOM: the measure. */
+  total: number;
+  /** Release to the first frame with the text leaving the sender's socket. */
+  sender: number;
+  /** That frame out to the partner's socket receiving its copy: socket, write and fan-out. */
+  backend: number;
+  /** Frame in to the text in the partner's DOM: listener, store and React. */
+  partner: number;
+  /** Release to the start of the partner's next frame after that, the one that paints it. */
+  painted: number;
+  /** Release to the text in the sender's own room. */
+  ownScreen: number;
+}
+
+async function round(a: Page, b: Page, tag: string): Promise<Timing[]> {
+  const sent: [Page, Page, string][] = [];
   for (let i = 0; i < EACH_WAY; i += 1) {
     for (const [from, to, who] of [
       [a, b, 'a'],
       [b, a, 'b'],
     ] as const) {
       const text = `${tag} ${who} ${i}`;
-      const sent = await send(from, text);
-      times.push((await shownAt(to, text)) - sent);
+      await send(from, to, text);
+      sent.push([from, to, text]);
     }
   }
-  return times;
+  await a.waitForTimeout(100);
+  const [ma, mb] = [await marksOf(a), await marksOf(b)];
+  const of = (p: Page) => (p === a ? ma : mb);
+  return sent.map(([from, to, text]) => {
+    const f = of(from);
+    const t = of(to);
+    const at = f.submitted[text];
+    if (at === undefined) throw new Error(`no release was seen for "${text}"`);
+    return {
+      total: t.shown[text] - at,
+      sender: f.out[text] - at,
+      backend: t.in[text] - f.out[text],
+      partner: t.shown[text] - t.in[text],
+      painted: t.frame[text] - at,
+      ownScreen: f.shown[text] - at,
+    };
+  });
 }
 
-/** Fifty other pairs writing to each other as fast as their phones answer. */
+function report(label: string, xs: Timing[]): void {
+  const ms = (v: number) => `${v.toFixed(1)} ms`;
+  const line = (name: keyof Timing) => {
+    const vs = xs.map((x) => x[name]).filter((v) => Number.isFinite(v));
+    const missing = xs.length - vs.length;
+    return `p50 ${ms(pct(vs, 50))}, p99 ${ms(pct(vs, 99))}, max ${ms(Math.max(...vs))}${missing ? ` (${missing} not stamped)` : ''}`;
+  };
+  console.log(`${label}: ${xs.length} messages`);
+  console.log(`  send to partner's screen: ${line('total')} (target p99 < ${TARGET_P99_MS} ms)`);
+  console.log(`    sender, release to frame out:     ${line('sender')}`);
+  console.log(`    backend, frame out to frame in:   ${line('backend')}`);
+  console.log(`    partner, frame in to DOM:         ${line('partner')}`);
+  console.log(`  send to the partner's next frame:   ${line('painted')}`);
+  console.log(`  release to the sender's own room:   ${line('ownScreen')}`);
+}
+
+/** Other pairs writing to each other, each a message about every 200 ms. */
 function background(pairs: [Member, Member][]): { stop: () => Promise<void> } {
   let running = true;
   const loops = pairs.map(async ([x, y], n) => {
@@ -250,8 +372,12 @@ async function main(): Promise<void> {
       pages.push(page);
     }
     const [a, b] = pages as [Page, Page];
+    const clocks = await clockGap(a, b);
+    console.log(
+      `the pages' clocks differ by ${clocks.gap.toFixed(2)} ms (measured within ${clocks.within.toFixed(2)} ms)`,
+    );
     const quiet = await round(a, b, 'quiet');
-    console.log(`two members alone: p50 ${pct(quiet, 50)} ms, p99 ${pct(quiet, 99)} ms`);
+    report('two members alone', quiet);
     const pairs: [Member, Member][] = [];
     for (let i = 0; i < OTHERS; i += 1) {
       const x = await member(base, `X${i}`);
@@ -279,14 +405,7 @@ async function main(): Promise<void> {
     const busy = await round(a, b, 'busy');
     await load.stop();
     for (const stop of stops) stop();
-    for (const [label, xs] of [
-      ['two members alone', quiet],
-      [`beside ${OTHERS} other conversations`, busy],
-    ] as const) {
-      console.log(
-        `${label}: ${xs.length} messages, p50 ${pct(xs, 50)} ms, p99 ${pct(xs, 99)} ms, max ${Math.max(...xs)} ms (target p99 < ${TARGET_P99_MS} ms)`,
-      );
-    }
+    report(`beside ${OTHERS} other conversations`, busy);
     for (const m of [ada, ben, ...pairs.flat()]) m.phone.dispose?.();
   } finally {
     await browser.close();

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { ChatPage } from './pages/ChatPage';
 import { MatchesPage } from './pages/MatchesPage';
+import { OwnBackend, ownPort } from './pages/OwnBackend';
 import { matchedPair, signedInPage, writeMessages } from './pages/pair';
 
 test('two matched members chat: messages, typing and seen reach the other screen', async ({
@@ -185,6 +186,70 @@ test('a dropped socket loses no message and shows none twice', async ({
   expect(mine).toEqual(['one', 'two', 'four']);
   expect(await bChat.texts()).toEqual(await aChat.texts());
   for (const m of [a, b]) m.phone.dispose?.();
+});
+
+test('a backend restart between sends loses no message and shows none twice', async ({
+  browser,
+  playwright,
+}, testInfo) => {
+  // The config's backend serves every scenario: this one stops and starts one of its own.
+  const own = await OwnBackend.start(ownPort(testInfo.parallelIndex));
+  const request = await playwright.request.newContext({ baseURL: own.url });
+  const options = { baseURL: own.url };
+  try {
+    const [a, b] = await matchedPair(request, own.url);
+    const aChat = new ChatPage(await signedInPage(browser, a, options));
+    const bChat = new ChatPage(await signedInPage(browser, b, options));
+    await aChat.open(b);
+    await bChat.open(a);
+    await aChat.say('one');
+    await bChat.say('two');
+    for (const chat of [aChat, bChat]) {
+      await expect.poll(() => chat.texts()).toEqual(['one', 'two']);
+    }
+
+    // # the backend stops; each writes while it is away
+    await own.stop();
+    await aChat.say('three');
+    await bChat.say('four');
+    // * each screen holds its own, and neither has the other's yet
+    await expect.poll(() => aChat.texts()).toEqual(['one', 'two', 'three']);
+    await expect.poll(() => bChat.texts()).toEqual(['one', 'two', 'four']);
+
+    // # the backend starts again on the same data and port
+    await own.start();
+    // * the waiting messages are stored once and cross over; none is marked as not sent
+    for (const chat of [aChat, bChat]) {
+      await expect
+        .poll(() => chat.texts(), { timeout: 20000 })
+        .toEqual(['one', 'two', 'three', 'four']);
+      await expect(chat.page.getByTestId('chat.notSent')).toHaveCount(0);
+    }
+
+    // # they go on writing, both ways, on the listeners asked for again
+    await bChat.say('five');
+    await expect.poll(() => aChat.texts()).toEqual(['one', 'two', 'three', 'four', 'five']);
+    await aChat.say('six');
+    // * each screen shows every message once, in the order written, and so does each copy
+    const all = ['one', 'two', 'three', 'four', 'five', 'six'];
+    for (const chat of [aChat, bChat]) await expect.poll(() => chat.texts()).toEqual(all);
+    for (const [m, partner] of [
+      [a, b],
+      [b, a],
+    ] as const) {
+      const snap = await m.phone.get(
+        m.phone.ref(m.phone.fdb, `messages/${m.uid}/chats/${partner.uid}`),
+      );
+      const stored: string[] = [];
+      snap.forEach((c) => void stored.push((c.val() as { text: string }).text));
+      expect(stored).toEqual(all);
+    }
+    for (const m of [a, b]) m.phone.dispose?.();
+    for (const chat of [aChat, bChat]) await chat.page.context().close();
+  } finally {
+    await request.dispose();
+    await own.dispose();
+  }
 });
 
 test('the tab and the room in Spanish and the light theme', async ({

@@ -96,14 +96,19 @@ export function useChatRoom(partner: string, pushID: string, navigation: object)
     [attempt, me, own, road],
   );
 
+  // Read through a ref, so the resend handler stays the same function while sends come and go.
+  const pendingNow = useRef(pending);
+  useEffect(() => {
+    pendingNow.current = pending;
+  }, [pending]);
   const resend = useCallback(
     (id: string) => {
-      const entry = pending.find((m) => m._id === id && m.failed);
+      const entry = pendingNow.current.find((m) => m._id === id && m.failed);
       if (!entry) return;
       setPending((p) => p.map((m) => (m._id === id ? { ...m, failed: false } : m)));
       attempt(entry);
     },
-    [attempt, pending],
+    [attempt],
   );
 
   const list = useMemo(

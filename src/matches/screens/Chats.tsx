@@ -1,7 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, AppState, Image, Pressable, View } from 'react-native';
-import { Bubble, GiftedChat, Send, type IMessage } from 'react-native-gifted-chat';
+import {
+  Bubble,
+  GiftedChat,
+  Send,
+  type BubbleProps,
+  type MessageProps,
+  type MessageTextProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ReportModal } from '../../core/actions/userCreators';
@@ -12,7 +20,6 @@ import type { ChatScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { format, useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
-import { isLoaded } from '../../core/types';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { ReportLayers } from '../../core/ui/report/ReportLayers';
@@ -22,13 +29,14 @@ import { allowedImage } from '../chat/entries';
 import { unmatchFromUser } from '../chat/unmatch';
 import { useChatRoom, type PendingEntry } from '../chat/useChatRoom';
 import { chatTexts } from '../chatTexts';
+import { ChatMarks } from '../parts/ChatMarks';
+import { MessageRow, type Shown } from '../parts/MessageRow';
 import { SendIcon } from '../parts/SendIcon';
 import { UnMatchedModal, UnMatchModal } from '../parts/UnmatchOverlays';
 import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
 
-interface Shown extends IMessage {
-  failed?: boolean;
-}
+const LIST_PROPS = { keyboardShouldPersistTaps: 'handled' } as const;
+const renderMessage = (props: MessageProps<Shown>) => <MessageRow {...props} />;
 
 const capitalised = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
@@ -39,7 +47,6 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
   const t = useTexts(chatTexts);
   const theme = useTheme();
   const room = useChatRoom(chatID, pushID, navigation);
-  const marks = useAppSelector((st) => st.messages.typing_an_seen_sent);
   const loadMore = useAppSelector((st) => st.messages.load_more);
   const chatSpinner = useAppSelector((st) => st.messages.chatSpinner);
   const messageSpinner = useAppSelector((st) => st.messages.MessageSpinner);
@@ -47,8 +54,6 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
   const [confirm, setConfirm] = useState(false);
   const [done, setDone] = useState(false);
   const [focused, setFocused] = useState(false);
-  const record = isLoaded(marks) ? marks : null;
-  const typing = record?.typing === true;
   const own = room.own;
 
   const mark = useMemo(() => typingMark(own, chatID), [own, chatID]);
@@ -95,6 +100,96 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
     [image, room.list],
   );
 
+  // Stable settings for the chat view, so that its rows can keep what they drew.
+  const { send, resend } = room;
+  const meId = room.me?.user_id ?? '';
+  const meName = room.me?.name ?? '';
+  const chatUser = useMemo(() => ({ _id: meId, name: meName }), [meId, meName]);
+  const onSend = useCallback(
+    (sent: Shown[]) => {
+      send(sent);
+      mark.changed('');
+    },
+    [mark, send],
+  );
+  const renderSend = useCallback(
+    (props: SendProps<Shown>) => (
+      <Send {...props} containerStyle={s.send}>
+        <SendIcon color={theme.text} />
+      </Send>
+    ),
+    [theme.text],
+  );
+  const editable = room.me !== null;
+  const textInputProps = useMemo(
+    () => ({
+      maxLength: MAX_TEXT,
+      testID: 'chat.input',
+      placeholder: t.placeholder,
+      editable,
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
+      onChangeText: (text: string) => mark.changed(text),
+    }),
+    [editable, mark, t.placeholder],
+  );
+  const loadEarlierMessagesProps = useMemo(
+    () => ({
+      isAvailable: (loadMore ?? 0) > 29 && !room.wholeLoaded,
+      isLoading: false,
+      onPress: room.loadEarlier,
+      label: t.loadEarlier,
+    }),
+    [loadMore, room.loadEarlier, room.wholeLoaded, t.loadEarlier],
+  );
+  const onPressMessage = useCallback(
+    (_c: unknown, m: Shown) => {
+      if (m.failed) resend(String(m._id));
+    },
+    [resend],
+  );
+  const renderMessageText = useCallback(
+    ({ currentMessage, position }: MessageTextProps<Shown>) => (
+      <View>
+        <AppText
+          testID="chat.message"
+          style={[
+            s.messageText,
+            {
+              color: position === 'right' ? chatColors.ownText : chatColors.partnerText[theme.name],
+            },
+          ]}
+        >
+          {currentMessage.text}
+        </AppText>
+        {currentMessage.failed ? (
+          <AppText style={s.failed} testID="chat.notSent">
+            {t.notSent}
+          </AppText>
+        ) : null}
+      </View>
+    ),
+    [t.notSent, theme.name],
+  );
+  const partnerBubble = chatColors.partner[theme.name];
+  const renderBubble = useCallback(
+    (props: BubbleProps<Shown>) => (
+      <Bubble
+        {...props}
+        wrapperStyle={{
+          left: { backgroundColor: partnerBubble },
+          right: { backgroundColor: chatColors.own },
+        }}
+      />
+    ),
+    [partnerBubble],
+  );
+  const hasMessages = room.list.length > 0;
+  const renderChatFooter = useCallback(
+    () => <ChatMarks hasMessages={hasMessages} />,
+    [hasMessages],
+  );
+
   const close = () => navigation.goBack();
   const unmatch = async () => {
     if (await unmatchFromUser(own, chatID)) {
@@ -103,7 +198,6 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
       dispatch(UnmatchAmatch(chatID));
     }
   };
-  const partnerBubble = chatColors.partner[theme.name];
   const greeting = room.list.length === 0 && !focused && !done && !chatSpinner;
 
   return (
@@ -129,78 +223,22 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
       </View>
       <GiftedChat<Shown>
         messages={messages}
-        user={{ _id: room.me?.user_id ?? '', name: room.me?.name ?? '' }}
-        onSend={(sent) => {
-          room.send(sent);
-          mark.changed('');
-        }}
+        user={chatUser}
+        onSend={onSend}
         colorScheme={theme.name}
         isSendButtonAlwaysVisible
-        renderSend={(props) => (
-          <Send {...props} containerStyle={s.send}>
-            <SendIcon color={theme.text} />
-          </Send>
-        )}
-        textInputProps={{
-          maxLength: MAX_TEXT,
-          testID: 'chat.input',
-          placeholder: t.placeholder,
-          editable: room.me !== null,
-          onFocus: () => setFocused(true),
-          onBlur: () => setFocused(false),
-          onChangeText: (text: string) => mark.changed(text),
-        }}
-        loadEarlierMessagesProps={{
-          isAvailable: (loadMore ?? 0) > 29 && !room.wholeLoaded,
-          isLoading: false,
-          onPress: room.loadEarlier,
-          label: t.loadEarlier,
-        }}
-        onPressMessage={(_c, m) => {
-          if (m.failed) room.resend(String(m._id));
-        }}
-        renderMessageText={({ currentMessage, position }) => (
-          <View>
-            <AppText
-              testID="chat.message"
-              style={[
-                s.messageText,
-                {
-                  color:
-                    position === 'right' ? chatColors.ownText : chatColors.partnerText[theme.name],
-                },
-              ]}
-            >
-              {currentMessage.text}
-            </AppText>
-            {currentMessage.failed ? (
-              <AppText style={s.failed} testID="chat.notSent">
-                {t.notSent}
-              </AppText>
-            ) : null}
-          </View>
-        )}
-        renderBubble={(props) => (
-          <Bubble
-            {...props}
-            wrapperStyle={{
-              left: { backgroundColor: partnerBubble },
-              right: { backgroundColor: chatColors.own },
-            }}
-          />
-        )}
+        // The floating day caption recomputes every row's place on each new message.
+        isDayAnimationEnabled={false}
+        renderSend={renderSend}
+        textInputProps={textInputProps}
+        loadEarlierMessagesProps={loadEarlierMessagesProps}
+        onPressMessage={onPressMessage}
+        renderMessage={renderMessage}
+        renderMessageText={renderMessageText}
+        renderBubble={renderBubble}
         messagesContainerStyle={{ backgroundColor: theme.background }}
-        listProps={{ keyboardShouldPersistTaps: 'handled' }}
-        renderChatFooter={() => (
-          <View style={s.marks}>
-            <AppText style={s.typing} testID={typing ? 'chat.typing' : undefined}>
-              {typing ? '•••' : ''}
-            </AppText>
-            <AppText style={s.seen} testID="chat.seen">
-              {room.list.length > 0 && !typing ? (record?.indicator ?? '') : ''}
-            </AppText>
-          </View>
-        )}
+        listProps={LIST_PROPS}
+        renderChatFooter={renderChatFooter}
       />
       {messageSpinner ? (
         <View style={[s.smallSpinner, { backgroundColor: partnerBubble }]}>

@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { useAppSelector } from '../../core/store/hooks';
+import { isLoaded } from '../../core/types';
+import { AppText } from '../../core/ui/AppText';
+import { chatRoomStyles as s } from '../styles/chatRoomStyles';
+
+/**
+ * The partner's typing mark and the seen label, above the input. It reads the marks itself, so
+ * a keystroke of the partner redraws this strip only, not the room's messages.
+ */
+export function ChatMarks({ hasMessages }: { hasMessages: boolean }) {
+  const typing = useAppSelector((st) => {
+    const m = st.messages.typing_an_seen_sent;
+    return isLoaded(m) && m.typing === true;
+  });
+  const indicator = useAppSelector((st) => {
+    const m = st.messages.typing_an_seen_sent;
+    return isLoaded(m) ? (m.indicator ?? '') : '';
+  });
+  return (
+    <View style={s.marks}>
+      <AppText style={s.typing} testID={typing ? 'chat.typing' : undefined}>
+        {typing ? '•••' : ''}
+      </AppText>
+      <AppText style={s.seen} testID="chat.seen">
+        {hasMessages && !typing ? indicator : ''}
+      </AppText>
+    </View>
+  );
+}
