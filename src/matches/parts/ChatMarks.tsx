@@ -4,6 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { isLoaded } from '../../core/types';
 import { AppText } from '../../core/ui/AppText';
 import { chatRoomStyles as s } from '../styles/chatRoomStyles';
+import { TypingDots } from './TypingDots';
 
 /**
  * The partner's typing mark and the seen label, above the input. It reads the marks itself, so
@@ -20,9 +21,7 @@ export function ChatMarks({ hasMessages }: { hasMessages: boolean }) {
   });
   return (
     <View style={s.marks}>
-      <AppText style={s.typing} testID={typing ? 'chat.typing' : undefined}>
-        {typing ? '•••' : ''}
-      </AppText>
+      {typing ? <TypingDots testID="chat.typing" /> : <View />}
       <AppText style={s.seen} testID="chat.seen">
         {hasMessages && !typing ? indicator : ''}
       </AppText>

@@ -33,7 +33,6 @@ export const chatRoomStyles = StyleSheet.create({
     minHeight: 18,
   },
   seen: { color: chatColors.mark, fontStyle: 'italic', fontSize: 13 },
-  typing: { color: chatColors.mark, fontSize: 22, lineHeight: 18, letterSpacing: 2 },
   messageText: { fontSize: 16, marginHorizontal: 10, marginVertical: 6 },
   failed: { color: chatColors.failed, fontSize: 12, marginHorizontal: 10, marginBottom: 4 },
   smallSpinner: {
