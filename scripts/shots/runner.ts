@@ -20,6 +20,7 @@ const JOURNEY_TIMEOUT_MS = 240_000;
 
 const oneLine = (e: unknown): string =>
   (e instanceof Error ? e.message : String(e))
+    .split('Call log:')[0]
     .split('\n')
     .map((l) => l.trim())
     .filter(Boolean)
