@@ -28,13 +28,14 @@ export async function like(from: Someone, to: Someone, superMessage?: string): P
 /** Both sides of a match, as a like back writes them, `minutesAgo` back. */
 export async function match(a: Someone, b: Someone, minutesAgo = 0): Promise<void> {
   const at = Date.now() - minutesAgo * 60_000;
-  const p = a.phone;
   for (const [who, other] of [
     [a, b],
     [b, a],
   ] as const) {
-    await p.update(p.ref(p.fdb, `usersSwipes/${who.uid}/swipes`), { [other.uid]: true });
+    const own = who.phone;
+    await own.update(own.ref(own.fdb, `usersSwipes/${who.uid}/swipes`), { [other.uid]: true });
   }
+  const p = a.phone;
   await p
     .writeBatch(p.fsdb)
     .set(p.doc(p.fsdb, 'matches', a.uid, 'chats', b.uid), {
