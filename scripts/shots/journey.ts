@@ -28,6 +28,8 @@ export interface ScreenDef {
   area: Area;
   /** What the row of the index says. */
   title: string;
+  /** The in-app notice belongs in the picture; elsewhere the shot waits for it to leave. */
+  notice?: boolean;
 }
 
 export interface Look {

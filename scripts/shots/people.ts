@@ -1,6 +1,7 @@
 // The members a journey meets: made as the e2e scenarios make them, with believable names,
 // portraits drawn by the seed's own painter, and the look's theme in their record.
 import { bearer } from '../../e2e/pages/backend';
+import { ALL_PUSHES_ON } from '../../e2e/pages/MemberOnPhone';
 import { deckMember, lonelyPlace, type DeckMember } from '../../e2e/pages/members';
 import { drawPortrait, randomLook, randomShot } from '../../server/src/seed/portrait';
 import { Random } from '../../server/src/seed/random';
@@ -101,6 +102,8 @@ export async function someone(tour: Tour, first: string, d: Details): Promise<So
     ...d.over,
   });
   const imageUrl = await givePortraits(tour, m, d.gender, d.photos ?? 3);
+  // Every push kind on, as sign-up leaves them.
+  await m.phone.update(m.phone.ref(m.phone.fdb, `SignInOutStatus/${m.uid}`), ALL_PUSHES_ON);
   const who: Someone = { ...m, name: first, first, gender: d.gender, age, imageUrl, place };
   const list = ended.get(tour) ?? [];
   list.push(who);

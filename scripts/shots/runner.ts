@@ -8,6 +8,7 @@ import { localeOf } from './looks';
 import { letGo } from './people';
 import { fileName, type ShotResult } from './results';
 import { settledPicture } from './settle';
+import { noticeGone } from './steps';
 
 export interface RunOptions {
   browser: Browser;
@@ -52,7 +53,7 @@ export async function runJourney(
   context.on('page', (p) => p.on('dialog', (d) => void d.accept().catch(() => undefined)));
   page.on('dialog', (d) => void d.accept().catch(() => undefined));
 
-  const declared = new Set(journey.screens.map((s) => s.id));
+  const declared = new Map(journey.screens.map((s) => [s.id, s]));
   const tour: Tour = {
     look,
     baseURL: opts.baseURL,
@@ -61,7 +62,10 @@ export async function runJourney(
     page,
     request,
     shot: async (id) => {
-      if (!declared.has(id)) throw new Error(`screen "${id}" is not one of ${journey.name}'s`);
+      const screen = declared.get(id);
+      if (!screen) throw new Error(`screen "${id}" is not one of ${journey.name}'s`);
+      // A notice raised on the way (a sent message, the day's notice) leaves by itself.
+      if (!screen.notice) await noticeGone(page);
       const { png, still } = await settledPicture(page);
       const file = fileName(id, look.language, look.theme);
       await writeFile(path.join(opts.outDir, file), png);

@@ -8,10 +8,13 @@ import { DeckSheetsPage, FilterPage } from '../../../e2e/pages/DeckSheetsPage';
 import { DeckVerificationPage } from '../../../e2e/pages/DeckVerificationPage';
 import { MemberProfilePage } from '../../../e2e/pages/MemberProfilePage';
 import { ToursPage } from '../../../e2e/pages/ToursPage';
-import { screensOf, type Journey } from '../journey';
+import { screensOf, type Journey, type ScreenDef } from '../journey';
 import { LISBON, lonelyPlace, someone } from '../people';
 import { like } from '../social';
 import { dispatchInApp, openInApp, signedIn } from '../steps';
+
+const withNotice = (ids: string[], list: ScreenDef[]): ScreenDef[] =>
+  list.map((s) => (ids.includes(s.id) ? { ...s, notice: true } : s));
 
 export const deck: Journey = {
   name: 'deck',
@@ -19,23 +22,26 @@ export const deck: Journey = {
     geolocation: { latitude: LISBON.lat, longitude: LISBON.lon },
     permissions: ['geolocation'],
   },
-  screens: screensOf('Deck', [
-    ['deck-notice', 'In-app notice: the day’s first notice over the deck'],
-    ['deck-home', 'Deck with the demo members’ cards (Home)'],
-    ['deck-drag', 'Deck: the top card dragged towards a like'],
-    ['deck-cardes', 'Card face by its address (Cardes)'],
-    ['deck-view', 'A card’s full profile (View)'],
-    ['deck-view-bottom', 'A card’s full profile, scrolled to its end (View)'],
-    ['report-sheet', 'Report sheet, a reason picked (over View)'],
-    ['report-notice', '“Reported!” notice (over View)'],
-    ['deck-superlike', 'Super-like sheet with a message'],
-    ['deck-boost', 'Boost sheet: the offer'],
-    ['deck-filter', 'Filter screen (Filter)'],
-    ['profile-location', 'Location re-detection from the filter (LocEd)'],
-    ['deck-rewindview', 'Take-back view of the last card passed (RewindView)'],
-    ['rewind-sheet', 'Take-back view: its super-like sheet'],
-    ['update-prompt', 'New-version prompt over the deck'],
-  ]),
+  screens: withNotice(
+    ['deck-notice'],
+    screensOf('Deck', [
+      ['deck-notice', 'In-app notice: the day’s first notice over the deck'],
+      ['deck-home', 'Deck with the demo members’ cards (Home)'],
+      ['deck-drag', 'Deck: the top card dragged towards a like'],
+      ['deck-cardes', 'Card face by its address (Cardes)'],
+      ['deck-view', 'A card’s full profile (View)'],
+      ['deck-view-bottom', 'A card’s full profile, scrolled to its end (View)'],
+      ['report-sheet', 'Report sheet, a reason picked (over View)'],
+      ['report-notice', '“Reported!” notice (over View)'],
+      ['deck-superlike', 'Super-like sheet with a message'],
+      ['deck-boost', 'Boost sheet: the offer'],
+      ['deck-filter', 'Filter screen (Filter)'],
+      ['profile-location', 'Location re-detection from the filter (LocEd)'],
+      ['deck-rewindview', 'Take-back view of the last card passed (RewindView)'],
+      ['rewind-sheet', 'Take-back view: its super-like sheet'],
+      ['update-prompt', 'New-version prompt over the deck'],
+    ]),
+  ),
   async run(tour) {
     const { page, shot } = tour;
     const me = await someone(tour, 'Sofia', { gender: 'Female' });
@@ -124,11 +130,14 @@ export const deck: Journey = {
 
 export const deckMatch: Journey = {
   name: 'deck-match',
-  screens: screensOf('Deck', [
-    ['deck-match', 'Match overlay (“It’s a Match!”)'],
-    ['notice-message-sent', 'In-app notice: “Message has been sent!”'],
-    ['rewind-match', 'Take-back view: the match overlay after a like'],
-  ]),
+  screens: withNotice(
+    ['notice-message-sent'],
+    screensOf('Deck', [
+      ['deck-match', 'Match overlay (“It’s a Match!”)'],
+      ['notice-message-sent', 'In-app notice: “Message has been sent!”'],
+      ['rewind-match', 'Take-back view: the match overlay after a like'],
+    ]),
+  ),
   async run(tour) {
     const { page, shot } = tour;
     const place = lonelyPlace();

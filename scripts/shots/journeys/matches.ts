@@ -8,7 +8,7 @@ import { MemberProfilePage } from '../../../e2e/pages/MemberProfilePage';
 import { screensOf, type Journey } from '../journey';
 import { NEARBY, someone } from '../people';
 import { match, say } from '../social';
-import { signedIn } from '../steps';
+import { dispatchInApp, signedIn } from '../steps';
 
 export const matches: Journey = {
   name: 'matches',
@@ -22,6 +22,7 @@ export const matches: Journey = {
     ['chat-sheet', 'Chat room: the actions sheet'],
     ['chat-partner', 'Chat partner’s profile (ChatView)'],
     ['chat-empty', 'Chat room of a new match: the greeting (Chats)'],
+    ['update-prompt-matches', 'New-version prompt over the matches tab'],
   ]),
   async run(tour) {
     const { page, shot } = tour;
@@ -94,5 +95,10 @@ export const matches: Journey = {
     await tab.tiles().first().click();
     await expect(chat.greeting()).toBeVisible({ timeout: 15000 });
     await shot('chat-empty');
+    await page.getByTestId('chat.back').click();
+    await expect(tab.tiles().first()).toBeVisible();
+    await dispatchInApp(page, 'promote_update_module', true);
+    await expect(page.getByTestId('update.prompt')).toBeVisible();
+    await shot('update-prompt-matches');
   },
 };

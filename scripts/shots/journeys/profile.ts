@@ -39,7 +39,7 @@ export const ownProfile: Journey = {
     const me = await someone(tour, 'Sofia', {
       gender: 'Female',
       photos: 4,
-      over: { religion: 'Christian' },
+      over: { religion: 'Christianity' },
     });
     await signedIn(tour, me);
     const profile = await profileTab(tour);

@@ -11,6 +11,7 @@ import { drawPortrait, randomLook, randomShot } from '../../../server/src/seed/p
 import { Random } from '../../../server/src/seed/random';
 import { screensOf, type Journey, type Tour } from '../journey';
 import { LISBON } from '../people';
+import { dispatchInApp, openInApp } from '../steps';
 
 async function newPerson({ page }: Tour, name: string): Promise<WizardPage> {
   const landing = new LandingPage(page);
@@ -20,14 +21,6 @@ async function newPerson({ page }: Tour, name: string): Promise<WizardPage> {
   const wizard = new WizardPage(page);
   await wizard.at('Name');
   return wizard;
-}
-
-/** Opens a route by its address inside the running app, as the browser's history would. */
-async function openInApp(tour: Tour, address: string): Promise<void> {
-  await tour.page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
 }
 
 export const wizard: Journey = {
@@ -53,6 +46,7 @@ export const wizard: Journey = {
     ['wizard-pic-empty', 'Step 10, photos: none yet (Pic)'],
     ['wizard-pic', 'Step 10, photos: two picked (Pic)'],
     ['wizard-survey', 'Source survey (HowDidYouSurvey)'],
+    ['wizard-survey-offline', 'Source survey while offline (HowDidYouSurvey)'],
     ['welcome', 'Welcome screen (TermsOfUse)'],
   ]),
   async run(tour) {
@@ -137,12 +131,20 @@ export const wizard: Journey = {
     await shot('wizard-pic');
 
     // No step leads to the survey; its address opens it.
-    await openInApp(tour, '/HowDidYouSurvey');
+    await openInApp(page, '/HowDidYouSurvey');
     await w.at('HowDidYouSurvey');
     const survey = w.step('HowDidYouSurvey');
     await survey.getByTestId('survey.Google').click();
     await survey.getByTestId('survey.TikTok').click();
     await shot('wizard-survey');
+    // The browser tells of no network change the app hears at once (its reachability check
+    // runs a minute apart), so the store is told what that check would find, and back.
+    await tour.context.setOffline(true);
+    await dispatchInApp(page, 'is_there_internet', false);
+    await expect(survey.getByTestId('offline.notice')).toBeVisible();
+    await shot('wizard-survey-offline');
+    await tour.context.setOffline(false);
+    await dispatchInApp(page, 'is_there_internet', true);
     await w.next('HowDidYouSurvey').click();
 
     await expect(pic.screen()).toBeVisible();
