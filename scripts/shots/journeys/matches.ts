@@ -98,7 +98,8 @@ export const matches: Journey = {
     await page.getByTestId('chat.back').click();
     await expect(tab.tiles().first()).toBeVisible();
     await dispatchInApp(page, 'promote_update_module', true);
-    await expect(page.getByTestId('update.prompt')).toBeVisible();
+    // The deck, under the tab, draws its own copy.
+    await expect(page.getByTestId('update.prompt').filter({ visible: true })).toBeVisible();
     await shot('update-prompt-matches');
   },
 };
