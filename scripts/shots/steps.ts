@@ -39,32 +39,3 @@ export async function signedIn(
   await noticeGone(tour.page);
   return deck;
 }
-
-/** Dispatches an action into the app's store, found through React's root, as a flag would be raised. */
-export async function dispatchInApp(page: Page, type: string, payload: unknown): Promise<void> {
-  await page.evaluate(
-    ({ type, payload }) => {
-      type Store = { dispatch: (a: { type: string; payload?: unknown }) => void };
-      type Fiber = {
-        memoizedProps?: { store?: Store } | null;
-        child: Fiber | null;
-        sibling: Fiber | null;
-      };
-      const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      const stack: (Fiber | null)[] = [key ? root[key] : null];
-      while (stack.length > 0) {
-        const f = stack.pop();
-        if (!f) continue;
-        const store = f.memoizedProps?.store;
-        if (store && typeof store.dispatch === 'function') {
-          store.dispatch({ type, payload });
-          return;
-        }
-        stack.push(f.sibling, f.child);
-      }
-      throw new Error('no store under the React root');
-    },
-    { type, payload },
-  );
-}

@@ -8,10 +8,11 @@ import { DeckSheetsPage, FilterPage } from '../../../e2e/pages/DeckSheetsPage';
 import { DeckVerificationPage } from '../../../e2e/pages/DeckVerificationPage';
 import { MemberProfilePage } from '../../../e2e/pages/MemberProfilePage';
 import { ToursPage } from '../../../e2e/pages/ToursPage';
+import { dispatchInApp } from '../../../e2e/pages/appStore';
 import { screensOf, type Journey, type ScreenDef } from '../journey';
 import { LISBON, lonelyPlace, someone } from '../people';
 import { like } from '../social';
-import { dispatchInApp, openInApp, signedIn } from '../steps';
+import { openInApp, signedIn } from '../steps';
 
 const withNotice = (ids: string[], list: ScreenDef[]): ScreenDef[] =>
   list.map((s) => (ids.includes(s.id) ? { ...s, notice: true } : s));
@@ -122,7 +123,7 @@ export const deck: Journey = {
     await profile.pass().click();
     await home.shows();
 
-    await dispatchInApp(page, 'promote_update_module', true);
+    await dispatchInApp(page, [{ type: 'promote_update_module', payload: true }]);
     await expect(page.getByTestId('update.prompt')).toBeVisible();
     await shot('update-prompt');
   },

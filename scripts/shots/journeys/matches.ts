@@ -5,10 +5,11 @@ import { expect } from '@playwright/test';
 import { ChatPage } from '../../../e2e/pages/ChatPage';
 import { MatchesPage } from '../../../e2e/pages/MatchesPage';
 import { MemberProfilePage } from '../../../e2e/pages/MemberProfilePage';
+import { dispatchInApp } from '../../../e2e/pages/appStore';
 import { screensOf, type Journey } from '../journey';
 import { NEARBY, someone } from '../people';
 import { match, say } from '../social';
-import { dispatchInApp, signedIn } from '../steps';
+import { signedIn } from '../steps';
 
 export const matches: Journey = {
   name: 'matches',
@@ -97,7 +98,7 @@ export const matches: Journey = {
     await shot('chat-empty');
     await page.getByTestId('chat.back').click();
     await expect(tab.tiles().first()).toBeVisible();
-    await dispatchInApp(page, 'promote_update_module', true);
+    await dispatchInApp(page, [{ type: 'promote_update_module', payload: true }]);
     // The deck, under the tab, draws its own copy.
     await expect(page.getByTestId('update.prompt').filter({ visible: true })).toBeVisible();
     await shot('update-prompt-matches');

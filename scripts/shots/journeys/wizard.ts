@@ -9,9 +9,10 @@ import { WelcomePage } from '../../../e2e/pages/WelcomePage';
 import { WizardPage } from '../../../e2e/pages/WizardPage';
 import { drawPortrait, randomLook, randomShot } from '../../../server/src/seed/portrait';
 import { Random } from '../../../server/src/seed/random';
+import { dispatchInApp } from '../../../e2e/pages/appStore';
 import { screensOf, type Journey, type Tour } from '../journey';
 import { LISBON } from '../people';
-import { dispatchInApp, openInApp } from '../steps';
+import { openInApp } from '../steps';
 
 async function newPerson({ page }: Tour, name: string): Promise<WizardPage> {
   const landing = new LandingPage(page);
@@ -140,11 +141,11 @@ export const wizard: Journey = {
     // The browser tells of no network change the app hears at once (its reachability check
     // runs a minute apart), so the store is told what that check would find, and back.
     await tour.context.setOffline(true);
-    await dispatchInApp(page, 'is_there_internet', false);
+    await dispatchInApp(page, [{ type: 'is_there_internet', payload: false }]);
     await expect(survey.getByTestId('offline.notice')).toBeVisible();
     await shot('wizard-survey-offline');
     await tour.context.setOffline(false);
-    await dispatchInApp(page, 'is_there_internet', true);
+    await dispatchInApp(page, [{ type: 'is_there_internet', payload: true }]);
     await w.next('HowDidYouSurvey').click();
 
     await expect(pic.screen()).toBeVisible();
