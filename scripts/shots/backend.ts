@@ -43,7 +43,8 @@ export async function startBackend(port: number, keepData: boolean): Promise<Tou
       KORVESSA_WEB_DIR: 'dist',
       KORVESSA_SEED: '1',
       KORVESSA_WELCOME_LIKES: '1',
-      KORVESSA_FAULTS: '0',
+      // The fault switch shows the failure states no working backend gives.
+      KORVESSA_FAULTS: '1',
       KORVESSA_LOG_LEVEL: 'warn',
     },
   });

@@ -1,6 +1,6 @@
 import { indexPage } from './indexPage';
 import { chosen, repeatedScreen, screensOf, type Journey } from './journey';
-import { summaryLine, type ShotResult, type TourReport } from './results';
+import { oneLine, summaryLine, type ShotResult, type TourReport } from './results';
 
 const journey = (name: string, ids: string[]): Journey => ({
   name,
@@ -125,4 +125,16 @@ describe('choosing journeys', () => {
     expect(repeatedScreen(all)).toBeUndefined();
     expect(repeatedScreen([...all, journey('again', ['wizard-name'])])).toBe('wizard-name');
   });
+});
+
+test('an error is one line: the message, and from the call log only what was waited for', () => {
+  const e = new Error(
+    "locator.click: Timeout 15000ms exceeded.\nCall log:\n  \u001b[2m- waiting for getByTestId('upload.add')\u001b[22m\n  - retrying",
+  );
+  expect(oneLine(e)).toBe(
+    "locator.click: Timeout 15000ms exceeded. · waiting for getByTestId('upload.add')",
+  );
+  expect(oneLine('Permission denied:\n write usersSwipes/a')).toBe(
+    'Permission denied: · write usersSwipes/a',
+  );
 });

@@ -42,3 +42,16 @@ export function summaryLine(report: TourReport): string {
     `${minutes} min ${seconds} s`
   );
 }
+
+/** An error on one line: its message, and from Playwright's call log only what it waited for. */
+export function oneLine(e: unknown): string {
+  const text = (e instanceof Error ? e.message : String(e)).replace(/\u001b\[[0-9;]*m/g, '');
+  const [message, log = ''] = text.split('Call log:');
+  const waited = /waiting for (.+)/.exec(log)?.[1]?.trim();
+  const lines = message
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean)
+    .slice(0, 6);
+  return [...lines, ...(waited ? [`waiting for ${waited}`] : [])].join(' · ');
+}

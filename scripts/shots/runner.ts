@@ -6,7 +6,7 @@ import { request as apiRequest, type Browser } from 'playwright-core';
 import type { Journey, Look, Tour } from './journey';
 import { localeOf } from './looks';
 import { letGo } from './people';
-import { fileName, type ShotResult } from './results';
+import { fileName, oneLine, type ShotResult } from './results';
 import { settledPicture } from './settle';
 import { noticeGone } from './steps';
 
@@ -18,15 +18,6 @@ export interface RunOptions {
 
 const VIEWPORT = { width: 412, height: 860 };
 const JOURNEY_TIMEOUT_MS = 240_000;
-
-const oneLine = (e: unknown): string =>
-  (e instanceof Error ? e.message : String(e))
-    .split('Call log:')[0]
-    .split('\n')
-    .map((l) => l.trim())
-    .filter(Boolean)
-    .slice(0, 6)
-    .join(' · ');
 
 /** One journey in one look, in a browser context of its own; never throws. */
 export async function runJourney(

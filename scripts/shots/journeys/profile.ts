@@ -101,6 +101,7 @@ export const photoEditor: Journey = {
     ['photos-delete-first', 'Photo editor: deleting the main photo'],
     ['photos-refusal', 'Photo editor: two photos at least'],
     ['photos-pending', 'Photo editor: a picked photo waiting to be saved'],
+    ['photos-error', 'Photo editor: a deletion the server refused'],
   ]),
   async run(tour) {
     const { page, shot } = tour;
@@ -136,5 +137,14 @@ export const photoEditor: Journey = {
     await expect.poll(async () => (await editor.shown()).length).toBe(3);
     await expect(editor.save()).toBeEnabled();
     await shot('photos-pending');
+
+    // The main photo goes once the picked one stands in its place; the server refuses it.
+    const fault = await tour.request.post('/__faults', {
+      data: { path: `/api/deleteImage/${me.uid}`, method: 'PATCH', status: 500, count: 1 },
+    });
+    if (!fault.ok()) throw new Error(`the fault switch answered ${fault.status()}`);
+    await editor.confirmDelete(1);
+    await expect(editor.error()).toBeVisible({ timeout: 15000 });
+    await shot('photos-error');
   },
 };
