@@ -36,11 +36,7 @@ export const ownProfile: Journey = {
   ]),
   async run(tour) {
     const { page, shot } = tour;
-    const me = await someone(tour, 'Sofia', {
-      gender: 'Female',
-      photos: 4,
-      over: { religion: 'Christianity' },
-    });
+    const me = await someone(tour, 'Sofia', { gender: 'Female', photos: 4 });
     await signedIn(tour, me);
     const profile = await profileTab(tour);
     await expect(profile.name()).toBeVisible();
