@@ -45,6 +45,7 @@ module.exports = [
       '.expo/**',
       'test-results/**',
       'playwright-report/**',
+      'shots/**',
     ],
   },
   {

@@ -9,6 +9,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
     '<rootDir>/test/**/*.test.tsx',
+    '<rootDir>/scripts/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   // Worklets must load their JavaScript build under jest, not the one that needs the native side.

@@ -1,0 +1,32 @@
+// Whether the web build in `dist/` is older than what it is built from, and the build itself;
+// `npm start` and the screenshot tour share both.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+/** The newest modification time under `dir`, in ms; 0 when it does not exist. */
+export function newestUnder(dir) {
+  if (!existsSync(dir)) return 0;
+  if (!statSync(dir).isDirectory()) return statSync(dir).mtimeMs;
+  return readdirSync(dir).reduce((m, name) => Math.max(m, newestUnder(path.join(dir, name))), 0);
+}
+
+/** True when `dist/index.html` is missing or older than `src/`, `assets/` or the app config. */
+export function webBuildIsStale(root = '.') {
+  const index = path.join(root, 'dist', 'index.html');
+  const built = existsSync(index) ? statSync(index).mtimeMs : 0;
+  const sources = Math.max(
+    ...['src', 'assets', 'app.config.ts'].map((p) => newestUnder(path.join(root, p))),
+  );
+  return built < sources;
+}
+
+/** Exports the web build into `dist/`; returns the exit status. */
+export function buildWeb() {
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+  return r.status ?? 1;
+}
