@@ -70,7 +70,7 @@ const french: Words = {
   education: "Sélectionnez votre niveau d'éducation",
   masters: 'Maîtrise',
   height: 'Sélectionnez votre taille',
-  hobbies: 'Quels sont certains de vos intérêts ?',
+  hobbies: 'Quels sont certains de vos intérêts\u00a0?',
   hint: 'Faites savoir à tout le monde ce qui vous passionne.',
   lookingFor: "Qu'est-ce que tu cherches?",
   newFriends: 'Nouveaux amis',

@@ -46,7 +46,7 @@ const french: Words = {
   title: 'Quel est votre prénom?',
   letterError: 'le nom ne peut pas contenir de chiffres ou de symboles',
   location: 'Emplacement',
-  gender: 'Quel est votre sexe ?',
+  gender: 'Quel est votre sexe\u00a0?',
   female: 'Femelle',
   everyone: 'Tout le monde',
   birthday: "C'est quand votre anniversaire?",

@@ -160,10 +160,11 @@ gif(
     return glass(70 + 12 * t, 12 * t, '#ffd54a') + glass(130 - 12 * t, -12 * t, '#ff9ad5') + spark;
   }),
   9,
-  '#ffffff',
+  // No ground: the card behind it is light or dark with the theme.
+  undefined,
 );
 
-// Ripple: rings spreading out on a dark ground.
+// Ripple: rings spreading out on the deck's own dark ground, so no square shows around it.
 gif(
   'drunelle-dark-1Ripple@1x-3.7s-247px-247px.gif',
   247,
@@ -177,7 +178,7 @@ gif(
       .join(''),
   ),
   30,
-  '#000000',
+  '#030305',
 );
 
 for (const [theme, c] of Object.entries(themes)) {

@@ -42,7 +42,7 @@ export const promptTexts: Texts<PromptTexts> = {
     enable: 'Ativar',
   },
   fr: {
-    pushTitle: 'Ne manquez plus aucun match !',
+    pushTitle: 'Ne manquez plus aucun match !',
     pushMessage: 'Accordez votre autorisation de notification',
     cancel: 'Annuler',
     dontAsk: 'Ne demande plus',

@@ -63,7 +63,7 @@ export const deckTexts = {
     nopeLabel: 'NON',
     superLabel: 'SUPER',
     milesAway: '{miles} à des kilomètres',
-    notFoundFirst: "Personne n'a été trouvé ! Développez votre",
+    notFoundFirst: "Personne n'a été trouvé ! Développez votre",
     notFoundSecond: 'rechercher ou revenir plus tard',
     filterButton: 'Filtre',
     matchTitle: "It's a Match!",

@@ -78,7 +78,7 @@ export const interestsTexts = {
       'Ces personnes sont très intéressées par vous. Aimez-les pour démarrer une conversation',
     superRow: "Super je t'ai aimé",
     likedYou: 'tu as aimé',
-    empty: 'Tu peux le faire 😍 - Tu y es presque ❤️‍🔥 continue !',
+    empty: 'Tu peux le faire 😍 - Tu y es presque ❤️‍🔥 continue !',
     keepSwiping: 'Continuez à balayer',
   },
 } satisfies Texts<InterestsTexts>;

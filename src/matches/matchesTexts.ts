@@ -100,7 +100,7 @@ export const matchesTexts = {
     yourTurn: 'À Ton Tour',
     noChats: 'Pas encore de discussion',
     messageNewMatch: 'Envoyez un message pour un nouveau match\u00a0!',
-    encouragement: 'Tu peux le faire 😍 - Tu y es presque ❤️🔥 continue !',
+    encouragement: 'Tu peux le faire 😍 - Tu y es presque ❤️🔥 continue !',
     keepSwiping: 'Continuez à balayer',
   },
 } satisfies Texts<MatchesTexts>;

@@ -120,7 +120,7 @@ export const editorTexts = {
     errorLine1: "Quelque chose s'est mal passé",
     errorLine2: 'Veuillez réessayer plus tard.',
     okay: "D'accord",
-    permissionTitle: 'Accès photo requis !',
+    permissionTitle: 'Accès photo requis !',
     permissionMessage: 'Pour télécharger des photos, modifiez vos paramètres d’autorisation.',
   },
 } satisfies Texts<EditorTexts>;

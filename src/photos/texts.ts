@@ -56,12 +56,12 @@ export const uploadTexts = {
   fr: {
     photosTab: 'Photos',
     viewTab: 'Voir',
-    tip: "Conseil de pro : 4 photos ou plus augmentent vos chances d'obtenir plus de likes.",
+    tip: "Conseil de pro : 4 photos ou plus augmentent vos chances d'obtenir plus de likes.",
     // A no-break space before the exclamation mark, as French typesetting wants.
     fewerThanFour: 'Ajoutons 4 photos ou plus pour commencer\u00a0!',
-    fourOrMore: "Tu l'as... Continue comme ça !",
+    fourOrMore: "Tu l'as... Continue comme ça !",
     creating: 'Création de profil...',
-    permissionTitle: 'Accès photo requis !',
+    permissionTitle: 'Accès photo requis !',
     permissionMessage: 'Pour télécharger des photos, modifiez vos paramètres d’autorisation.',
   },
 } satisfies Texts<UploadTexts>;

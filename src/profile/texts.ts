@@ -282,7 +282,7 @@ export const locationTexts = {
     permissionMessage: 'Altere as suas definições de permissão de localização.',
   },
   fr: {
-    permissionTitle: 'Localisation Accès nécessaire !',
+    permissionTitle: 'Localisation Accès nécessaire !',
     permissionMessage: 'Modifiez vos paramètres d’autorisation de localisation.',
   },
 } satisfies Texts<LocationTexts>;

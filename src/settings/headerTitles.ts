@@ -14,7 +14,7 @@ const leaving = {
   es: '¡Lamento verte partir!',
   nl: 'Jammer dat je weggaat!',
   pt: 'Lamento ver-te partir!',
-  fr: 'Désolé de te voir partir !',
+  fr: 'Désolé de te voir partir !',
 };
 
 const headerTitles = {
@@ -58,8 +58,8 @@ const headerTitles = {
     Settings: 'Paramètres',
     SwitchNotifications: 'Notifications push',
     DeleteSurvey: leaving.fr,
-    RecommendationScale: 'Avant de partir !',
-    OpinionScreen: 'Nous apprécions vos commentaires !',
+    RecommendationScale: 'Avant de partir !',
+    OpinionScreen: 'Nous apprécions vos commentaires !',
     FeedbackScreen: leaving.fr,
     DeletePause: leaving.fr,
   },

@@ -100,11 +100,11 @@ const titles: [string, Record<ShownHeaderRoute, string>][] = [
     {
       Settings: 'Paramètres',
       SwitchNotifications: 'Notifications push',
-      DeleteSurvey: 'Désolé de te voir partir !',
-      RecommendationScale: 'Avant de partir !',
-      OpinionScreen: 'Nous apprécions vos commentaires !',
-      FeedbackScreen: 'Désolé de te voir partir !',
-      DeletePause: 'Désolé de te voir partir !',
+      DeleteSurvey: 'Désolé de te voir partir !',
+      RecommendationScale: 'Avant de partir !',
+      OpinionScreen: 'Nous apprécions vos commentaires !',
+      FeedbackScreen: 'Désolé de te voir partir !',
+      DeletePause: 'Désolé de te voir partir !',
     },
   ],
 ];

@@ -84,10 +84,10 @@ export const verificationTexts = {
     deleted: 'Rassurez-vous, la vidéo est immédiatement supprimée et jamais partagée.',
     start: 'Démarrer la vérification',
     failedTitle: 'Échec de la vérification',
-    failedMessage: 'Voulez-vous réessayer ?',
+    failedMessage: 'Voulez-vous réessayer ?',
     cancel: 'Annuler',
     tryAgain: 'Essayer à nouveau',
-    verified: 'Vous avez été vérifié avec succès !',
+    verified: 'Vous avez été vérifié avec succès !',
     letsGo: 'Allons-y',
   },
 } satisfies Texts<VerificationTexts>;

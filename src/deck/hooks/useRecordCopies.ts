@@ -39,7 +39,13 @@ import {
   SetThemeColor,
   SetTourModals,
 } from '../../core/actions/userActions';
-import { useAppDispatch, useAppSelector, type AppAction } from '../../core/store/hooks';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  type AppAction,
+  type AppStore,
+} from '../../core/store/hooks';
 import {
   isLoaded,
   type SwipedCardsRecord,
@@ -85,23 +91,37 @@ const ledgerCopies: Copy<SwipedCardsRecord>[] = [
   (l) => DailySlideNotification(l.daily_slide_notification as number),
 ];
 
-/** Copies the member record's and the ledger's values into the slices that use them. */
+// The records each store has copied already. The deck can mount again over a record it copied
+// before; copying it again would bring back values the app has moved on since (a daily notice
+// already shown, a balance already spent).
+const copiedBy = new WeakMap<AppStore, WeakSet<object>>();
+
+function firstCopy(store: AppStore, record: object): boolean {
+  const seen = copiedBy.get(store) ?? new WeakSet<object>();
+  copiedBy.set(store, seen);
+  if (seen.has(record)) return false;
+  seen.add(record);
+  return true;
+}
+
+/** Copies the member record's and the ledger's values into the slices that use them, once each. */
 export function useRecordCopies(): void {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const user = useAppSelector((st) => st.users.user);
   const ledger = useAppSelector((st) => st.cards.swipedCards);
   const scheme = useColorScheme();
 
   useEffect(() => {
     // Until the record comes the slices keep their own starting values.
-    if (!isLoaded(user)) return;
+    if (!isLoaded(user) || !firstCopy(store, user)) return;
     for (const copy of profileCopies) dispatch(copy(user));
-  }, [dispatch, user]);
+  }, [dispatch, store, user]);
 
   useEffect(() => {
-    if (!isLoaded(ledger)) return;
+    if (!isLoaded(ledger) || !firstCopy(store, ledger)) return;
     for (const copy of ledgerCopies) dispatch(copy(ledger));
-  }, [dispatch, ledger]);
+  }, [dispatch, store, ledger]);
 
   const choice = isLoaded(user) ? user.checkthemeColor : undefined;
   useEffect(() => {

@@ -104,7 +104,7 @@ describe('nobody found', () => {
   test.each([
     ['es', '¡No se encontró a nadie! Expande tu', 'Filtrar'],
     ['nl', 'Niemand gevonden! Breid uw', 'Filter'],
-    ['fr', "Personne n'a été trouvé ! Développez votre", 'Filtre'],
+    ['fr', "Personne n'a été trouvé\u00a0! Développez votre", 'Filtre'],
   ])('%s: "%s" and "%s"', async (language, line, button) => {
     await renderWithApp(
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -73,7 +73,7 @@ export const filterTexts = {
     sound: 'Bruitage',
     age: "Préférence d'âge",
     location: 'Emplacement actuel',
-    locationHint: 'Changer de lieu ?',
+    locationHint: 'Changer de lieu ?',
     distance: 'Distance maximale',
     unit: 'milles',
     showMe: 'Montre-moi',

@@ -41,6 +41,9 @@ const renderMessage = (props: MessageProps<Shown>) => <MessageRow {...props} />;
 const capitalised = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
 /** The chat room of one matched pair. */
+
+// Without it a long line pushes the bubble past the row's width on the web instead of wrapping.
+const BUBBLE_SHRINKS = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
   const { chatID = '', name = '', image = '', pushID = '', accountVerified } = route.params ?? {};
   const dispatch = useAppDispatch();
@@ -176,6 +179,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
     (props: BubbleProps<Shown>) => (
       <Bubble
         {...props}
+        containerStyle={BUBBLE_SHRINKS}
         wrapperStyle={{
           left: { backgroundColor: partnerBubble },
           right: { backgroundColor: chatColors.own },

@@ -83,7 +83,7 @@ test.each([
   expect(kinds.filter((k) => k === 'empty')).toHaveLength(empty);
 });
 
-test('the French hint before four photos keeps its no-break space', () => {
+test('the French hints keep the no-break space before their "!", so it never wraps alone', () => {
   expect(uploadTexts.fr.fewerThanFour).toContain('\u00a0!');
-  expect(uploadTexts.fr.fourOrMore).toContain(' !');
+  expect(uploadTexts.fr.fourOrMore).toContain('\u00a0!');
 });

@@ -81,7 +81,7 @@ export const deletePauseTexts = {
     mayTake: 'Isto pode levar alguns minutos.',
   },
   fr: {
-    question: 'Que voulez-vous faire avec votre compte ?',
+    question: 'Que voulez-vous faire avec votre compte ?',
     pauseChoice: 'Suspendre le compte',
     deleteChoice: 'Supprimer le compte',
     pauseNote:

@@ -145,7 +145,7 @@ export const surveyTexts = {
     veryLikely: 'Muito provavelmente',
   },
   fr: {
-    heading: 'Pourquoi pars-tu ?',
+    heading: 'Pourquoi pars-tu ?',
     subheading: 'Aidez-nous à améliorer Korvessa !',
     reasons: [
       'Prendre une pause',
@@ -161,14 +161,14 @@ export const surveyTexts = {
     ],
     feedbackIntro:
       "Dites-nous ce que vous avez aimé et ce que vous n'avez pas aimé dans Korvessa pour nous aider à l'améliorer.",
-    feedbackPlaceholder: 'Pourquoi pars-tu ?',
+    feedbackPlaceholder: 'Pourquoi pars-tu ?',
     submit: 'Envoyer des commentaires',
     opinionIntro: {
       2: "Dites-nous ce que vous n'avez pas aimé dans Korvessa pour nous aider à l'améliorer.",
       9: "Veuillez nous indiquer les erreurs que vous avez rencontrées pour nous aider à l'améliorer",
     },
     opinionPlaceholder: 'Commentaire.....',
-    question: 'Quelle est la probabilité que vous recommandiez Korvessa à un ami ?',
+    question: 'Quelle est la probabilité que vous recommandiez Korvessa à un ami ?',
     lessLikely: 'Moins probable',
     veryLikely: 'Très probable',
   },

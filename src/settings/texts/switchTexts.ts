@@ -54,10 +54,10 @@ export const switchTexts = {
     },
   },
   fr: {
-    matches: { label: 'Nouveaux matchs', caption: 'Vous avez un nouveau match !' },
-    messages: { label: 'Messages', caption: "Quelqu'un vous a envoyé un nouveau message !" },
-    likes: { label: 'Goûts', caption: 'Vous avez reçu un nouveau like !' },
-    superLikes: { label: 'Super likes', caption: "Quelqu'un t'a vraiment apprécié !" },
+    matches: { label: 'Nouveaux matchs', caption: 'Vous avez un nouveau match !' },
+    messages: { label: 'Messages', caption: "Quelqu'un vous a envoyé un nouveau message !" },
+    likes: { label: 'Goûts', caption: 'Vous avez reçu un nouveau like !' },
+    superLikes: { label: 'Super likes', caption: "Quelqu'un t'a vraiment apprécié !" },
     promotions: {
       label: 'Promotions et offres',
       caption: "Recevez des réductions, des offres, des promotions et d'autres nouvelles",

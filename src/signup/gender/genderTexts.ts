@@ -30,7 +30,7 @@ export const genderTexts = {
     everyone: 'Todos',
   },
   fr: {
-    title: 'Quel est votre sexe ?',
+    title: 'Quel est votre sexe ?',
     male: 'Mâle',
     female: 'Femelle',
     showMe: 'Montre-moi',

@@ -23,7 +23,7 @@ export const hobbiesTexts = {
     hint: 'Deixe que todos saibam pelo que é apaixonado.',
   },
   fr: {
-    title: 'Quels sont certains de vos intérêts ?',
+    title: 'Quels sont certains de vos intérêts ?',
     hint: 'Faites savoir à tout le monde ce qui vous passionne.',
   },
 } satisfies Texts<{ title: string; hint: string }>;

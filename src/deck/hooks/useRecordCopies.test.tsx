@@ -1,0 +1,63 @@
+import { act } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import {
+  DailySlideNotification,
+  SetSwipedCards,
+  SuperSwipeMinus,
+} from '../../core/actions/userCreators';
+import { NEW_LEDGER_COUNTERS } from '../../core/contract/ledger';
+import type { SwipedCardsRecord } from '../../core/types';
+import { renderWithApp } from '../../../test/renderWithApp';
+import { useRecordCopies } from './useRecordCopies';
+
+function Copier() {
+  useRecordCopies();
+  return null;
+}
+
+/** The deck's copier, which the test can take away and bring back like the deck screen. */
+function Host() {
+  const [shown, show] = useState(true);
+  useEffect(() => {
+    const sub = DeviceEventEmitter.addListener('copier', show);
+    return () => sub.remove();
+  }, []);
+  return shown ? <Copier /> : null;
+}
+const setShown = (on: boolean) => DeviceEventEmitter.emit('copier', on);
+
+const ledger = (over: Partial<SwipedCardsRecord>): SwipedCardsRecord => ({
+  user_id: 'me',
+  swiped: [],
+  ...NEW_LEDGER_COUNTERS,
+  daily_slide_notification: 1,
+  ...over,
+});
+
+test('a record is copied once: mounting again keeps what the app moved on since; a new record copies', async () => {
+  const { store } = await renderWithApp(<Host />, {
+    state: { cards: { swipedCards: ledger({}) } },
+  });
+  const users = () => store.getState().users;
+  // * the ledger's values arrive
+  expect([users().daily_slide_notification, users().superSwipe]).toEqual([1, 3]);
+
+  // # the notice is shown, a super like spent, and the deck goes and comes back
+  await act(async () => {
+    store.dispatch(DailySlideNotification(0));
+    store.dispatch(SuperSwipeMinus(1));
+  });
+  await act(async () => setShown(false));
+  await act(async () => setShown(true));
+  // * the copied record does not bring the notice or the balance back
+  expect([users().daily_slide_notification, users().superSwipe]).toEqual([0, 2]);
+
+  // # a fresh ledger comes from the server
+  await act(async () =>
+    store.dispatch(SetSwipedCards(ledger({ superSwipe: 5, daily_slide_notification: 2 }))),
+  );
+  // * its values are copied
+  expect([users().daily_slide_notification, users().superSwipe]).toEqual([2, 5]);
+});
