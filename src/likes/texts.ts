@@ -137,6 +137,21 @@ export const decisionTexts = {
   },
 } satisfies Texts<DecisionTexts>;
 
+/** The round decision buttons' names, read out by screen readers (they show only marks). */
+interface DecisionButtonTexts {
+  pass: string;
+  superLike: string;
+  like: string;
+}
+
+export const decisionButtonTexts = {
+  en: { pass: 'Nope', superLike: 'Super Like', like: 'Like' },
+  es: { pass: 'Pasar', superLike: 'Súper me gusta', like: 'Me gusta' },
+  nl: { pass: 'Nee', superLike: 'Super Like', like: 'Leuk' },
+  pt: { pass: 'Passar', superLike: 'Super curtida', like: 'Curtir' },
+  fr: { pass: 'Passer', superLike: 'Super Like', like: "J'aime" },
+} satisfies Texts<DecisionButtonTexts>;
+
 interface LikerMatchTexts {
   title: string;
   /** "You And", the name, "Have Liked Each Other", separated by single spaces. */

@@ -29,9 +29,16 @@ import { BoostIcon, EyeIcon, LockIcon } from './icons';
 const doorPicture = { uri: `${config.remoteImageUrl}/light-door-boost.gif` };
 const blinkPicture = { uri: `${config.remoteImageUrl}/tobrin-assets/dark-blink-boost.gif` };
 
-function Info({ testID, onPress }: { testID: string; onPress(): void }) {
+function Info({ testID, label, onPress }: { testID: string; label: string; onPress(): void }) {
   return (
-    <Pressable testID={testID} style={s.info} onPress={onPress} hitSlop={8}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={s.info}
+      onPress={onPress}
+      hitSlop={8}
+    >
       <AppText style={s.infoMark}>i</AppText>
     </Pressable>
   );
@@ -114,6 +121,7 @@ export function BoostSheet() {
               <AppText style={[s.heading, ink]}>{t.offerTitle}</AppText>
               <Info
                 testID="deck.boost.about"
+                label={t.aboutTitle}
                 onPress={() => Alert.alert(t.aboutTitle, t.aboutText, [{ text: BOOST_OK }])}
               />
             </View>
@@ -125,6 +133,7 @@ export function BoostSheet() {
                   <AppText style={ink}>{t.viewsLabel}</AppText>
                   <Info
                     testID="deck.boost.resultsInfo"
+                    label={t.resultsCaption}
                     onPress={() => Alert.alert(t.resultsAlert)}
                   />
                 </View>
@@ -134,7 +143,11 @@ export function BoostSheet() {
               <View style={[s.results, s.titleRow]} testID="deck.boost.locked">
                 <LockIcon size={18} />
                 <AppText style={ink}>{t.lockedLabel}</AppText>
-                <Info testID="deck.boost.lockedInfo" onPress={() => Alert.alert(t.lockedAlert)} />
+                <Info
+                  testID="deck.boost.lockedInfo"
+                  label={t.lockedLabel}
+                  onPress={() => Alert.alert(t.lockedAlert)}
+                />
               </View>
             )}
           </View>

@@ -18,6 +18,7 @@ import { playSound } from '../../core/sounds/playSound';
 import { playerLikeSound } from '../../core/sounds/soundPlayers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
+import { kitTexts } from '../../core/ui/texts';
 import { useTheme } from '../../core/theme';
 import type { ShowMe } from '../../core/types';
 import { tapTick } from '../haptics';
@@ -35,6 +36,7 @@ import {
 import { AgeSlider } from '../parts/AgeSlider';
 import { filterColours as c, filterStyles as s } from '../styles/filterStyles';
 import { filterTexts } from './filterTexts';
+import { deckButtonTexts } from '../texts';
 
 const SHOW_ME: readonly ShowMe[] = ['Male', 'Female', 'All'];
 
@@ -46,6 +48,8 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const t = useTexts(filterTexts);
+  const kit = useTexts(kitTexts);
+  const names = useTexts(deckButtonTexts);
 
   const saved = useSavedProfile();
   const saving = useAppSelector((st) => st.filter.filterSpinner);
@@ -119,6 +123,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
               <Pressable
                 testID="filter.sound"
                 accessibilityRole="switch"
+                accessibilityLabel={t.sound}
                 accessibilityState={{ checked: soundOn }}
                 onPress={toggleSound}
                 hitSlop={10}
@@ -204,7 +209,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
           <Pressable
             testID="filter.close"
             accessibilityRole="button"
-            accessibilityLabel="X"
+            accessibilityLabel={kit.close}
             style={[s.round, s.closeRound]}
             onPress={() => {
               tapTick();
@@ -216,6 +221,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
           <Pressable
             testID="filter.save"
             accessibilityRole="button"
+            accessibilityLabel={names.save}
             accessibilityState={{ disabled: !live }}
             disabled={!live}
             style={[s.round, { backgroundColor: live ? c.saveLive : c.saveIdle }]}

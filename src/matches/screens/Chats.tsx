@@ -14,11 +14,13 @@ import { format, useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
 import { isLoaded } from '../../core/types';
 import { AppText } from '../../core/ui/AppText';
+import { kitTexts } from '../../core/ui/texts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { ReportLayers } from '../../core/ui/report/ReportLayers';
 import { setPresence, setTyping, typingMark } from '../chat/chatMarks';
 import { MAX_TEXT } from '../chat/chatSend';
 import { allowedImage } from '../chat/entries';
+import { endsRun } from '../chat/runs';
 import { unmatchFromUser } from '../chat/unmatch';
 import { useChatRoom, type PendingEntry } from '../chat/useChatRoom';
 import { chatTexts } from '../chatTexts';
@@ -37,6 +39,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
   const { chatID = '', name = '', image = '', pushID = '', accountVerified } = route.params ?? {};
   const dispatch = useAppDispatch();
   const t = useTexts(chatTexts);
+  const kit = useTexts(kitTexts);
   const theme = useTheme();
   const room = useChatRoom(chatID, pushID, navigation);
   const marks = useAppSelector((st) => st.messages.typing_an_seen_sent);
@@ -109,7 +112,12 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
   return (
     <SafeAreaView style={[s.screen, { backgroundColor: theme.background }]} testID="chat.room">
       <View style={s.header}>
-        <Pressable onPress={close} testID="chat.back" accessibilityRole="button">
+        <Pressable
+          onPress={close}
+          testID="chat.back"
+          accessibilityRole="button"
+          accessibilityLabel={kit.back}
+        >
           <AppText style={[s.back, { color: theme.text }]}>‹</AppText>
         </Pressable>
         <Pressable
@@ -123,7 +131,12 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
             {accountVerified ? <AppText style={s.verified}> ✔</AppText> : null}
           </AppText>
         </Pressable>
-        <Pressable onPress={() => setSheet(true)} testID="chat.actions" accessibilityRole="button">
+        <Pressable
+          onPress={() => setSheet(true)}
+          testID="chat.actions"
+          accessibilityRole="button"
+          accessibilityLabel={t.sheetTitle}
+        >
           <AppText style={[s.dots, { color: theme.text }]}>⋮</AppText>
         </Pressable>
       </View>
@@ -137,7 +150,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
         colorScheme={theme.name}
         isSendButtonAlwaysVisible
         renderSend={(props) => (
-          <Send {...props} containerStyle={s.send}>
+          <Send {...props} containerStyle={s.send} sendButtonProps={{ accessibilityLabel: t.send }}>
             <SendIcon color={theme.text} />
           </Send>
         )}
@@ -180,6 +193,24 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
             ) : null}
           </View>
         )}
+        // Each message asks for an avatar, so the blank beside a run's earlier messages is ours
+        // too: the library's own blank claims to be an image and has no name.
+        isAvatarVisibleForEveryMessage
+        timeTextStyle={{
+          left: { color: chatColors.partnerTime[theme.name] },
+          right: { color: chatColors.ownTime },
+        }}
+        renderAvatar={({ currentMessage, nextMessage }) =>
+          image && endsRun(currentMessage, nextMessage) ? (
+            <Image
+              source={{ uri: image }}
+              style={s.avatar}
+              accessibilityLabel={capitalised(name)}
+            />
+          ) : (
+            <View style={s.avatar} />
+          )
+        }
         renderBubble={(props) => (
           <Bubble
             {...props}

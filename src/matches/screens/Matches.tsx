@@ -23,7 +23,7 @@ import { matchesTexts } from '../matchesTexts';
 import { ConversationRow } from '../parts/ConversationRow';
 import { NewMatchTile } from '../parts/NewMatchTile';
 import { UnMatchedModal, UnMatchModal } from '../parts/UnmatchOverlays';
-import { matchesStyles as s } from '../styles/matchesStyles';
+import { matchColors, matchesStyles as s } from '../styles/matchesStyles';
 import { badgeText, splitMatches } from '../tab/matchRows';
 import { clearDeleted, dismissCaution, markOpened } from '../tab/matchWrites';
 
@@ -92,7 +92,7 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
           {'\n'}
           {t.cautionLastWord}{' '}
           <AppText
-            style={s.link}
+            style={[s.link, { color: matchColors.red[theme.name] }]}
             onPress={() =>
               void WebBrowser.openBrowserAsync(`${config.webSiteUrl}/safety-tips`).catch(
                 () => undefined,
@@ -109,7 +109,7 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
             void dismissCaution(own);
           }}
         >
-          <AppText style={s.dismiss}>{t.dismiss}</AppText>
+          <AppText style={[s.dismiss, { color: matchColors.red[theme.name] }]}>{t.dismiss}</AppText>
         </Pressable>
       </View>
     ) : null;
@@ -144,7 +144,9 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
             testID="matches.keepSwiping"
             onPress={() => navigation.navigate('AnotherStacK10', { screen: 'Home' })}
           >
-            <AppText style={[s.emptyLine, s.link]}>{t.keepSwiping}</AppText>
+            <AppText style={[s.emptyLine, s.link, { color: matchColors.red[theme.name] }]}>
+              {t.keepSwiping}
+            </AppText>
           </Pressable>
         </>
       )}

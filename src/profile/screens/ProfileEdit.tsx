@@ -17,6 +17,7 @@ import { FieldUpdate, ShowDay, ShowMonth, SomeThingEdit } from '../../core/actio
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
+import { kitTexts } from '../../core/ui/texts';
 import { useThemeName } from '../../core/theme';
 import { OpenProfileEditor, SaveProfile } from '../actions/profileThunks';
 import { HEIGHT_OPTIONS, heightLabel, markerIndex } from '../helpers/heightCoding';
@@ -39,6 +40,7 @@ const SHOWN_HOBBIES = 6;
 export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
   const dispatch = useAppDispatch();
   const t = useTexts(editorTexts);
+  const kit = useTexts(kitTexts);
   const theme = useThemeName();
   const insets = useSafeAreaInsets();
   const e = useAppSelector((st) => st.edit);
@@ -101,6 +103,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
     </Pressable>
   );
   const label = (text: string) => <Text style={[s.label, { color: ink }]}>{text}</Text>;
+  const heightIndex = markerIndex(e.heightForSlider, e.height ?? '');
 
   return (
     <View
@@ -111,6 +114,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
         <Pressable
           testID="edit.back"
           accessibilityRole="button"
+          accessibilityLabel={kit.back}
           style={s.back}
           onPress={() => navigation.goBack()}
         >
@@ -136,6 +140,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
         {label(t.name)}
         <TextInput
           testID="edit.name"
+          accessibilityLabel={t.name}
           value={name}
           maxLength={NAME_MAX}
           onChangeText={(text) => set('name', text)}
@@ -150,6 +155,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
         {label(`${t.about} ${name}`)}
         <TextInput
           testID="edit.about"
+          accessibilityLabel={`${t.about} ${name}`}
           value={about}
           multiline
           maxLength={BIO_MAX}
@@ -171,6 +177,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
         {label(t.occupation)}
         <TextInput
           testID="edit.occupation"
+          accessibilityLabel={t.occupation}
           value={occupation}
           maxLength={OCCUPATION_MAX}
           placeholder={t.addInformation}
@@ -197,7 +204,14 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
           minimumValue={0}
           maximumValue={HEIGHT_OPTIONS.length - 1}
           step={1}
-          value={markerIndex(e.heightForSlider, e.height ?? '')}
+          value={heightIndex}
+          accessibilityLabel={t.height}
+          accessibilityValue={{
+            min: 0,
+            max: HEIGHT_OPTIONS.length - 1,
+            now: heightIndex,
+            text: e.height ?? '',
+          }}
           onValueChange={onHeight}
           onSlidingComplete={onHeight}
           minimumTrackTintColor={c.accent}
