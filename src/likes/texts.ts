@@ -137,19 +137,20 @@ export const decisionTexts = {
   },
 } satisfies Texts<DecisionTexts>;
 
-/** The round decision buttons' names, read out by screen readers (they show only marks). */
+/** What screen readers call the buttons that show only marks: the decisions and send. */
 interface DecisionButtonTexts {
   pass: string;
   superLike: string;
   like: string;
+  send: string;
 }
 
 export const decisionButtonTexts = {
-  en: { pass: 'Nope', superLike: 'Super Like', like: 'Like' },
-  es: { pass: 'Pasar', superLike: 'Súper me gusta', like: 'Me gusta' },
-  nl: { pass: 'Nee', superLike: 'Super Like', like: 'Leuk' },
-  pt: { pass: 'Passar', superLike: 'Super curtida', like: 'Curtir' },
-  fr: { pass: 'Passer', superLike: 'Super Like', like: "J'aime" },
+  en: { pass: 'Nope', superLike: 'Super Like', like: 'Like', send: 'Send' },
+  es: { pass: 'Pasar', superLike: 'Súper me gusta', like: 'Me gusta', send: 'Enviar' },
+  nl: { pass: 'Nee', superLike: 'Super Like', like: 'Leuk', send: 'Versturen' },
+  pt: { pass: 'Passar', superLike: 'Super curtida', like: 'Curtir', send: 'Enviar' },
+  fr: { pass: 'Passer', superLike: 'Super Like', like: "J'aime", send: 'Envoyer' },
 } satisfies Texts<DecisionButtonTexts>;
 
 interface LikerMatchTexts {

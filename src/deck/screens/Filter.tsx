@@ -189,8 +189,8 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
                 <Pressable
                   key={value}
                   testID={`filter.show.${value}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: on }}
                   style={[s.showButton, on && s.showSelected]}
                   onPress={() => {
                     tapTick();

@@ -24,7 +24,7 @@ import { PageTitles } from '../parts/PageTitles';
 import { Pager } from '../parts/pager/Pager';
 import type { PagerHandle } from '../parts/pager/Pager.types';
 import { SuperLikeRow } from '../parts/SuperLikeRow';
-import { interestsStyles as s } from '../styles/interestsStyles';
+import { GREY_TEXT, interestsStyles as s } from '../styles/interestsStyles';
 import { interestsTexts } from '../texts';
 
 const keyOf = (l: LikeDocument) => l.user.user_id;
@@ -99,7 +99,7 @@ export function Interests({ navigation }: LikesScreenProps<'Interests'>) {
           keyExtractor={keyOf}
           ListHeaderComponent={
             pages.superLikes.length > 0 ? (
-              <AppText face="Helvetica-Bold" style={s.caption}>
+              <AppText face="Helvetica-Bold" style={[s.caption, { color: GREY_TEXT[theme.name] }]}>
                 {t.superCaption}
               </AppText>
             ) : null

@@ -3,7 +3,8 @@ import { ActivityIndicator, Alert, Pressable, View } from 'react-native';
 
 import type { ThemeName } from '../../core/theme';
 import { MIN_PHOTOS } from '../actions/signupPhotoThunks';
-import { TOO_FEW_PHOTOS } from '../texts';
+import { useTexts } from '../../core/texts';
+import { photoButtonTexts, TOO_FEW_PHOTOS } from '../texts';
 import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { CheckIcon } from './icons';
 
@@ -16,6 +17,7 @@ interface Props {
 
 /** The next button, its stand-in below two photos, or the busy spinner. */
 export function StepFooter({ count, busy, theme, onNext }: Props) {
+  const names = useTexts(photoButtonTexts);
   const neutral = { backgroundColor: colors.neutral[theme] };
   let button;
   if (busy) {
@@ -31,7 +33,7 @@ export function StepFooter({ count, busy, theme, onNext }: Props) {
         onPress={() => Alert.alert(TOO_FEW_PHOTOS)}
         testID="pic.next.disabled"
         accessibilityRole="button"
-        accessibilityLabel="next"
+        accessibilityLabel={names.next}
       >
         <CheckIcon color={colors.white} />
       </Pressable>
@@ -43,7 +45,7 @@ export function StepFooter({ count, busy, theme, onNext }: Props) {
         onPress={onNext}
         testID="pic.next"
         accessibilityRole="button"
-        accessibilityLabel="next"
+        accessibilityLabel={names.next}
       >
         <LinearGradient colors={colors.gradient} style={s.round}>
           <CheckIcon color={colors.white} />

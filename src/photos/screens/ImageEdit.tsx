@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
 import { AppText } from '../../core/ui/AppText';
+import { kitTexts } from '../../core/ui/texts';
 import { OfflineNotice, useOffline } from '../../core/ui/OfflineNotice';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AnswerFlags, DeleteSlot, OpenEditor, UploadPending } from '../actions/editorFlow';
@@ -36,6 +37,7 @@ const sheetOf = (slot: number): Sheet => (slot === 1 ? 'first' : slot === 2 ? 's
 export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
   const dispatch = useAppDispatch();
   const t = useTexts(editorTexts);
+  const kit = useTexts(kitTexts);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const fontsLoaded = useAppFonts();
@@ -162,7 +164,7 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
             onPress={() => navigation.goBack()}
             testID="upload.back"
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={kit.back}
           >
             <BackArrow color={theme.text} />
           </Pressable>

@@ -110,8 +110,8 @@ export function AgeChange() {
     <Pressable
       key={testID}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
       style={[s.cell, { backgroundColor: on ? c.gridChosen[theme] : c.pill[theme] }]}
       onPress={press}
       onTouchStart={keepTouch}

@@ -49,8 +49,8 @@ export function ChoicePicker({ kind, current, navigation }: Props) {
             <Pressable
               key={o.value}
               testID={`picker.option.${i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
               style={[s.pill, { backgroundColor: on ? chosenBg : c.pill[theme] }]}
               onPress={() => choose(i, o.value)}
             >

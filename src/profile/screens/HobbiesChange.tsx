@@ -50,8 +50,8 @@ export function HobbiesChange({ navigation }: ProfileScreenProps<'HobEd'>) {
             <Pressable
               key={value}
               testID={`hobby.${value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
               style={[s.pill, { backgroundColor: on ? c.accent : c.pill[theme] }]}
               onPress={() => tap(value)}
             >

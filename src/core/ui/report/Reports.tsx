@@ -79,7 +79,7 @@ export function Reports({ otherId }: { otherId: string }) {
               key={c}
               testID={`report.reason.${i}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: selected === c }}
+              accessibilityState={{ checked: selected === c }}
               onPress={() => choose(c)}
             >
               <AppText
