@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  Image,
-  Pressable,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Alert, Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { BoostedHoursSelected, ShowHideBoostModal } from '../../core/actions/userActions';
 import { config } from '../../core/config';
@@ -25,6 +17,7 @@ import { boostColours, boostStyles as s } from '../styles/boostStyles';
 import { deckColours as c } from '../styles/colourStyles';
 import { CountdownTimer } from './CountdownTimer';
 import { BoostIcon, EyeIcon, LockIcon } from './icons';
+import { Spinner } from '../../core/ui/Spinner';
 
 const doorPicture = { uri: `${config.remoteImageUrl}/light-door-boost.gif` };
 const blinkPicture = { uri: `${config.remoteImageUrl}/tobrin-assets/dark-blink-boost.gif` };
@@ -153,12 +146,7 @@ export function BoostSheet() {
           </View>
         )}
         {busy ? (
-          <ActivityIndicator
-            testID="deck.boost.busy"
-            size="large"
-            color={c.magenta}
-            style={s.spinner}
-          />
+          <Spinner testID="deck.boost.busy" size="large" color={c.magenta} style={s.spinner} />
         ) : null}
         {boosted || busy ? (
           <View style={s.status} testID="deck.boost.status">

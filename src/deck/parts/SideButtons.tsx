@@ -37,10 +37,9 @@ function Round(props: { testID: string; label: string; onPress(): void; children
 
 const Blank = () => <View style={s.blank} />;
 
-// Drawn while the card is dragged, to show where it goes; the card says the same.
 function Lit(props: { testID: string; mark: string }) {
   return (
-    <View testID={props.testID} style={[s.button, s.lit]} aria-hidden>
+    <View testID={props.testID} style={[s.button, s.lit]}>
       <AppText style={s.litMark}>{props.mark}</AppText>
     </View>
   );

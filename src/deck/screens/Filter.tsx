@@ -1,14 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DistanceSliderValue, SaveFilter } from '../../core/actions/filterActions';
@@ -37,6 +30,7 @@ import { AgeSlider } from '../parts/AgeSlider';
 import { filterColours as c, filterStyles as s } from '../styles/filterStyles';
 import { filterTexts } from './filterTexts';
 import { deckButtonTexts } from '../texts';
+import { Spinner } from '../../core/ui/Spinner';
 
 const SHOW_ME: readonly ShowMe[] = ['Male', 'Female', 'All'];
 
@@ -110,12 +104,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
           {t.title}
         </Text>
         {saving ? (
-          <ActivityIndicator
-            testID="filter.saving"
-            size="large"
-            color={c.magenta}
-            style={s.spinner}
-          />
+          <Spinner testID="filter.saving" size="large" color={c.magenta} style={s.spinner} />
         ) : (
           <>
             <View style={s.row}>

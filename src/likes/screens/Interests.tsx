@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, useWindowDimensions, View } from 'react-native';
+import { BackHandler, FlatList, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LikesScreenProps } from '../../core/navigation/routes';
@@ -26,6 +26,7 @@ import type { PagerHandle } from '../parts/pager/Pager.types';
 import { SuperLikeRow } from '../parts/SuperLikeRow';
 import { GREY_TEXT, interestsStyles as s } from '../styles/interestsStyles';
 import { interestsTexts } from '../texts';
+import { Spinner } from '../../core/ui/Spinner';
 
 const keyOf = (l: LikeDocument) => l.user.user_id;
 const NONE: Pages = { superLikes: [], likes: [] };
@@ -125,7 +126,7 @@ export function Interests({ navigation }: LikesScreenProps<'Interests'>) {
       <UpdatePrompt />
       {loading ? (
         <View style={[s.loading, { top: height * 0.4 }]} testID="likes.loading">
-          <ActivityIndicator size="large" color={palette.magenta} />
+          <Spinner size="large" color={palette.magenta} />
         </View>
       ) : null}
     </View>

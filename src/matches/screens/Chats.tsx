@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, AppState, Image, Pressable, View } from 'react-native';
+import { AppState, Image, Pressable, View } from 'react-native';
 import { Bubble, GiftedChat, Send, type IMessage } from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import { chatTexts } from '../chatTexts';
 import { SendIcon } from '../parts/SendIcon';
 import { UnMatchedModal, UnMatchModal } from '../parts/UnmatchOverlays';
 import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
+import { Spinner } from '../../core/ui/Spinner';
 
 interface Shown extends IMessage {
   failed?: boolean;
@@ -235,7 +236,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
       />
       {messageSpinner ? (
         <View style={[s.smallSpinner, { backgroundColor: partnerBubble }]}>
-          <ActivityIndicator size="small" color={theme.text} />
+          <Spinner size="small" color={theme.text} />
         </View>
       ) : null}
       <BottomSheet visible={sheet} onClose={() => setSheet(false)} testID="chat.sheet">
@@ -279,7 +280,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
       ) : null}
       {chatSpinner ? (
         <View style={s.bigSpinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={theme.text} />
+          <Spinner size="large" color={theme.text} />
         </View>
       ) : null}
       {confirm ? (

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import * as Notifications from 'expo-notifications';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UnmatchAmatch } from '../../core/actions/likesMatchesCreators';
@@ -26,6 +26,7 @@ import { UnMatchedModal, UnMatchModal } from '../parts/UnmatchOverlays';
 import { matchColors, matchesStyles as s } from '../styles/matchesStyles';
 import { badgeText, splitMatches } from '../tab/matchRows';
 import { clearDeleted, dismissCaution, markOpened } from '../tab/matchWrites';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The member's matches: new ones in a row, conversations below. */
 export function Matches({ navigation }: TabScreenProps<'Matches'>) {
@@ -196,7 +197,7 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
       />
       {loading ? (
         <View style={s.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" color={theme.text} />
+          <Spinner size="small" color={theme.text} />
         </View>
       ) : null}
       <ReportLayers host="Matches" otherId={chosen} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
@@ -8,6 +8,7 @@ import { slotContents, type SlotContent } from '../helpers/slots';
 import { editorColors as c, editorStyles as s } from '../styles/editorStyles';
 import { photoButtonTexts } from '../texts';
 import { CrossIcon, PlusIcon } from './icons';
+import { Spinner } from '../../core/ui/Spinner';
 
 interface Props {
   stored: readonly string[];
@@ -54,7 +55,7 @@ function StoredPhoto({ uri, slot }: { uri: string; slot: number }) {
         onLoadEnd={() => setLoading(false)}
         testID={`upload.photo.${slot}`}
       />
-      {loading && <ActivityIndicator size="small" color={theme.text} style={s.slotBusy} />}
+      {loading && <Spinner size="small" color={theme.text} style={s.slotBusy} />}
     </>
   );
 }

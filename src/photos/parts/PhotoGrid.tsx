@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { ThemeName } from '../../core/theme';
 import { useTexts } from '../../core/texts';
@@ -6,6 +6,7 @@ import { slotKinds } from '../helpers/previewText';
 import { photoButtonTexts } from '../texts';
 import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { CrossIcon, PlusIcon } from './icons';
+import { Spinner } from '../../core/ui/Spinner';
 
 interface Props {
   photos: readonly string[];
@@ -61,7 +62,7 @@ export function PhotoGrid({ photos, picking, theme, onAdd, onRemove }: Props) {
             >
               <View style={s.addDisc}>
                 {picking ? (
-                  <ActivityIndicator size="small" color={colors.white} testID="pic.add.spinner" />
+                  <Spinner size="small" color={colors.white} testID="pic.add.spinner" />
                 ) : (
                   <PlusIcon color={colors.white} />
                 )}

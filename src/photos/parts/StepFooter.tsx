@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Alert, Pressable, View } from 'react-native';
+import { Alert, Pressable, View } from 'react-native';
 
 import type { ThemeName } from '../../core/theme';
 import { MIN_PHOTOS } from '../actions/signupPhotoThunks';
@@ -7,6 +7,7 @@ import { useTexts } from '../../core/texts';
 import { photoButtonTexts, TOO_FEW_PHOTOS } from '../texts';
 import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { CheckIcon } from './icons';
+import { Spinner } from '../../core/ui/Spinner';
 
 interface Props {
   count: number;
@@ -23,7 +24,7 @@ export function StepFooter({ count, busy, theme, onNext }: Props) {
   if (busy) {
     button = (
       <View style={[s.round, neutral]} testID="pic.busy">
-        <ActivityIndicator color={colors.accent} />
+        <Spinner color={colors.accent} />
       </View>
     );
   } else if (count < MIN_PHOTOS) {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Alert, BackHandler, Pressable, ScrollView, View } from 'react-native';
+import { Alert, BackHandler, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../../core/fonts';
@@ -26,6 +26,7 @@ import { EditorSlots } from '../parts/EditorSlots';
 import { BackArrow } from '../parts/icons';
 import { editorColors as c, editorStyles as s } from '../styles/editorStyles';
 import { BUSY_MESSAGE, BUSY_OK, BUSY_TITLE } from '../texts';
+import { Spinner } from '../../core/ui/Spinner';
 
 const KEEP_AWAKE_TAG = 'photo editor';
 
@@ -192,7 +193,7 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
           testID="upload.busy"
           accessibilityState={{ busy: true }}
         >
-          <ActivityIndicator size="large" color={theme.text} />
+          <Spinner size="large" color={theme.text} />
         </View>
       )}
       {refused && (

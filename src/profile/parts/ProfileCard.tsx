@@ -131,7 +131,10 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
       <View style={s.bioLine}>
         <Text
           testID="profile.bio"
-          style={[s.bioPrompt, { color: c.bioPrompt, fontFamily: font('REM-Regular') }]}
+          style={[
+            s.bioPrompt,
+            { color: tone(c.bioPrompt, theme), fontFamily: font('REM-Regular') },
+          ]}
           onPress={() => go.edit(record)}
         >
           {hasBio ? t.editBio : t.addBio}
@@ -171,7 +174,7 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
             </Text>
           </View>
         </View>
-        <Text style={[s.getMore, { color: c.getMore }]}>{t.getMore}</Text>
+        <Text style={[s.getMore, { color: tone(c.getMore, theme) }]}>{t.getMore}</Text>
         <View style={[s.plus, { backgroundColor: c.magenta }]}>
           <Text style={[s.plusText, { color: tone(c.background, theme) }]}>+</Text>
         </View>

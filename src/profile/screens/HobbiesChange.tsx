@@ -52,7 +52,7 @@ export function HobbiesChange({ navigation }: ProfileScreenProps<'HobEd'>) {
               testID={`hobby.${value}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
-              style={[s.pill, { backgroundColor: on ? c.accent : c.pill[theme] }]}
+              style={[s.pill, { backgroundColor: on ? c.accentFill : c.pill[theme] }]}
               onPress={() => tap(value)}
             >
               <Text style={[s.pillText, { color: on ? c.chosenText : c.pillText[theme] }]}>

@@ -1,16 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Alert, BackHandler, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FieldUpdate, ShowDay, ShowMonth, SomeThingEdit } from '../../core/actions/editCreators';
@@ -32,6 +23,7 @@ import { AgeChange } from '../parts/AgeChange';
 import { LeftArrow, RightArrow } from '../parts/icons';
 import { BIO_COUNTER_TAIL, BUSY_MESSAGE, BUSY_OK, BUSY_TITLE, editorTexts } from '../texts';
 import { editorColors as c, editorStyles as s } from '../styles/editorStyles';
+import { Spinner } from '../../core/ui/Spinner';
 
 const OCCUPATION_NOTICE_AT = 23;
 const SHOWN_HOBBIES = 6;
@@ -96,7 +88,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
     hobbies.length > 3 ? hobbies.slice(0, SHOWN_HOBBIES) : [0, 1, 2].map((i) => hobbies[i] ?? '');
   const row = (testID: string, value: string, placeholder: string, open: () => void) => (
     <Pressable testID={testID} style={[s.row, { backgroundColor: c.line[theme] }]} onPress={open}>
-      <Text style={[s.rowText, { color: value ? ink : c.placeholder }]}>
+      <Text style={[s.rowText, { color: value ? ink : c.placeholder[theme] }]}>
         {value || placeholder}
       </Text>
       <RightArrow color={ink} />
@@ -127,7 +119,9 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
           disabled={!e.someThingEdit}
           onPress={onButtonPress}
         >
-          <Text style={[s.save, { color: e.someThingEdit ? c.accent : c.disabled[theme] }]}>
+          <Text
+            style={[s.save, { color: e.someThingEdit ? c.accentText[theme] : c.disabled[theme] }]}
+          >
             {t.save}
           </Text>
         </Pressable>
@@ -147,7 +141,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
           style={[s.input, boxed]}
         />
         {notices.map((n) => (
-          <Text key={n} testID={`edit.name.${n}`} style={[s.notice, { color: c.notice }]}>
+          <Text key={n} testID={`edit.name.${n}`} style={[s.notice, { color: c.notice[theme] }]}>
             {noticeText[n]}
           </Text>
         ))}
@@ -162,7 +156,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
           submitBehavior="blurAndSubmit"
           returnKeyType="done"
           placeholder={t.addInformation}
-          placeholderTextColor={c.placeholder}
+          placeholderTextColor={c.placeholder[theme]}
           onChangeText={(text) => set('about', collapseBlanks(text))}
           style={[s.input, s.bio, boxed]}
         />
@@ -171,7 +165,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
           {BIO_COUNTER_TAIL}
         </Text>
         {[...about].length >= BIO_MAX ? (
-          <Text style={[s.notice, { color: c.notice }]}>{t.bioLength}</Text>
+          <Text style={[s.notice, { color: c.notice[theme] }]}>{t.bioLength}</Text>
         ) : null}
 
         {label(t.occupation)}
@@ -181,12 +175,12 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
           value={occupation}
           maxLength={OCCUPATION_MAX}
           placeholder={t.addInformation}
-          placeholderTextColor={c.placeholder}
+          placeholderTextColor={c.placeholder[theme]}
           onChangeText={(text) => set('occupation', collapseBlanks(text))}
           style={[s.input, boxed]}
         />
         {[...occupation].length >= OCCUPATION_NOTICE_AT ? (
-          <Text style={[s.notice, { color: c.notice }]}>{t.occupationLength}</Text>
+          <Text style={[s.notice, { color: c.notice[theme] }]}>{t.occupationLength}</Text>
         ) : null}
 
         {label(t.education)}
@@ -256,7 +250,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
           style={[s.busy, { top: insets.top, backgroundColor: c.busy[theme] }]}
           onStartShouldSetResponder={() => true}
         >
-          <ActivityIndicator size="large" color={c.accent} />
+          <Spinner size="large" color={c.accent} />
         </View>
       )}
     </View>

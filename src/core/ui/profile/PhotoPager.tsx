@@ -1,6 +1,5 @@
 import * as Haptics from 'expo-haptics';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import { kitTexts } from '../texts';
 import { photoAfterTap, pageBarWidth, PROFILE_HOSTS, type ProfileHost } from './hosts';
 import { profileColours, profileStyles as s } from './profileStyles';
 import { profileTexts } from './texts';
+import { Spinner } from '../Spinner';
 
 interface Props {
   host: ProfileHost;
@@ -60,7 +60,7 @@ export function PhotoPager({ host, photos, name, index, onIndex }: Props) {
         />
       ) : (
         <View style={s.spinner}>
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={profileColours.barShown}
             accessibilityLabel={kit.loading}
