@@ -8,7 +8,6 @@ import { bearer } from './backend';
 import { storePhotos } from './EditorPage';
 import { sendLike } from './LikesPage';
 import { deckMember, lonelyPlace, type DeckMember } from './members';
-import { writeMessages } from './pair';
 
 export interface Cast {
   me: DeckMember;
@@ -69,6 +68,29 @@ async function likeWithPhoto(
   });
 }
 
+/** A conversation in turns, both copies, each line written by its sender's phone. */
+async function converse(a: DeckMember, b: DeckMember, lines: readonly string[]): Promise<void> {
+  const base = Date.now() - lines.length * 60_000;
+  for (const [i, text] of lines.entries()) {
+    const [from, to] = i % 2 === 0 ? [a, b] : [b, a];
+    const p = from.phone;
+    const record = {
+      timeSent: base + i * 60_000,
+      _id: `line-${i}`,
+      text,
+      user: { _id: from.uid, name: from.name },
+    };
+    for (const path of [
+      `messages/${from.uid}/chats/${to.uid}`,
+      `messages/${to.uid}/chats/${from.uid}`,
+    ]) {
+      await p.update(p.ref(p.fdb, path), { [p.push(p.ref(p.fdb, 'x')).key ?? `k${i}`]: record });
+    }
+  }
+}
+
+const TALK = ['Hi Mira!', 'Hello Paulo', 'Coffee this week?', 'Thursday works', 'See you then'];
+
 export async function makeCast(request: APIRequestContext, baseURL: string): Promise<Cast> {
   const place = lonelyPlace();
   const male = { gender: 'Male', genderopposite: 'Female' };
@@ -92,11 +114,12 @@ export async function makeCast(request: APIRequestContext, baseURL: string): Pro
     { who: fresh, image: first(fresh), message: 'New Match!', indicator: '' },
     { who: me, image: first(me), message: 'New Match!', indicator: '' },
   );
-  await writeMessages(partner, me, 4);
+  await converse(partner, me, TALK);
+  const last = TALK[TALK.length - 1] ?? '';
   await writeMatch(
     me,
-    { who: partner, image: first(partner), message: 'old 4', indicator: 'NewMessage' },
-    { who: me, image: first(me), message: 'old 4', indicator: '' },
+    { who: partner, image: first(partner), message: last, indicator: 'NewMessage' },
+    { who: me, image: first(me), message: last, indicator: '' },
   );
   return { me, partner, fresh, liker, superLiker, stranger, photos };
 }
@@ -203,7 +226,7 @@ export const memberVisits: Record<string, Visit> = {
   },
   Interests: {
     address: async () => '/Interests',
-    ready: shows('Interests', ({ liker }) => `likes.tile.${liker.uid}`),
+    ready: shows('Interests', ({ superLiker }) => `likes.super.${superLiker.uid}`),
   },
   LikeView: {
     address: async ({ superLiker }) =>

@@ -113,7 +113,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
                 testID="filter.sound"
                 accessibilityRole="switch"
                 accessibilityLabel={t.sound}
-                accessibilityState={{ checked: soundOn }}
+                aria-checked={soundOn}
                 onPress={toggleSound}
                 hitSlop={10}
               >
@@ -179,7 +179,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
                   key={value}
                   testID={`filter.show.${value}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   style={[s.showButton, on && s.showSelected]}
                   onPress={() => {
                     tapTick();

@@ -4,6 +4,7 @@ const said = (who: string, at: string) => ({ user: { _id: who }, createdAt: new 
 
 test.each([
   ['the newest message', said('a', '2030-01-01T10:00:00'), null, true],
+  ['the newest, beside an empty neighbour', said('a', '2030-01-01T10:00:00'), {}, true],
   [
     'followed by the same sender',
     said('a', '2030-01-01T10:00:00'),

@@ -130,7 +130,7 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
   const muted = c.muted[theme.name];
   const photosPage = (
     <ScrollView contentContainerStyle={s.pageContent} testID="upload.photos">
-      <AppText face="Roboto-Regular" style={[s.subtitle, { color: c.grey }]}>
+      <AppText face="Roboto-Regular" style={[s.subtitle, { color: c.grey[theme.name] }]}>
         {` ${t.subtitle}`}
       </AppText>
       <EditorSlots
@@ -140,7 +140,11 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
         onRemovePending={(path) => dispatch(deleteLocalImage(path))}
         onAdd={() => void _pickImage()}
       />
-      <AppText face="Roboto-Regular" style={[s.hint, { color: c.grey }]} testID="upload.hint">
+      <AppText
+        face="Roboto-Regular"
+        style={[s.hint, { color: c.grey[theme.name] }]}
+        testID="upload.hint"
+      >
         {gender === 'Female' ? t.hintFemale : t.hintOther}
       </AppText>
     </ScrollView>
@@ -181,7 +185,10 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
           accessibilityRole="button"
           accessibilityState={{ disabled: !canSave }}
         >
-          <AppText face="Roboto-Bold" style={[s.save, { color: canSave ? c.accent : muted }]}>
+          <AppText
+            face="Roboto-Bold"
+            style={[s.save, { color: canSave ? c.accentText[theme.name] : muted }]}
+          >
             {t.save}
           </AppText>
         </Pressable>

@@ -111,7 +111,7 @@ export function AgeChange() {
       key={testID}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       style={[s.cell, { backgroundColor: on ? c.gridChosen[theme] : c.pill[theme] }]}
       onPress={press}
       onTouchStart={keepTouch}
@@ -137,6 +137,7 @@ export function AgeChange() {
           {label(t.year)}
           <TextInput
             testID="birthday.year"
+            accessibilityLabel={t.year}
             value={yearText}
             onChangeText={onYear}
             maxLength={4}

@@ -52,7 +52,7 @@ export function ChoicePicker({ kind, current, navigation }: Props) {
               key={o.value}
               testID={`picker.option.${i}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={[s.pill, { backgroundColor: on ? chosenBg : c.pill[theme] }]}
               onPress={() => choose(i, o.value)}
             >

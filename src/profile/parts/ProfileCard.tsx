@@ -162,14 +162,14 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
           <View style={s.tileColumn}>
             <StarIcon />
             <Text style={[s.tileCount, { color: ink }]}>
-              <Text style={{ color: c.superLike }}>{superSwipe}</Text>
+              <Text style={{ color: tone(c.superLikeFigure, theme) }}>{superSwipe}</Text>
               {t.superLikes}
             </Text>
           </View>
           <View style={s.tileColumn}>
             <BoostIcon />
             <Text style={[s.tileCount, { color: ink }]}>
-              <Text style={{ color: c.boost }}>{boostCount}</Text>
+              <Text style={{ color: tone(c.boostFigure, theme) }}>{boostCount}</Text>
               {t.boosts}
             </Text>
           </View>

@@ -51,7 +51,7 @@ export function HobbiesChange({ navigation }: ProfileScreenProps<'HobEd'>) {
               key={value}
               testID={`hobby.${value}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={[s.pill, { backgroundColor: on ? c.accentFill : c.pill[theme] }]}
               onPress={() => tap(value)}
             >

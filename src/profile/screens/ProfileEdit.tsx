@@ -200,12 +200,10 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
           step={1}
           value={heightIndex}
           accessibilityLabel={t.height}
-          accessibilityValue={{
-            min: 0,
-            max: HEIGHT_OPTIONS.length - 1,
-            now: heightIndex,
-            text: e.height ?? '',
-          }}
+          aria-valuemin={0}
+          aria-valuemax={HEIGHT_OPTIONS.length - 1}
+          aria-valuenow={heightIndex}
+          aria-valuetext={e.height ?? ''}
           onValueChange={onHeight}
           onSlidingComplete={onHeight}
           minimumTrackTintColor={c.accent}

@@ -12,6 +12,9 @@ export const profileColors = {
   bioPrompt: { light: '#6b6b76', dark: '#81828c' },
   superLike: '#fc70ff',
   boost: '#036cda',
+  // The balances' figures, each deep or light enough to read on its tile.
+  superLikeFigure: { light: '#b000b0', dark: '#fc70ff' },
+  boostFigure: { light: '#0258b3', dark: '#4d9bff' },
   // The lilac of the dark tile is too pale on the light one.
   getMore: { light: '#7a1fd1', dark: '#c877ff' },
   magenta: '#ff00ff',

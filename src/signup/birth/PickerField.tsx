@@ -53,7 +53,7 @@ export function PickerField({ testID, label, items, value, onChange }: Props) {
                   key={item}
                   testID={`${testID}.option.${item}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: item === shown }}
+                  aria-checked={item === shown}
                   onPress={() => {
                     setOpen(false);
                     setPicked({ value: item, over: value });

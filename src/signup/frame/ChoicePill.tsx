@@ -19,7 +19,7 @@ export function ChoicePill({ label, selected, onPress, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => {
         lightTick();
         onPress();

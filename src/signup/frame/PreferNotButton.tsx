@@ -21,7 +21,7 @@ export function PreferNotButton({ label, pressed, onPress, testID }: Props) {
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: pressed }}
+        aria-checked={pressed}
         onPress={() => {
           lightTick();
           onPress();

@@ -42,7 +42,7 @@ export function HobbiesSearch({ selectedHobbies = NONE, setSelectedHobbies }: Pr
         key={interest}
         testID={`${chosenRow ? 'hobbies.chosen' : 'hobbies.chip'}.${interest}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={() => toggleHobbySelection(interest)}
         style={[hobbiesStyles.chip, { borderColor: colors.muted, backgroundColor: fill }]}
       >

@@ -77,7 +77,12 @@ export function TermsOfUse({ navigation }: RootScreenProps<'TermsOfUse'>) {
         <Text style={[body, s.paragraph]}>{t.paragraph}</Text>
         <Text testID="welcome.safety" style={[body, s.paragraph]}>
           {t.lead}{' '}
-          <Text testID="welcome.safetyLink" style={s.link} onPress={openSafetyTips}>
+          <Text
+            testID="welcome.safetyLink"
+            accessibilityRole="link"
+            style={[s.link, { color: colors.link }]}
+            onPress={openSafetyTips}
+          >
             {t.link}
           </Text>{' '}
           {t.tail}

@@ -73,7 +73,7 @@ export function Reports({ otherId }: { otherId: string }) {
               key={c}
               testID={`report.reason.${i}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected === c }}
+              aria-checked={selected === c}
               onPress={() => choose(c)}
             >
               <AppText

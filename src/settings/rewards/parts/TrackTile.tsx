@@ -55,7 +55,6 @@ export function TrackTile({ track, counter, active, labels, onWatch, onCollect }
     <Pressable
       testID={full ? `rewards.collect.${track}` : `rewards.watch.${track}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={full ? onCollect : onWatch}
       style={[styles.tile, { borderColor: border }]}
     >
@@ -77,7 +76,7 @@ export function LoadingTile({ track, counter }: { track: Track; counter: number 
   const colours = useRewardsColours();
   return (
     <View testID={`rewards.loading.${track}`} style={[styles.tile, { borderColor: colours.grey }]}>
-      <Reward track={track} colour={colours.grey} tint={colours.grey} />
+      <Reward track={track} colour={colours.muted} tint={colours.grey} />
       <Count counter={counter} track={track} />
       <View style={styles.loadingRow}>
         <Spinner size="small" color={fixedColours.accent} />
