@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { buttonTexts } from '../src/auth/texts';
 import { authRoutes, stackedRoutes } from '../src/core/navigation/routes';
 import {
   chooseTheme,
@@ -33,6 +34,7 @@ async function check(
 ): Promise<void> {
   const found: Finding[] = [];
   for (const look of looks) {
+    // # open the screen in this theme, the device's and the member's choice alike
     await page.emulateMedia({ colorScheme: look });
     try {
       await open(look);
@@ -41,6 +43,7 @@ async function check(
       await page.screenshot({ path: test.info().outputPath(`${route}-${look}-unsettled.png`) });
       throw error;
     }
+    // # once it has settled, let axe go over it
     const now = await blockingFindings(page, look);
     // What the screen looked like, beside what axe found, to see what to fix.
     if (now.length > 0) {
@@ -51,6 +54,7 @@ async function check(
   if (found.length > 0) {
     writeFileSync(test.info().outputPath('findings.json'), JSON.stringify(found, null, 2));
   }
+  // * nothing a person with assistive technology or low vision would be stopped by
   expect(found.length, describeFindings(route, found)).toBe(0);
 }
 
@@ -106,7 +110,8 @@ test.describe("the page's language", () => {
       const page = await context.newPage();
       // # open the app on that device
       await new LandingPage(page).open();
-      // * the landing screen's texts and the page's language agree
+      // * the landing screen speaks the language the page is marked in
+      await expect(page.getByTestId('signin.google')).toContainText(buttonTexts[lang].google);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
       await context.close();
     });
