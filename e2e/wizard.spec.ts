@@ -81,15 +81,9 @@ async function walkToOccupation(
   await expect(wizard.next('Gen')).toBeDisabled();
   // # own gender female: who to show becomes male; then everyone
   await wizard.step('Gen').getByTestId('gender.own.Female').click();
-  await expect(wizard.step('Gen').getByTestId('gender.show.Male')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(wizard.step('Gen').getByTestId('gender.show.Male')).toBeChecked();
   await wizard.step('Gen').getByTestId('gender.show.All').click();
-  await expect(wizard.step('Gen').getByTestId('gender.show.All')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(wizard.step('Gen').getByTestId('gender.show.All')).toBeChecked();
   await expect(wizard.step('Gen').getByText(` ${words.everyone} `)).toBeVisible();
   await wizard.shot(`gender-${shots}`);
   await wizard.next('Gen').click();
@@ -137,14 +131,8 @@ async function walkToOccupation(
   await expect(wizard.picked('day')).toHaveText('2');
   await wizard.back('Birth').click();
   await wizard.at('Gen');
-  await expect(wizard.step('Gen').getByTestId('gender.own.Female')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(wizard.step('Gen').getByTestId('gender.show.All')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(wizard.step('Gen').getByTestId('gender.own.Female')).toBeChecked();
+  await expect(wizard.step('Gen').getByTestId('gender.show.All')).toBeChecked();
   await wizard.back('Gen').click();
   // * the location step shows the place found, city and country
   await wizard.at('Loc');
@@ -215,16 +203,10 @@ test.describe('without the location permission, dark theme', () => {
     // # back: the pressed state is lit; back again: the country list marks the United States
     await wizard.back('Gen').click();
     await wizard.at('USAstates');
-    await expect(wizard.step('USAstates').getByTestId('states.New York')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(wizard.step('USAstates').getByTestId('states.New York')).toBeChecked();
     await wizard.back('USAstates').click();
     await wizard.at('Loc');
-    await expect(wizard.step('Loc').getByTestId('location.country.United States')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(wizard.step('Loc').getByTestId('location.country.United States')).toBeChecked();
     await expect(wizard.next('Loc')).toBeEnabled();
   });
 });

@@ -5,5 +5,7 @@ export class TabBarPage {
   constructor(readonly page: Page) {}
 
   readonly deckButton = () => this.page.getByTestId('tab.button.deck');
-  readonly button = (name: string) => this.page.getByRole('tab', { name, exact: true });
+  /** A tab by its name; a badged tab's name goes on with the count ("Matches, 2 new"). */
+  readonly button = (name: string) =>
+    this.page.getByRole('tab', { name: new RegExp(`^${name}(, .+)?$`) });
 }

@@ -12,6 +12,7 @@ import { navigationRef } from '../core/navigation/rootNavigation';
 import { Switchs } from './navigation/Switchs';
 import { BannerAdProvider } from '../core/overlays/BannerAdProvider';
 import { NotificationProvider } from '../core/overlays/NotificationProvider';
+import { PageLanguage } from '../core/PageLanguage';
 import { StatusBarColor } from '../core/StatusBarColor';
 import { createAppStore } from '../core/store/store';
 import { installAlert } from '../core/ui/installAlert';
@@ -63,6 +64,7 @@ function App() {
                   <Switchs />
                 </ErrorBoundary>
                 <StatusBarColor />
+                <PageLanguage />
               </BannerAdProvider>
             </NavigationContainer>
           </NotificationProvider>

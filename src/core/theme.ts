@@ -21,7 +21,9 @@ const light = {
   headerBackground: '#fff',
   noticeBackground: '#fff',
   noticeText: '#000',
-  danger: '#e5383b',
+  danger: '#c62828',
+  /** The brand's magenta where it is text: deep enough on the light surfaces. */
+  magentaText: '#b000b0',
   /** Dims what lies under a loading overlay or a sheet. */
   scrim: 'rgba(255,255,255,0.7)',
 };
@@ -41,6 +43,7 @@ const dark: typeof light = {
   noticeBackground: '#212630',
   noticeText: '#fff',
   danger: '#ff5c5f',
+  magentaText: '#ff00ff',
   scrim: 'rgba(3,3,5,0.7)',
 };
 
@@ -50,6 +53,8 @@ export type Theme = typeof light;
 export const palette = {
   /** The brand's magenta: the sparks notice, the focused profile tab, the update prompt. */
   magenta: '#ff00ff',
+  /** The magenta under white text: the bright one leaves white too faint. */
+  magentaFill: '#c000c0',
   white: '#fff',
   black: '#000',
   /** Near-black ink on the white sign-in buttons and spinners. */

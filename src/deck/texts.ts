@@ -70,5 +70,77 @@ export const deckTexts = {
   },
 } satisfies Texts<DeckTexts>;
 
+/** What screen readers call the deck's buttons and photos, which show only marks. */
+export interface DeckButtonTexts {
+  nope: string;
+  superLike: string;
+  like: string;
+  rewind: string;
+  boost: string;
+  filter: string;
+  send: string;
+  save: string;
+  /** The card's photo, read out with whose it is. */
+  photo: Text<'name' | 'n' | 'count'>;
+}
+
+export const deckButtonTexts = {
+  en: {
+    nope: 'Nope',
+    superLike: 'Super Like',
+    like: 'Like',
+    rewind: 'Rewind',
+    boost: 'Boost',
+    filter: 'Filter',
+    send: 'Send',
+    save: 'Save',
+    photo: '{name}, photo {n} of {count}',
+  },
+  es: {
+    nope: 'Pasar',
+    superLike: 'Súper me gusta',
+    like: 'Me gusta',
+    rewind: 'Deshacer',
+    boost: 'Impulsar',
+    filter: 'Filtrar',
+    send: 'Enviar',
+    save: 'Guardar',
+    photo: '{name}, foto {n} de {count}',
+  },
+  nl: {
+    nope: 'Nee',
+    superLike: 'Super Like',
+    like: 'Leuk',
+    rewind: 'Terugdraaien',
+    boost: 'Boost',
+    filter: 'Filter',
+    send: 'Versturen',
+    save: 'Opslaan',
+    photo: '{name}, foto {n} van {count}',
+  },
+  pt: {
+    nope: 'Passar',
+    superLike: 'Super curtida',
+    like: 'Curtir',
+    rewind: 'Voltar atrás',
+    boost: 'Impulsionar',
+    filter: 'Filtro',
+    send: 'Enviar',
+    save: 'Salvar',
+    photo: '{name}, foto {n} de {count}',
+  },
+  fr: {
+    nope: 'Passer',
+    superLike: 'Super Like',
+    like: "J'aime",
+    rewind: 'Revenir en arrière',
+    boost: 'Booster',
+    filter: 'Filtre',
+    send: 'Envoyer',
+    save: 'Enregistrer',
+    photo: '{name}, photo {n} sur {count}',
+  },
+} satisfies Texts<DeckButtonTexts>;
+
 /** Shown in English whatever the member's language. */
 export const ACCOUNT_DISABLED = 'Your account has been disabled!';

@@ -137,6 +137,22 @@ export const decisionTexts = {
   },
 } satisfies Texts<DecisionTexts>;
 
+/** What screen readers call the buttons that show only marks: the decisions and send. */
+interface DecisionButtonTexts {
+  pass: string;
+  superLike: string;
+  like: string;
+  send: string;
+}
+
+export const decisionButtonTexts = {
+  en: { pass: 'Nope', superLike: 'Super Like', like: 'Like', send: 'Send' },
+  es: { pass: 'Pasar', superLike: 'Súper me gusta', like: 'Me gusta', send: 'Enviar' },
+  nl: { pass: 'Nee', superLike: 'Super Like', like: 'Leuk', send: 'Versturen' },
+  pt: { pass: 'Passar', superLike: 'Super curtida', like: 'Curtir', send: 'Enviar' },
+  fr: { pass: 'Passer', superLike: 'Super Like', like: "J'aime", send: 'Envoyer' },
+} satisfies Texts<DecisionButtonTexts>;
+
 interface LikerMatchTexts {
   title: string;
   /** "You And", the name, "Have Liked Each Other", separated by single spaces. */

@@ -8,6 +8,8 @@ export interface ChatTexts {
   notSent: string;
   placeholder: string;
   loadEarlier: string;
+  /** The send button's name; it shows only a mark. */
+  send: string;
 }
 
 export const chatTexts = {
@@ -19,6 +21,7 @@ export const chatTexts = {
     notSent: 'Not sent. Tap to send again',
     placeholder: 'Type a message...',
     loadEarlier: 'Load earlier messages',
+    send: 'Send',
   },
   es: {
     sheetTitle: 'Comportamiento',
@@ -28,6 +31,7 @@ export const chatTexts = {
     notSent: 'No enviado. Toca para reenviar',
     placeholder: 'Escribe un mensaje...',
     loadEarlier: 'Cargar mensajes anteriores',
+    send: 'Enviar',
   },
   nl: {
     sheetTitle: 'Acties',
@@ -37,6 +41,7 @@ export const chatTexts = {
     notSent: 'Niet verzonden. Tik om opnieuw te sturen',
     placeholder: 'Typ een bericht...',
     loadEarlier: 'Eerdere berichten laden',
+    send: 'Versturen',
   },
   pt: {
     sheetTitle: 'Ações',
@@ -46,6 +51,7 @@ export const chatTexts = {
     notSent: 'Não enviada. Toque para reenviar',
     placeholder: 'Escreva uma mensagem...',
     loadEarlier: 'Carregar mensagens anteriores',
+    send: 'Enviar',
   },
   fr: {
     sheetTitle: 'Actions',
@@ -55,6 +61,7 @@ export const chatTexts = {
     notSent: 'Non envoyé. Touchez pour renvoyer',
     placeholder: 'Écrivez un message...',
     loadEarlier: 'Charger les messages précédents',
+    send: 'Envoyer',
   },
 } satisfies Texts<ChatTexts>;
 

@@ -66,6 +66,21 @@ export const uploadTexts = {
   },
 } satisfies Texts<UploadTexts>;
 
+/** What screen readers call the photo slots' buttons, which show only marks. */
+export interface PhotoButtonTexts {
+  add: string;
+  remove: string;
+  next: string;
+}
+
+export const photoButtonTexts = {
+  en: { add: 'Add a photo', remove: 'Remove photo', next: 'Next' },
+  es: { add: 'Añadir una foto', remove: 'Quitar foto', next: 'Siguiente' },
+  nl: { add: 'Foto toevoegen', remove: 'Foto verwijderen', next: 'Volgende' },
+  pt: { add: 'Adicionar uma foto', remove: 'Remover foto', next: 'Seguinte' },
+  fr: { add: 'Ajouter une photo', remove: 'Retirer la photo', next: 'Suivant' },
+} satisfies Texts<PhotoButtonTexts>;
+
 // The same English in every language.
 export const PERMISSION_CANCEL = 'Cancel';
 export const PERMISSION_SETTINGS = 'Settings';

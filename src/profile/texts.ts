@@ -1,4 +1,4 @@
-import type { Texts } from '../core/texts';
+import type { Text, Texts } from '../core/texts';
 
 /** The share sheet's message and title, the same in every language. */
 export const SHARE_MESSAGE = 'Check out Korvessa... For Every Single African';
@@ -54,6 +54,60 @@ export const profileTabTexts = {
     getMore: 'OBTENIR PLUS',
   },
 } satisfies Texts<ProfileTabTexts>;
+
+/** What screen readers call the profile tab's round buttons, which show only marks. */
+export interface ProfileButtonTexts {
+  share: string;
+  settings: string;
+  photos: string;
+  verify: string;
+  edit: string;
+  /** The member's own photo, read out with whose it is. */
+  photoOf: Text<'name'>;
+}
+
+export const profileButtonTexts = {
+  en: {
+    share: 'Share Korvessa',
+    settings: 'Settings',
+    photos: 'Edit photos',
+    verify: 'Verify your profile',
+    edit: 'Edit profile',
+    photoOf: '{name}, edit photos',
+  },
+  es: {
+    share: 'Compartir Korvessa',
+    settings: 'Ajustes',
+    photos: 'Editar fotos',
+    verify: 'Verifica tu perfil',
+    edit: 'Editar perfil',
+    photoOf: '{name}, editar fotos',
+  },
+  nl: {
+    share: 'Korvessa delen',
+    settings: 'Instellingen',
+    photos: "Foto's bewerken",
+    verify: 'Je profiel verifiëren',
+    edit: 'Profiel bewerken',
+    photoOf: "{name}, foto's bewerken",
+  },
+  pt: {
+    share: 'Partilhar Korvessa',
+    settings: 'Definições',
+    photos: 'Editar fotos',
+    verify: 'Verificar o seu perfil',
+    edit: 'Editar perfil',
+    photoOf: '{name}, editar fotos',
+  },
+  fr: {
+    share: 'Partager Korvessa',
+    settings: 'Paramètres',
+    photos: 'Modifier les photos',
+    verify: 'Vérifier votre profil',
+    edit: 'Modifier le profil',
+    photoOf: '{name}, modifier les photos',
+  },
+} satisfies Texts<ProfileButtonTexts>;
 
 export interface EditorTexts {
   title: string;

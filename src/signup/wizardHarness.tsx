@@ -30,9 +30,9 @@ export function nextEnabled(route: keyof StackedParams): boolean {
   return stepOf(route).getByTestId('wizard.next').props.accessibilityState?.disabled === false;
 }
 
-/** The ids of the pressables drawn selected in a step. */
+/** The ids of the choices drawn chosen in a step: its checked radios and checkboxes. */
 export function selectedIn(route: keyof StackedParams): string[] {
   return stepOf(route)
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole(/^(radio|checkbox)$/, { checked: true })
     .map((e) => String(e.props.testID));
 }

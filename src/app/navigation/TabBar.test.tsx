@@ -109,6 +109,32 @@ test.each([
   expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(names);
 });
 
+// A badge's number is read out with its tab's name, as long as the badge shows.
+test.each([
+  ['en', 3, 2, 'Likes, 3 new', 'Matches, 2 new'],
+  ['fr', 120, 0, "J'aime, 99+ nouveaux", 'Matchs'],
+  ['pt', 0, 12, 'Curtidas', 'Pares, 12 novos'],
+] as const)(
+  'in "%s" with %i likes and %i matches: %s / %s',
+  async (language, likes, matches, l, m) => {
+    // The deck counts the unseen likes and the new matches from the live lists.
+    const like = { user: { click: true } };
+    const match = { user: { firstClick: true, indicator: '' } };
+    await renderTabs({
+      users: { deviceLanguage: language },
+      matches_likes: {
+        InterestsInfo: Array.from({ length: likes }, () => like) as never[],
+        matchedInfo: Array.from({ length: matches }, () => match) as never[],
+      },
+    });
+    const label = (tab: string) => screen.getByTestId(`tab.button.${tab}`).props.accessibilityLabel;
+    expect([label('likes'), label('matches')]).toEqual([l, m]);
+    // The focused tab shows no badge, so its name stands alone.
+    await fireEvent.press(screen.getByTestId('tab.button.likes'));
+    expect(label('likes')).toBe(l.split(',')[0]);
+  },
+);
+
 test('the bar has no labels', async () => {
   await renderTabs();
   for (const name of ['AnotherStacK10', 'AnotherStack20', 'Matches', 'AnotherStack12']) {

@@ -9,7 +9,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { deckBackground, themeNameOf, themes } from '../../core/theme';
-import { useTexts } from '../../core/texts';
+import { format, useTexts, type Text } from '../../core/texts';
+import { badgeLayout } from '../../core/ui/badgeLayout';
 import { slotOf, stackNavigator } from './stackNavigator';
 import type { TabBarParams } from '../../core/navigation/routes';
 import {
@@ -19,7 +20,7 @@ import {
   MatchesTabIcon,
   ProfileIcon,
 } from './TabBarIcons';
-import { tabTexts } from './tabTexts';
+import { tabBadgeTexts, tabTexts } from './tabTexts';
 import { navigators, rowsOf } from './tree';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -82,10 +83,26 @@ function Bar(props: BottomTabBarProps) {
 
 const renderBar = (props: BottomTabBarProps) => <Bar {...props} />;
 
+/** What a tab button is called: its name, and the count while its badge shows one. */
+export function tabLabel(
+  name: string,
+  count: number | null,
+  focused: boolean,
+  withCount: Text<'tab' | 'count'>,
+): string {
+  const badge = focused ? null : badgeLayout(count);
+  return badge ? format(withCount, { tab: name, count: badge.text }) : name;
+}
+
 export function TabBar() {
   const homeTabActive = useAppSelector((s) => s.users.home_tab_activate);
   const themeColor = useAppSelector((s) => s.users.themeColor);
   const names = useTexts(tabTexts);
+  const { withCount } = useTexts(tabBadgeTexts);
+  const counts: Partial<Record<keyof TabBarParams, number | null>> = {
+    AnotherStack20: useAppSelector((s) => s.notification.likes_notifi_amount),
+    Matches: useAppSelector((s) => s.notification.matches_notifi_amount),
+  };
   const { height } = useWindowDimensions();
   return (
     <Tab.Navigator
@@ -105,7 +122,15 @@ export function TabBar() {
         <Tab.Screen
           key={route}
           name={route}
-          options={{ ...looks[route], tabBarAccessibilityLabel: names[route] }}
+          options={({ navigation }) => ({
+            ...looks[route],
+            tabBarAccessibilityLabel: tabLabel(
+              names[route],
+              counts[route] ?? null,
+              navigation.isFocused(),
+              withCount,
+            ),
+          })}
           {...slot}
         />
       ))}

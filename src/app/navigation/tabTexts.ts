@@ -1,5 +1,5 @@
 import type { TabBarParams } from '../../core/navigation/routes';
-import type { Texts } from '../../core/texts';
+import type { Text, Texts } from '../../core/texts';
 
 /** The tab buttons' names, read out by screen readers (the bar shows no labels). */
 export const tabTexts = {
@@ -34,3 +34,12 @@ export const tabTexts = {
     AnotherStack12: 'Profil',
   },
 } satisfies Texts<Record<keyof TabBarParams, string>>;
+
+/** A badged tab's name: the count its badge shows is part of what is read out. */
+export const tabBadgeTexts = {
+  en: { withCount: '{tab}, {count} new' },
+  es: { withCount: '{tab}, {count} nuevos' },
+  nl: { withCount: '{tab}, {count} nieuw' },
+  pt: { withCount: '{tab}, {count} novos' },
+  fr: { withCount: '{tab}, {count} nouveaux' },
+} satisfies Texts<{ withCount: Text<'tab' | 'count'> }>;

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   Image,
   ImageBackground,
@@ -26,6 +25,7 @@ import { PRODUCT_NAME, landingTexts } from '../texts';
 import { useDelayedReset } from '../hooks/useDelayedReset';
 import { useNeedsUpdate } from '../hooks/useNeedsUpdate';
 import { palette } from '../../core/theme';
+import { Spinner } from '../../core/ui/Spinner';
 
 const appIcon = require('../../../assets/images/app-icon.png') as number;
 
@@ -71,7 +71,7 @@ export function HomeScreen({ navigation }: AuthScreenProps<'HomeScreen'>) {
       {loadSpinner === true && (
         <View testID="landing.loading" style={[s.loadingLayer, { height: height * 0.75 }]}>
           <View style={[s.loadingBox, { marginTop: height * 0.45 }]}>
-            <ActivityIndicator size="large" color={palette.magenta} />
+            <Spinner size="large" color={palette.magenta} />
             <Text style={s.loadingText}>{t.loading}</Text>
           </View>
         </View>
@@ -85,10 +85,10 @@ export function HomeScreen({ navigation }: AuthScreenProps<'HomeScreen'>) {
           {busy ? (
             <>
               <View style={s.placeholder} testID="landing.placeholder">
-                <ActivityIndicator size="large" color={palette.ink} />
+                <Spinner size="large" color={palette.ink} />
               </View>
               <View style={[s.placeholder, { marginTop: height * 0.02 }]}>
-                <ActivityIndicator size="large" color={palette.ink} />
+                <Spinner size="large" color={palette.ink} />
               </View>
             </>
           ) : (

@@ -118,7 +118,7 @@ test.each([
     expect(app.getByTestId('admin.password').props.placeholder).toBe('password');
     expect(app.getByTestId('admin.password').props.secureTextEntry).toBe(true);
     const style = (text: string) => StyleSheet.flatten(app.getByText(text).props.style);
-    expect(style("Admin's Screen")).toMatchObject({ color: 'red', fontSize: 22 });
+    expect(style("Admin's Screen")).toMatchObject({ color: '#d00000', fontSize: 22 });
     expect(style('back')).toMatchObject({ fontSize: 22 });
     expect(StyleSheet.flatten(app.getByTestId('admin.screen').props.style)).toMatchObject({
       backgroundColor: '#fff',

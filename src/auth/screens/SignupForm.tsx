@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -19,6 +18,7 @@ import { CreateUser, LoginUser, emailType, passwordType } from '../actions/authA
 import { formStyles as s } from '../styles/signupFormStyles';
 import { adminFormTexts } from '../texts';
 import { palette } from '../../core/theme';
+import { Spinner } from '../../core/ui/Spinner';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** A new account needs an address and a password the service accepts. */
@@ -101,11 +101,7 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
         </View>
         {!idle && (
           <View testID="admin.progress" style={[s.progress, { top: insets.top }]}>
-            <ActivityIndicator
-              size="large"
-              color={palette.white}
-              style={{ marginTop: height * 0.3 }}
-            />
+            <Spinner size="large" color={palette.white} style={{ marginTop: height * 0.3 }} />
           </View>
         )}
       </KeyboardAvoidingView>

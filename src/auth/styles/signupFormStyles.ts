@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+// A red deep enough for its text, and for the white text on it, to read.
+const RED = '#d00000';
+
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, gap: 10 },
-  heading: { color: 'red', fontSize: 22, textAlign: 'center' },
+  heading: { color: RED, fontSize: 22, textAlign: 'center' },
   back: { color: '#333', fontSize: 22, textAlign: 'center', marginBottom: 16 },
   label: { color: '#111', fontSize: 16 },
   field: {
@@ -15,7 +18,7 @@ export const formStyles = StyleSheet.create({
     color: '#111',
   },
   button: { height: 46, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  signUp: { backgroundColor: 'red', marginTop: 12 },
+  signUp: { backgroundColor: RED, marginTop: 12 },
   login: { backgroundColor: 'blue' },
   disabled: { opacity: 0.4 },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
 import { AppText } from './AppText';
 import { kitStyles } from './kitStyles';
+import { Spinner } from './Spinner';
 
 export interface ButtonProps {
   /** Required: both the component tests and the browser scenarios find buttons by it. */
@@ -48,7 +49,7 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator testID={`${testID}.busy`} color={ink} />
+        <Spinner testID={`${testID}.busy`} color={ink} />
       ) : (
         <AppText variant="label" face="Helvetica-Bold" style={{ color: ink }}>
           {label}

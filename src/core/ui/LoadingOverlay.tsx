@@ -1,10 +1,11 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTexts } from '../texts';
 import { useTheme } from '../theme';
 import { AppText } from './AppText';
 import { kitStyles } from './kitStyles';
 import { kitTexts } from './texts';
+import { Spinner } from './Spinner';
 
 interface Props {
   visible: boolean;
@@ -27,7 +28,7 @@ export function LoadingOverlay({ visible, label, testID = 'loading.overlay' }: P
       accessibilityState={{ busy: true }}
       style={[kitStyles.overlay, { backgroundColor: theme.scrim }]}
     >
-      <ActivityIndicator size="large" color={theme.accent} />
+      <Spinner size="large" color={theme.accent} aria-hidden />
       {label ? <AppText style={kitStyles.overlayLabel}>{label}</AppText> : null}
     </View>
   );

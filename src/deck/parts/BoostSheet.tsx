@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  Image,
-  Pressable,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Alert, Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { BoostedHoursSelected, ShowHideBoostModal } from '../../core/actions/userActions';
 import { config } from '../../core/config';
@@ -25,13 +17,21 @@ import { boostColours, boostStyles as s } from '../styles/boostStyles';
 import { deckColours as c } from '../styles/colourStyles';
 import { CountdownTimer } from './CountdownTimer';
 import { BoostIcon, EyeIcon, LockIcon } from './icons';
+import { Spinner } from '../../core/ui/Spinner';
 
 const doorPicture = { uri: `${config.remoteImageUrl}/light-door-boost.gif` };
 const blinkPicture = { uri: `${config.remoteImageUrl}/tobrin-assets/dark-blink-boost.gif` };
 
-function Info({ testID, onPress }: { testID: string; onPress(): void }) {
+function Info({ testID, label, onPress }: { testID: string; label: string; onPress(): void }) {
   return (
-    <Pressable testID={testID} style={s.info} onPress={onPress} hitSlop={8}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={s.info}
+      onPress={onPress}
+      hitSlop={8}
+    >
       <AppText style={s.infoMark}>i</AppText>
     </Pressable>
   );
@@ -114,6 +114,7 @@ export function BoostSheet() {
               <AppText style={[s.heading, ink]}>{t.offerTitle}</AppText>
               <Info
                 testID="deck.boost.about"
+                label={t.aboutTitle}
                 onPress={() => Alert.alert(t.aboutTitle, t.aboutText, [{ text: BOOST_OK }])}
               />
             </View>
@@ -125,6 +126,7 @@ export function BoostSheet() {
                   <AppText style={ink}>{t.viewsLabel}</AppText>
                   <Info
                     testID="deck.boost.resultsInfo"
+                    label={t.resultsCaption}
                     onPress={() => Alert.alert(t.resultsAlert)}
                   />
                 </View>
@@ -134,18 +136,17 @@ export function BoostSheet() {
               <View style={[s.results, s.titleRow]} testID="deck.boost.locked">
                 <LockIcon size={18} />
                 <AppText style={ink}>{t.lockedLabel}</AppText>
-                <Info testID="deck.boost.lockedInfo" onPress={() => Alert.alert(t.lockedAlert)} />
+                <Info
+                  testID="deck.boost.lockedInfo"
+                  label={t.lockedLabel}
+                  onPress={() => Alert.alert(t.lockedAlert)}
+                />
               </View>
             )}
           </View>
         )}
         {busy ? (
-          <ActivityIndicator
-            testID="deck.boost.busy"
-            size="large"
-            color={c.magenta}
-            style={s.spinner}
-          />
+          <Spinner testID="deck.boost.busy" size="large" color={c.magenta} style={s.spinner} />
         ) : null}
         {boosted || busy ? (
           <View style={s.status} testID="deck.boost.status">

@@ -11,7 +11,7 @@ import { AppText } from '../../core/ui/AppText';
 import { toggleBoostSheet } from '../actions/deckChrome';
 import { tapTick } from '../haptics';
 import { chromeStyles as s } from '../styles/chromeStyles';
-import { deckTexts } from '../texts';
+import { deckButtonTexts, deckTexts } from '../texts';
 import { BoostIcon, FilterIcon } from './icons';
 
 const boostingPicture = { uri: `${config.remoteImageUrl}/light-boost-top.gif` };
@@ -22,6 +22,7 @@ export function DeckHeader({ fontsLoaded }: { fontsLoaded: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<DeckStackParams>>();
   const { width } = useWindowDimensions();
   const t = useTexts(deckTexts);
+  const names = useTexts(deckButtonTexts);
   const loaded = useAppSelector((st) => (st.authKey.profile_tab_icon ?? '') !== '');
   const boosted = useAppSelector((st) => Boolean(st.users.isBoosted));
   const dot = useAppSelector((st) => st.users.boostModalPrompt === true);
@@ -30,6 +31,8 @@ export function DeckHeader({ fontsLoaded }: { fontsLoaded: boolean }) {
     <View style={s.header} testID="deck.header">
       <Pressable
         testID="deck.header.filter"
+        accessibilityRole="button"
+        accessibilityLabel={names.filter}
         style={s.headerButton}
         onPress={() => {
           tapTick();
@@ -47,6 +50,8 @@ export function DeckHeader({ fontsLoaded }: { fontsLoaded: boolean }) {
       )}
       <Pressable
         testID="deck.header.boost"
+        accessibilityRole="button"
+        accessibilityLabel={names.boost}
         style={s.headerButton}
         onPress={() => {
           tapTick();

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ShowHideTours } from '../../core/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
+import { kitTexts } from '../../core/ui/texts';
 import { isLoaded, type DeckCard } from '../../core/types';
 import { AppText } from '../../core/ui/AppText';
 import { toLikeWait } from '../actions/tourActions';
@@ -121,6 +122,7 @@ function HowMatchWorksTour({ card }: { card: DeckCard | null }) {
 function FeaturesTour() {
   const dispatch = useAppDispatch();
   const t = useTexts(tourTexts);
+  const kit = useTexts(kitTexts);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const onward = () => {
@@ -140,6 +142,8 @@ function FeaturesTour() {
     <Scrim testID="deck.tour.features" onTap={() => dispatch(ShowHideTours(5))}>
       <Pressable
         testID="deck.tour.features.close"
+        accessibilityRole="button"
+        accessibilityLabel={kit.close}
         style={[s.close, { top: insets.top + 10 }]}
         onPress={onward}
       >

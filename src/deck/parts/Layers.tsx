@@ -1,7 +1,8 @@
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { chromeStyles as s } from '../styles/chromeStyles';
 import { deckColours as c } from '../styles/colourStyles';
+import { Spinner } from '../../core/ui/Spinner';
 
 /**
  * The place of a deck layer whose content comes with its own screen work: it is drawn at
@@ -17,7 +18,7 @@ export function BusyLayer({ shown }: { shown: boolean }) {
   if (!shown) return null;
   return (
     <View style={[s.layer, s.busy, { paddingTop: height * 0.3 }]} testID="deck.layer.busy">
-      <ActivityIndicator size="large" color={c.magenta} />
+      <Spinner size="large" color={c.magenta} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { LocalMatchesAndMessagesNotification } from '../../core/actions/notifica
 import { useNotification } from '../../core/overlays/NotificationProvider';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
+import { kitTexts } from '../../core/ui/texts';
 import { isLoaded, type DeckCard } from '../../core/types';
 import { sendFirstMessage } from '../actions/sheetActions';
 import { tapTick } from '../haptics';
@@ -22,6 +23,7 @@ import { capitalWords, matchName, MESSAGE_MAX, messageDraftOf } from '../helpers
 import { handleReview } from '../helpers/storeReview';
 import { matchStyles as s, sheetColours as c } from '../styles/sheetStyles';
 import { MATCH_TITLE, matchTexts, MESSAGE_SENT, QUICK_REPLIES } from './sheetTexts';
+import { deckButtonTexts } from '../texts';
 
 interface Props {
   /** The latest match's partner. */
@@ -54,6 +56,8 @@ export function MatchOverlay({ card, draft, onDraft, onClosed, fontsLoaded }: Pr
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const t = useTexts(matchTexts);
+  const kit = useTexts(kitTexts);
+  const names = useTexts(deckButtonTexts);
   const { showNotification } = useNotification();
   const own = useAppSelector((st) => (isLoaded(st.users.user) ? st.users.user : null));
   const ownId = useAppSelector((st) => st.users.userUID ?? '');
@@ -97,7 +101,7 @@ export function MatchOverlay({ card, draft, onDraft, onClosed, fontsLoaded }: Pr
         <Pressable
           testID="deck.match.close"
           accessibilityRole="button"
-          accessibilityLabel="X"
+          accessibilityLabel={kit.close}
           style={s.close}
           onPress={close}
         >
@@ -136,6 +140,7 @@ export function MatchOverlay({ card, draft, onDraft, onClosed, fontsLoaded }: Pr
           <Pressable
             testID="deck.match.send"
             accessibilityRole="button"
+            accessibilityLabel={names.send}
             accessibilityState={{ disabled: draft === '' }}
             style={[s.send, draft === '' && s.sendIdle]}
             onPress={() => send(draft)}

@@ -10,16 +10,20 @@ import {
 } from '../../core/actions/userActions';
 import type { DeckStackParams } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useTexts } from '../../core/texts';
 import { AppText } from '../../core/ui/AppText';
 import { tapTick } from '../haptics';
 import type { DragDirection } from '../helpers/dragDirection';
 import { sideStyles as s } from '../styles/sideStyles';
+import { deckButtonTexts } from '../texts';
 import { ClearIcon, HeartIcon, StarIcon } from './icons';
 
-function Round(props: { testID: string; onPress(): void; children: ReactNode }) {
+function Round(props: { testID: string; label: string; onPress(): void; children: ReactNode }) {
   return (
     <Pressable
       testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
       style={s.button}
       onPress={() => {
         tapTick();
@@ -48,12 +52,14 @@ export function SideButtons({ dragDirection }: { dragDirection: DragDirection })
   const { height } = useWindowDimensions();
   const rewindCard = useAppSelector((st) => st.users.rewind_look_back_swipe_userid);
   const resting = dragDirection === 'end';
+  const t = useTexts(deckButtonTexts);
 
   return (
     <View style={[s.column, { bottom: height * 0.2 }]} pointerEvents="box-none" testID="deck.side">
       {rewindCard && resting ? (
         <Round
           testID="deck.card.rewind"
+          label={t.rewind}
           onPress={() => navigation.navigate('RewindView', { user: rewindCard })}
         >
           <AppText style={s.rewind}>↺</AppText>
@@ -64,6 +70,7 @@ export function SideButtons({ dragDirection }: { dragDirection: DragDirection })
       {resting ? (
         <Round
           testID="deck.card.superLike"
+          label={t.superLike}
           onPress={() => dispatch(ShowHideSuperLikeMessageModal(true))}
         >
           <StarIcon size={24} />
@@ -74,7 +81,11 @@ export function SideButtons({ dragDirection }: { dragDirection: DragDirection })
         <Blank />
       )}
       {resting ? (
-        <Round testID="deck.card.like" onPress={() => dispatch(RightSwipeFromProfile(true))}>
+        <Round
+          testID="deck.card.like"
+          label={t.like}
+          onPress={() => dispatch(RightSwipeFromProfile(true))}
+        >
           <HeartIcon size={24} />
         </Round>
       ) : dragDirection === 'right' ? (
@@ -83,7 +94,11 @@ export function SideButtons({ dragDirection }: { dragDirection: DragDirection })
         <Blank />
       )}
       {resting ? (
-        <Round testID="deck.card.pass" onPress={() => dispatch(LeftSwipeFromProfile(true))}>
+        <Round
+          testID="deck.card.pass"
+          label={t.nope}
+          onPress={() => dispatch(LeftSwipeFromProfile(true))}
+        >
           <ClearIcon size={22} />
         </Round>
       ) : dragDirection === 'left' ? (

@@ -18,12 +18,14 @@ import {
 import { rootNavigate } from '../../core/navigation/rootNavigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { format, useTexts } from '../../core/texts';
+import { kitTexts } from '../../core/ui/texts';
 import { useTheme } from '../../core/theme';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { tapTick } from '../haptics';
 import { MESSAGE_MAX, messageDraftOf, superLikeName } from '../helpers/messageText';
 import { sheetColours as c, superStyles as s } from '../styles/sheetStyles';
 import { superLikeTexts } from './sheetTexts';
+import { deckButtonTexts } from '../texts';
 
 interface Props {
   /** The message text the sheet shares with the match overlay. */
@@ -37,6 +39,8 @@ export function SuperLikeSheet({ draft, onDraft }: Props) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const t = useTexts(superLikeTexts);
+  const kit = useTexts(kitTexts);
+  const names = useTexts(deckButtonTexts);
   const open = useAppSelector((st) => st.users.show_hide_super_like_message_modal === true);
   const balance = useAppSelector((st) => st.users.superSwipe);
   const card = useAppSelector(
@@ -79,7 +83,7 @@ export function SuperLikeSheet({ draft, onDraft }: Props) {
           <Pressable
             testID="deck.superLike.close"
             accessibilityRole="button"
-            accessibilityLabel="X"
+            accessibilityLabel={kit.close}
             style={s.close}
             onPress={close}
           >
@@ -135,6 +139,7 @@ export function SuperLikeSheet({ draft, onDraft }: Props) {
           <Pressable
             testID="deck.superLike.send"
             accessibilityRole="button"
+            accessibilityLabel={names.send}
             style={s.send}
             onPress={send}
           >

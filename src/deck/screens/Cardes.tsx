@@ -41,7 +41,7 @@ import {
 } from '../parts/icons';
 import { CARD_HEIGHT_SHARE, cardStyles as s } from '../styles/cardStyles';
 import { deckColours as c } from '../styles/colourStyles';
-import { deckTexts } from '../texts';
+import { deckButtonTexts, deckTexts } from '../texts';
 
 const loadingPicture = { uri: `${config.remoteImageUrl}/dark_loadingGif.gif` };
 
@@ -75,6 +75,7 @@ export const Cardes = memo(function Cardes({ card }: { card: DeckCard }) {
   const navigation = useNavigation<NativeStackNavigationProp<DeckStackParams>>();
   const { width, height } = useWindowDimensions();
   const t = useTexts(deckTexts);
+  const names = useTexts(deckButtonTexts);
   const fonts = useAppFonts();
   const photoNum = useAppSelector((st) => st.users.photo_num);
   const miles = useAppSelector((st) => st.users.our_distance_between);
@@ -104,12 +105,23 @@ export const Cardes = memo(function Cardes({ card }: { card: DeckCard }) {
 
   return (
     <View style={[s.card, { width, height: height * CARD_HEIGHT_SHARE }]} testID="deck.card">
-      <Pressable style={s.fill} onPress={handleTap} testID="deck.card.photo">
+      <Pressable
+        style={s.fill}
+        onPress={handleTap}
+        testID="deck.card.photo"
+        accessibilityRole="button"
+        accessibilityLabel={format(names.photo, {
+          name: nameCase(card.name),
+          n: n > 0 ? index + 1 : 0,
+          count: n,
+        })}
+      >
         {n > 0 ? (
           <Image
             source={{ uri: photos[index] }}
             style={s.fill}
             resizeMode="cover"
+            accessibilityLabel={nameCase(card.name)}
             testID={`deck.card.photo.${index}`}
           />
         ) : null}

@@ -134,8 +134,8 @@ describe('opening', () => {
     const app = await openFilter(startingState(localRecord({ my_latitude: 0, my_longitude: 0 })));
     expect(text('filter.distance.label')).toHaveTextContent('40 miles');
     expect(text('filter.ages.label')).toHaveTextContent('25 - 40');
-    expect(text('filter.show.Female').props.accessibilityState.selected).toBe(true);
-    expect(text('filter.show.Male').props.accessibilityState.selected).toBe(false);
+    expect(text('filter.show.Female').props.accessibilityState.checked).toBe(true);
+    expect(text('filter.show.Male').props.accessibilityState.checked).toBe(false);
     expect(saveLive()).toBe(false);
     const f = app.store.getState().filter;
     expect(f.my_miles).toBe(40);
@@ -226,7 +226,7 @@ test('who to show: one button chosen at a time, and the choice is what a save se
   const app = await openFilter(startingState(localRecord()));
   await fireEvent.press(text('filter.show.All'));
   const chosen = ['Male', 'Female', 'All'].map(
-    (v) => text(`filter.show.${v}`).props.accessibilityState.selected as boolean,
+    (v) => text(`filter.show.${v}`).props.accessibilityState.checked as boolean,
   );
   expect(chosen).toEqual([false, false, true]);
   expect(app.store.getState().filter.genderopposite).toBe('All');

@@ -1,14 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DistanceSliderValue, SaveFilter } from '../../core/actions/filterActions';
@@ -18,6 +11,7 @@ import { playSound } from '../../core/sounds/playSound';
 import { playerLikeSound } from '../../core/sounds/soundPlayers';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
+import { kitTexts } from '../../core/ui/texts';
 import { useTheme } from '../../core/theme';
 import type { ShowMe } from '../../core/types';
 import { tapTick } from '../haptics';
@@ -35,6 +29,8 @@ import {
 import { AgeSlider } from '../parts/AgeSlider';
 import { filterColours as c, filterStyles as s } from '../styles/filterStyles';
 import { filterTexts } from './filterTexts';
+import { deckButtonTexts } from '../texts';
+import { Spinner } from '../../core/ui/Spinner';
 
 const SHOW_ME: readonly ShowMe[] = ['Male', 'Female', 'All'];
 
@@ -46,6 +42,8 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const t = useTexts(filterTexts);
+  const kit = useTexts(kitTexts);
+  const names = useTexts(deckButtonTexts);
 
   const saved = useSavedProfile();
   const saving = useAppSelector((st) => st.filter.filterSpinner);
@@ -106,12 +104,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
           {t.title}
         </Text>
         {saving ? (
-          <ActivityIndicator
-            testID="filter.saving"
-            size="large"
-            color={c.magenta}
-            style={s.spinner}
-          />
+          <Spinner testID="filter.saving" size="large" color={c.magenta} style={s.spinner} />
         ) : (
           <>
             <View style={s.row}>
@@ -119,7 +112,8 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
               <Pressable
                 testID="filter.sound"
                 accessibilityRole="switch"
-                accessibilityState={{ checked: soundOn }}
+                accessibilityLabel={t.sound}
+                aria-checked={soundOn}
                 onPress={toggleSound}
                 hitSlop={10}
               >
@@ -184,8 +178,8 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
                 <Pressable
                   key={value}
                   testID={`filter.show.${value}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  accessibilityRole="radio"
+                  aria-checked={on}
                   style={[s.showButton, on && s.showSelected]}
                   onPress={() => {
                     tapTick();
@@ -204,7 +198,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
           <Pressable
             testID="filter.close"
             accessibilityRole="button"
-            accessibilityLabel="X"
+            accessibilityLabel={kit.close}
             style={[s.round, s.closeRound]}
             onPress={() => {
               tapTick();
@@ -216,6 +210,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
           <Pressable
             testID="filter.save"
             accessibilityRole="button"
+            accessibilityLabel={names.save}
             accessibilityState={{ disabled: !live }}
             disabled={!live}
             style={[s.round, { backgroundColor: live ? c.saveLive : c.saveIdle }]}

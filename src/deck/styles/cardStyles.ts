@@ -35,7 +35,7 @@ export const cardStyles = StyleSheet.create({
   },
   chipLit: { borderColor: c.violet },
   chipText: { color: c.lineText, fontSize: 13, marginLeft: 5, fontFamily: font('REM-Regular') },
-  chipTextLit: { color: c.violet },
+  chipTextLit: { color: c.violetText },
   loadingName: { width: 110, height: 10 },
   loadingLine: { width: 80, height: 10, marginLeft: 6 },
 });

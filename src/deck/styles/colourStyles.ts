@@ -12,6 +12,8 @@ export const deckColours = {
   iconGrey: '#dddddd',
   chip: '#212630',
   violet: '#a100ff',
+  /** The violet as text on the dark chips: the deep one leaves it unread. */
+  violetText: '#c77dff',
   magenta: '#ff00ff',
   verifiedBlue: '#1d9bf0',
   likeGreen: '#2eff00',

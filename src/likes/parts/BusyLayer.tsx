@@ -1,9 +1,10 @@
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, useThemeName } from '../../core/theme';
 import { useAppSelector } from '../../core/store/hooks';
 import { BUSY_DARK, BUSY_LIGHT, interestsStyles as s } from '../styles/interestsStyles';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The likes screens' one busy layer: over everything below the status bar, deaf to taps. */
 export function BusyLayer() {
@@ -15,7 +16,6 @@ export function BusyLayer() {
   return (
     <View
       testID="likes.busy"
-      accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       style={[
         s.busy,
@@ -26,7 +26,7 @@ export function BusyLayer() {
         },
       ]}
     >
-      <ActivityIndicator size="large" color={palette.magenta} />
+      <Spinner size="large" color={palette.magenta} />
     </View>
   );
 }

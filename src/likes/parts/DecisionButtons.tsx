@@ -1,13 +1,16 @@
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { profileStyles as s } from '../../core/ui/profile/profileStyles';
+import { useTexts } from '../../core/texts';
 import { LikeIcon, PassIcon, StarIcon } from '../../core/ui/profile/icons';
+import { decisionButtonTexts } from '../texts';
 
 export type Decision = 'pass' | 'superLike' | 'like';
 
 /** Pass, super like (set a little lower) and like, floating over the foot of the page. */
 export function DecisionButtons({ onDecide }: { onDecide: (d: Decision) => void }) {
   const { width, height } = useWindowDimensions();
+  const t = useTexts(decisionButtonTexts);
   return (
     <View
       style={[s.buttons, { bottom: height * 0.01, left: width * 0.2 }]}
@@ -17,6 +20,7 @@ export function DecisionButtons({ onDecide }: { onDecide: (d: Decision) => void 
       <Pressable
         testID="view.pass"
         accessibilityRole="button"
+        accessibilityLabel={t.pass}
         style={s.round}
         onPress={() => onDecide('pass')}
       >
@@ -25,6 +29,7 @@ export function DecisionButtons({ onDecide }: { onDecide: (d: Decision) => void 
       <Pressable
         testID="view.superLike"
         accessibilityRole="button"
+        accessibilityLabel={t.superLike}
         style={[s.round, s.lower]}
         onPress={() => onDecide('superLike')}
       >
@@ -33,6 +38,7 @@ export function DecisionButtons({ onDecide }: { onDecide: (d: Decision) => void 
       <Pressable
         testID="view.like"
         accessibilityRole="button"
+        accessibilityLabel={t.like}
         style={s.round}
         onPress={() => onDecide('like')}
       >

@@ -1,10 +1,15 @@
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../core/texts';
-import { useThemeName } from '../../core/theme';
+import { themes, useThemeName } from '../../core/theme';
 import { useAppSelector } from '../../core/store/hooks';
 import { AppText } from '../../core/ui/AppText';
-import { GLYPH_DARK, GLYPH_LIGHT, interestsStyles as s } from '../styles/interestsStyles';
+import {
+  GLYPH_DARK,
+  GLYPH_LIGHT,
+  GREY_TEXT,
+  interestsStyles as s,
+} from '../styles/interestsStyles';
 import { interestsTexts } from '../texts';
 
 const GLYPHS = [
@@ -24,9 +29,10 @@ export function EmptyLikes({ onKeepSwiping }: { onKeepSwiping: () => void }) {
   const { width, height } = useWindowDimensions();
   if (loading) return null;
   const colour = theme === 'light' ? GLYPH_LIGHT : GLYPH_DARK;
+  const magenta = themes[theme].magentaText;
   return (
     <View style={[s.empty, { paddingTop: height * 0.1 }]} testID="likes.empty">
-      <View style={s.glyphs} pointerEvents="none">
+      <View style={s.glyphs} pointerEvents="none" aria-hidden>
         {GLYPHS.map((g, i) => (
           <AppText
             key={i}
@@ -40,7 +46,12 @@ export function EmptyLikes({ onKeepSwiping }: { onKeepSwiping: () => void }) {
           </AppText>
         ))}
       </View>
-      <AppText style={[s.emptyText, { width: width * 0.75, marginTop: height * 0.19 }]}>
+      <AppText
+        style={[
+          s.emptyText,
+          { width: width * 0.75, marginTop: height * 0.19, color: GREY_TEXT[theme] },
+        ]}
+      >
         {t.empty}
       </AppText>
       <Pressable
@@ -49,7 +60,7 @@ export function EmptyLikes({ onKeepSwiping }: { onKeepSwiping: () => void }) {
         style={s.keepSwiping}
         onPress={onKeepSwiping}
       >
-        <AppText face="Helvetica-Bold" style={s.keepSwipingText}>
+        <AppText face="Helvetica-Bold" style={[s.keepSwipingText, { color: magenta }]}>
           {t.keepSwiping}
         </AppText>
       </Pressable>

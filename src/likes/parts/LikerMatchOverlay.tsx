@@ -26,7 +26,7 @@ import {
 } from '../actions/firstMessage';
 import { askForReview } from '../device/storeReview';
 import { overlayStyles as s } from '../styles/likeViewStyles';
-import { likerMatchTexts, QUICK_REPLIES } from '../texts';
+import { decisionButtonTexts, likerMatchTexts, QUICK_REPLIES } from '../texts';
 
 const OVERLAY_NAME_MAX = 9;
 
@@ -45,6 +45,7 @@ interface Props {
 export function LikerMatchOverlay({ partner, fontsReady, onLeave }: Props) {
   const dispatch = useAppDispatch();
   const t = useTexts(likerMatchTexts);
+  const names = useTexts(decisionButtonTexts);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -129,6 +130,7 @@ export function LikerMatchOverlay({ partner, fontsReady, onLeave }: Props) {
           <Pressable
             testID="likeView.match.send"
             accessibilityRole="button"
+            accessibilityLabel={names.send}
             style={s.send}
             onPress={() => send(text)}
           >

@@ -5,7 +5,7 @@ import { useTheme } from '../../core/theme';
 import { useAppSelector } from '../../core/store/hooks';
 import { AppText } from '../../core/ui/AppText';
 import { BADGE_CAP, countShown } from '../helpers';
-import { BADGE_RED, GREY, interestsStyles as s } from '../styles/interestsStyles';
+import { BADGE_RED, BADGE_SEEN, GREY_TEXT, interestsStyles as s } from '../styles/interestsStyles';
 import { interestsTexts } from '../texts';
 
 interface Props {
@@ -21,7 +21,7 @@ export function PageTitles({ page, counts, onPress }: Props) {
   const unseen = useAppSelector((st) => st.notification.likes_notifi_amount);
   const labels = [t.superLikes, t.likes] as const;
   return (
-    <View style={s.titles}>
+    <View style={s.titles} accessibilityRole="tablist">
       {([0, 1] as const).map((i) => {
         const selected = page === i;
         const n = counts[i];
@@ -38,7 +38,7 @@ export function PageTitles({ page, counts, onPress }: Props) {
               face="Helvetica-Bold"
               style={[
                 s.titleText,
-                { color: selected ? theme.text : GREY },
+                { color: selected ? theme.text : GREY_TEXT[theme.name] },
                 selected && [s.underline, { borderColor: theme.text }],
               ]}
             >
@@ -50,7 +50,7 @@ export function PageTitles({ page, counts, onPress }: Props) {
                 style={[
                   s.badge,
                   n > BADGE_CAP && s.badgeWide,
-                  { backgroundColor: unseen === 0 ? GREY : BADGE_RED },
+                  { backgroundColor: unseen === 0 ? BADGE_SEEN : BADGE_RED },
                 ]}
               >
                 <AppText face="Helvetica-Bold" style={s.badgeText}>

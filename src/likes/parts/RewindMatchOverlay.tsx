@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   withDelay,
@@ -16,6 +16,7 @@ import { AppText } from '../../core/ui/AppText';
 import { COVER_DARK, COVER_LIGHT, rewindStyles as s } from '../styles/likeViewStyles';
 import { REWIND_MATCH } from '../texts';
 import { overlayName } from './LikerMatchOverlay';
+import { Spinner } from '../../core/ui/Spinner';
 
 const SPRING_DELAY_MS = 1000;
 
@@ -69,7 +70,7 @@ export function RewindMatchOverlay({
           {title}
         </AppText>
       ) : (
-        <ActivityIndicator color={palette.magenta} />
+        <Spinner color={palette.magenta} />
       )}
       <AppText style={s.line} testID="rewind.match.line">
         {format(REWIND_MATCH.line, { name })}

@@ -14,11 +14,12 @@ import { useAppSelector } from '../../core/store/hooks';
 import { format, useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
 import { AppText } from '../../core/ui/AppText';
+import { kitTexts } from '../../core/ui/texts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { StarIcon } from '../../core/ui/profile/icons';
 import { FIRST_MESSAGE_MAX, heldMessage } from '../actions/firstMessage';
 import { rewindStyles as s } from '../styles/likeViewStyles';
-import { decisionTexts } from '../texts';
+import { decisionButtonTexts, decisionTexts } from '../texts';
 
 const SHEET_NAME_MAX = 9;
 
@@ -46,6 +47,8 @@ export function SuperLikeSheet({
   onOutOfSuperLikes,
 }: Props) {
   const t = useTexts(decisionTexts);
+  const kit = useTexts(kitTexts);
+  const names = useTexts(decisionButtonTexts);
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const balance = useAppSelector((st) => st.users.superSwipe);
@@ -73,7 +76,12 @@ export function SuperLikeSheet({
         accessible={false}
       >
         <View style={s.sheetTop}>
-          <Pressable testID="rewind.sheet.close" accessibilityRole="button" onPress={onClose}>
+          <Pressable
+            testID="rewind.sheet.close"
+            accessibilityRole="button"
+            accessibilityLabel={kit.close}
+            onPress={onClose}
+          >
             <AppText face="Helvetica-Bold" style={s.sheetX}>
               X
             </AppText>
@@ -122,7 +130,12 @@ export function SuperLikeSheet({
               style={[s.messageInput, { color: theme.text, fontFamily: font('Helvetica') }]}
             />
           )}
-          <Pressable testID="rewind.sheet.send" accessibilityRole="button" onPress={send}>
+          <Pressable
+            testID="rewind.sheet.send"
+            accessibilityRole="button"
+            accessibilityLabel={names.send}
+            onPress={send}
+          >
             <AppText style={{ color: theme.accent }}>➤</AppText>
           </Pressable>
         </View>

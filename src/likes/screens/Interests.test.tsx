@@ -65,7 +65,7 @@ test.each([
 ] as const)('unseen likes %p make the badge %s', async (unseen, colour) => {
   await open([like('a')], { unseen });
   const badge = screen.getByTestId('likes.count.likes');
-  expect(badge).toHaveStyle({ backgroundColor: colour === 'grey' ? '#b3bec4' : '#ff0000' });
+  expect(badge).toHaveStyle({ backgroundColor: colour === 'grey' ? '#6b6b76' : '#d00000' });
 });
 
 test('a super like shows its message, its caption and its unseen frame', async () => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, useWindowDimensions, View } from 'react-native';
+import { BackHandler, FlatList, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LikesScreenProps } from '../../core/navigation/routes';
@@ -24,8 +24,9 @@ import { PageTitles } from '../parts/PageTitles';
 import { Pager } from '../parts/pager/Pager';
 import type { PagerHandle } from '../parts/pager/Pager.types';
 import { SuperLikeRow } from '../parts/SuperLikeRow';
-import { interestsStyles as s } from '../styles/interestsStyles';
+import { GREY_TEXT, interestsStyles as s } from '../styles/interestsStyles';
 import { interestsTexts } from '../texts';
+import { Spinner } from '../../core/ui/Spinner';
 
 const keyOf = (l: LikeDocument) => l.user.user_id;
 const NONE: Pages = { superLikes: [], likes: [] };
@@ -99,7 +100,7 @@ export function Interests({ navigation }: LikesScreenProps<'Interests'>) {
           keyExtractor={keyOf}
           ListHeaderComponent={
             pages.superLikes.length > 0 ? (
-              <AppText face="Helvetica-Bold" style={s.caption}>
+              <AppText face="Helvetica-Bold" style={[s.caption, { color: GREY_TEXT[theme.name] }]}>
                 {t.superCaption}
               </AppText>
             ) : null
@@ -125,7 +126,7 @@ export function Interests({ navigation }: LikesScreenProps<'Interests'>) {
       <UpdatePrompt />
       {loading ? (
         <View style={[s.loading, { top: height * 0.4 }]} testID="likes.loading">
-          <ActivityIndicator size="large" color={palette.magenta} />
+          <Spinner size="large" color={palette.magenta} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, BackHandler, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { likeFetchView } from '../../core/actions/likesMatchesActions';
 import { ProfileFetchHomeScreen } from '../../core/actions/userActions';
@@ -18,6 +18,7 @@ import { LikeBackButtons } from '../parts/LikeBackButtons';
 import { LikerMatchOverlay } from '../parts/LikerMatchOverlay';
 import { Stamp } from '../parts/Stamp';
 import { likeViewStyles as s, STAMP_LIKE, STAMP_PASS } from '../styles/likeViewStyles';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** One liker's full profile, with pass and like back. */
 export function LikeView({ navigation, route }: LikesScreenProps<'LikeView'>) {
@@ -70,7 +71,7 @@ export function LikeView({ navigation, route }: LikesScreenProps<'LikeView'>) {
       />
       {liker ? null : (
         <View style={s.waiting} pointerEvents="none" testID="likeView.loading">
-          <ActivityIndicator size="large" color={palette.magenta} />
+          <Spinner size="large" color={palette.magenta} />
         </View>
       )}
       <Stamp kind={stamp} likeColour={STAMP_LIKE} passColour={STAMP_PASS} />

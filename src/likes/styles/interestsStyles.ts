@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../core/theme';
+import { palette, type ThemeName } from '../../core/theme';
 
-export const GREY = '#b3bec4';
-export const BADGE_RED = '#ff0000';
+/** Greyed text: the pale grey of the dark theme would vanish on white. */
+export const GREY_TEXT: Record<ThemeName, string> = { light: '#6b6b76', dark: '#b3bec4' };
+/** A count badge's fill once its likes are seen, and while some are not: white reads on both. */
+export const BADGE_SEEN = '#6b6b76';
+export const BADGE_RED = '#d00000';
 export const TILE_NAME = '#fcfcfc';
 export const TILE_SHADE = ['transparent', 'rgba(0,0,0,0.8)'] as const;
 export const BUSY_LIGHT = 'rgba(255,255,255,0.6)';
@@ -39,7 +42,7 @@ export const interestsStyles = StyleSheet.create({
   },
   badgeWide: { minWidth: 22, height: 22, borderRadius: 11 },
   badgeText: { color: palette.white, fontSize: 11 },
-  caption: { color: GREY, paddingHorizontal: 16, paddingVertical: 10, fontSize: 14 },
+  caption: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
   rowPhoto: { width: 80, height: 80, borderRadius: 12 },
   unseen: { borderWidth: 2, borderColor: palette.magenta },
@@ -58,9 +61,9 @@ export const interestsStyles = StyleSheet.create({
   glyphs: { ...StyleSheet.absoluteFill },
   glyph: { position: 'absolute', fontSize: 22 },
   tilted: { transform: [{ rotate: '-20deg' }] },
-  emptyText: { color: GREY, textAlign: 'center', fontSize: 17 },
+  emptyText: { textAlign: 'center', fontSize: 17 },
   keepSwiping: { marginTop: 18, padding: 10 },
-  keepSwipingText: { color: palette.magenta, fontSize: 17 },
+  keepSwipingText: { fontSize: 17 },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   loading: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

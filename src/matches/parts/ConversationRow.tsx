@@ -7,7 +7,7 @@ import { useTheme } from '../../core/theme';
 import type { MatchDocument } from '../../core/types';
 import { AppText } from '../../core/ui/AppText';
 import { matchesTexts } from '../matchesTexts';
-import { matchesStyles as s } from '../styles/matchesStyles';
+import { matchColors, matchesStyles as s } from '../styles/matchesStyles';
 import { capitalised, rowOf } from '../tab/matchRows';
 import { TimeAgo } from '../timeAgo/TimeAgo';
 
@@ -34,7 +34,7 @@ export function ConversationRow({ match, onOpen, onProfile, onReport, onUnmatch 
         <AppText style={s.actionText}>{t.report}</AppText>
       </Pressable>
       <Pressable
-        style={[s.action, { backgroundColor: theme.textMuted }]}
+        style={[s.action, { backgroundColor: matchColors.unmatch }]}
         onPress={onUnmatch}
         testID="matches.row.unmatch"
       >
@@ -74,7 +74,7 @@ export function ConversationRow({ match, onOpen, onProfile, onReport, onUnmatch 
               {mark === 'unread' ? <View style={s.dot} testID="matches.row.unread" /> : null}
               {mark === 'yourTurn' ? (
                 <View style={s.pill}>
-                  <AppText style={s.pillText}>{t.yourTurn}</AppText>
+                  <AppText style={[s.pillText, { color: theme.magentaText }]}>{t.yourTurn}</AppText>
                 </View>
               ) : null}
             </View>

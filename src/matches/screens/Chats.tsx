@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, AppState, Image, Pressable, View } from 'react-native';
+import { AppState, Image, Pressable, View } from 'react-native';
 import {
   Bubble,
   GiftedChat,
   Send,
+  type AvatarProps,
   type BubbleProps,
   type MessageProps,
   type MessageTextProps,
@@ -21,11 +22,13 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { format, useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
 import { AppText } from '../../core/ui/AppText';
+import { kitTexts } from '../../core/ui/texts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { ReportLayers } from '../../core/ui/report/ReportLayers';
 import { setPresence, setTyping, typingMark } from '../chat/chatMarks';
 import { MAX_TEXT } from '../chat/chatSend';
 import { allowedImage } from '../chat/entries';
+import { endsRun } from '../chat/runs';
 import { unmatchFromUser } from '../chat/unmatch';
 import { useChatRoom, type PendingEntry } from '../chat/useChatRoom';
 import { chatTexts } from '../chatTexts';
@@ -34,20 +37,22 @@ import { MessageRow, type Shown } from '../parts/MessageRow';
 import { SendIcon } from '../parts/SendIcon';
 import { UnMatchedModal, UnMatchModal } from '../parts/UnmatchOverlays';
 import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
+import { Spinner } from '../../core/ui/Spinner';
 
 const LIST_PROPS = { keyboardShouldPersistTaps: 'handled' } as const;
 const renderMessage = (props: MessageProps<Shown>) => <MessageRow {...props} />;
 
 const capitalised = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
-/** The chat room of one matched pair. */
-
 // Without it a long line pushes the bubble past the row's width on the web instead of wrapping.
 const BUBBLE_SHRINKS = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
+
+/** The chat room of one matched pair. */
 export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
   const { chatID = '', name = '', image = '', pushID = '', accountVerified } = route.params ?? {};
   const dispatch = useAppDispatch();
   const t = useTexts(chatTexts);
+  const kit = useTexts(kitTexts);
   const theme = useTheme();
   const room = useChatRoom(chatID, pushID, navigation);
   const loadMore = useAppSelector((st) => st.messages.load_more);
@@ -117,11 +122,11 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
   );
   const renderSend = useCallback(
     (props: SendProps<Shown>) => (
-      <Send {...props} containerStyle={s.send}>
+      <Send {...props} containerStyle={s.send} sendButtonProps={{ accessibilityLabel: t.send }}>
         <SendIcon color={theme.text} />
       </Send>
     ),
-    [theme.text],
+    [t.send, theme.text],
   );
   const editable = room.me !== null;
   const textInputProps = useMemo(
@@ -188,6 +193,22 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
     ),
     [partnerBubble],
   );
+  const timeTextStyle = useMemo(
+    () => ({
+      left: { color: chatColors.partnerTime[theme.name] },
+      right: { color: chatColors.ownTime },
+    }),
+    [theme.name],
+  );
+  const renderAvatar = useCallback(
+    ({ currentMessage, nextMessage }: AvatarProps<Shown>) =>
+      image && endsRun(currentMessage, nextMessage) ? (
+        <Image source={{ uri: image }} style={s.avatar} accessibilityLabel={capitalised(name)} />
+      ) : (
+        <View style={s.avatar} />
+      ),
+    [image, name],
+  );
   const hasMessages = room.list.length > 0;
   const renderChatFooter = useCallback(
     () => <ChatMarks hasMessages={hasMessages} />,
@@ -207,7 +228,12 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
   return (
     <SafeAreaView style={[s.screen, { backgroundColor: theme.background }]} testID="chat.room">
       <View style={s.header}>
-        <Pressable onPress={close} testID="chat.back" accessibilityRole="button">
+        <Pressable
+          onPress={close}
+          testID="chat.back"
+          accessibilityRole="button"
+          accessibilityLabel={kit.back}
+        >
           <AppText style={[s.back, { color: theme.text }]}>‹</AppText>
         </Pressable>
         <Pressable
@@ -221,7 +247,12 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
             {accountVerified ? <AppText style={s.verified}> ✔</AppText> : null}
           </AppText>
         </Pressable>
-        <Pressable onPress={() => setSheet(true)} testID="chat.actions" accessibilityRole="button">
+        <Pressable
+          onPress={() => setSheet(true)}
+          testID="chat.actions"
+          accessibilityRole="button"
+          accessibilityLabel={t.sheetTitle}
+        >
           <AppText style={[s.dots, { color: theme.text }]}>⋮</AppText>
         </Pressable>
       </View>
@@ -239,6 +270,11 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
         onPressMessage={onPressMessage}
         renderMessage={renderMessage}
         renderMessageText={renderMessageText}
+        // Each message asks for an avatar, so the blank beside a run's earlier messages is ours
+        // too: the library's own blank claims to be an image and has no name.
+        isAvatarVisibleForEveryMessage
+        timeTextStyle={timeTextStyle}
+        renderAvatar={renderAvatar}
         renderBubble={renderBubble}
         messagesContainerStyle={{ backgroundColor: theme.background }}
         listProps={LIST_PROPS}
@@ -246,7 +282,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
       />
       {messageSpinner ? (
         <View style={[s.smallSpinner, { backgroundColor: partnerBubble }]}>
-          <ActivityIndicator size="small" color={theme.text} />
+          <Spinner size="small" color={theme.text} />
         </View>
       ) : null}
       <BottomSheet visible={sheet} onClose={() => setSheet(false)} testID="chat.sheet">
@@ -290,7 +326,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
       ) : null}
       {chatSpinner ? (
         <View style={s.bigSpinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={theme.text} />
+          <Spinner size="large" color={theme.text} />
         </View>
       ) : null}
       {confirm ? (

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import * as Notifications from 'expo-notifications';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UnmatchAmatch } from '../../core/actions/likesMatchesCreators';
@@ -23,9 +23,10 @@ import { matchesTexts } from '../matchesTexts';
 import { ConversationRow } from '../parts/ConversationRow';
 import { NewMatchTile } from '../parts/NewMatchTile';
 import { UnMatchedModal, UnMatchModal } from '../parts/UnmatchOverlays';
-import { matchesStyles as s } from '../styles/matchesStyles';
+import { matchColors, matchesStyles as s } from '../styles/matchesStyles';
 import { badgeText, splitMatches } from '../tab/matchRows';
 import { clearDeleted, dismissCaution, markOpened } from '../tab/matchWrites';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The member's matches: new ones in a row, conversations below. */
 export function Matches({ navigation }: TabScreenProps<'Matches'>) {
@@ -92,7 +93,7 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
           {'\n'}
           {t.cautionLastWord}{' '}
           <AppText
-            style={s.link}
+            style={[s.link, { color: matchColors.red[theme.name] }]}
             onPress={() =>
               void WebBrowser.openBrowserAsync(`${config.webSiteUrl}/safety-tips`).catch(
                 () => undefined,
@@ -109,7 +110,7 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
             void dismissCaution(own);
           }}
         >
-          <AppText style={s.dismiss}>{t.dismiss}</AppText>
+          <AppText style={[s.dismiss, { color: matchColors.red[theme.name] }]}>{t.dismiss}</AppText>
         </Pressable>
       </View>
     ) : null;
@@ -144,7 +145,9 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
             testID="matches.keepSwiping"
             onPress={() => navigation.navigate('AnotherStacK10', { screen: 'Home' })}
           >
-            <AppText style={[s.emptyLine, s.link]}>{t.keepSwiping}</AppText>
+            <AppText style={[s.emptyLine, s.link, { color: matchColors.red[theme.name] }]}>
+              {t.keepSwiping}
+            </AppText>
           </Pressable>
         </>
       )}
@@ -194,7 +197,7 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
       />
       {loading ? (
         <View style={s.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" color={theme.text} />
+          <Spinner size="small" color={theme.text} />
         </View>
       ) : null}
       <ReportLayers host="Matches" otherId={chosen} />

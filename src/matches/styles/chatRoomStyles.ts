@@ -4,7 +4,8 @@ import { font } from '../../core/fonts';
 import type { ThemeName } from '../../core/theme';
 
 export const chatColors = {
-  own: '#0087ff',
+  // Deep enough for the white text and time on it to read.
+  own: '#0070d8',
   ownText: '#fff',
   mark: '#a4a0a5',
   sheet: '#111',
@@ -14,6 +15,8 @@ export const chatColors = {
   pink: '#ff4f81',
   partner: { light: '#e4e6eb', dark: '#212630' } as Record<ThemeName, string>,
   partnerText: { light: '#000', dark: '#fff' } as Record<ThemeName, string>,
+  partnerTime: { light: '#55565e', dark: '#a3a1ab' } as Record<ThemeName, string>,
+  ownTime: '#fff',
 };
 
 export const chatRoomStyles = StyleSheet.create({
@@ -23,6 +26,7 @@ export const chatRoomStyles = StyleSheet.create({
   back: { fontSize: 28, paddingHorizontal: 8 },
   partner: { flex: 1, alignItems: 'center' },
   partnerPhoto: { width: 36, height: 36, borderRadius: 18 },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
   partnerName: { fontSize: 15, fontFamily: font('REM-Bold'), marginTop: 2 },
   verified: { color: chatColors.verified },
   dots: { fontSize: 24, paddingHorizontal: 8 },

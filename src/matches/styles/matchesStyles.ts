@@ -1,14 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { font } from '../../core/fonts';
+import type { ThemeName } from '../../core/theme';
 
 export const matchColors = {
   magenta: '#ff00ff',
   ring: ['#ea60f1', '#ff00ff'],
   badge: '#ce1c1c',
-  report: '#FF0000',
+  report: '#d00000',
+  unmatch: '#6b6b76',
   white: '#fff',
-  red: '#e5383b',
+  red: { light: '#c62828', dark: '#ff6b6e' } as Record<ThemeName, string>,
 };
 
 export const matchesStyles = StyleSheet.create({
@@ -57,7 +59,7 @@ export const matchesStyles = StyleSheet.create({
     paddingHorizontal: 6,
     marginLeft: 8,
   },
-  pillText: { color: matchColors.magenta, fontSize: 11 },
+  pillText: { fontSize: 11 },
   preview: { fontSize: 14, marginTop: 2 },
   seen: { color: matchColors.magenta, transform: [{ rotate: '20deg' }] },
   time: { fontSize: 12, marginLeft: 8 },
@@ -68,9 +70,8 @@ export const matchesStyles = StyleSheet.create({
   reportAction: { backgroundColor: matchColors.report },
   caution: { margin: 12, padding: 12, borderRadius: 12 },
   cautionText: { fontSize: 13 },
-  link: { color: matchColors.red, fontFamily: font('REM-Bold') },
+  link: { fontFamily: font('REM-Bold') },
   dismiss: {
-    color: matchColors.red,
     alignSelf: 'flex-end',
     marginTop: 6,
     fontFamily: font('REM-Bold'),

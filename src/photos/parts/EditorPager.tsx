@@ -53,7 +53,7 @@ export function EditorPager({ labels, pages }: Props) {
             >
               <AppText
                 face="Roboto-Bold"
-                style={[s.tabLabel, { color: on ? c.accent : theme.text }]}
+                style={[s.tabLabel, { color: on ? c.accentText[theme.name] : theme.text }]}
               >
                 {label}
               </AppText>

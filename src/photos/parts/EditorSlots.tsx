@@ -1,10 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
+import { useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
+import { editorTexts } from '../editorTexts';
 import { slotContents, type SlotContent } from '../helpers/slots';
 import { editorColors as c, editorStyles as s } from '../styles/editorStyles';
+import { photoButtonTexts } from '../texts';
 import { CrossIcon, PlusIcon } from './icons';
+import { Spinner } from '../../core/ui/Spinner';
 
 interface Props {
   stored: readonly string[];
@@ -15,7 +19,15 @@ interface Props {
   onAdd: () => void;
 }
 
-function RemoveButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+function RemoveButton({
+  onPress,
+  testID,
+  label,
+}: {
+  onPress: () => void;
+  testID: string;
+  label: string;
+}) {
   const theme = useTheme();
   return (
     <Pressable
@@ -23,7 +35,7 @@ function RemoveButton({ onPress, testID }: { onPress: () => void; testID: string
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="delete"
+      accessibilityLabel={label}
       hitSlop={6}
     >
       <CrossIcon color={theme.background} />
@@ -43,7 +55,7 @@ function StoredPhoto({ uri, slot }: { uri: string; slot: number }) {
         onLoadEnd={() => setLoading(false)}
         testID={`upload.photo.${slot}`}
       />
-      {loading && <ActivityIndicator size="small" color={theme.text} style={s.slotBusy} />}
+      {loading && <Spinner size="small" color={theme.text} style={s.slotBusy} />}
     </>
   );
 }
@@ -60,6 +72,8 @@ function Slot({
   props: Props;
 }) {
   const theme = useTheme();
+  const t = useTexts(editorTexts);
+  const names = useTexts(photoButtonTexts);
   const muted = c.muted[theme.name];
   const frame = [s.slot, size, { backgroundColor: muted }];
   switch (content.kind) {
@@ -70,6 +84,7 @@ function Slot({
           <RemoveButton
             onPress={() => props.onDeleteStored(slot)}
             testID={`upload.delete.${slot}`}
+            label={t.deletePhoto}
           />
         </View>
       );
@@ -85,6 +100,7 @@ function Slot({
           <RemoveButton
             onPress={() => props.onRemovePending(content.uri)}
             testID={`upload.remove.${slot}`}
+            label={names.remove}
           />
         </View>
       );
@@ -95,7 +111,7 @@ function Slot({
           onPress={props.onAdd}
           testID={`upload.add.${slot}`}
           accessibilityRole="button"
-          accessibilityLabel="add"
+          accessibilityLabel={names.add}
         >
           <View style={[s.addDisc, { backgroundColor: c.disc }]}>
             <PlusIcon color={theme.background} />

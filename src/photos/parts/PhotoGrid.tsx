@@ -1,9 +1,12 @@
-import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { ThemeName } from '../../core/theme';
+import { useTexts } from '../../core/texts';
 import { slotKinds } from '../helpers/previewText';
+import { photoButtonTexts } from '../texts';
 import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { CrossIcon, PlusIcon } from './icons';
+import { Spinner } from '../../core/ui/Spinner';
 
 interface Props {
   photos: readonly string[];
@@ -15,6 +18,7 @@ interface Props {
 
 /** Nine slots: the picked photos in order, the add tile after them, empty ones last. */
 export function PhotoGrid({ photos, picking, theme, onAdd, onRemove }: Props) {
+  const names = useTexts(photoButtonTexts);
   const { width, height } = useWindowDimensions();
   const size = { width: width * 0.28, height: height * 0.17 };
   const neutral = colors.neutral[theme];
@@ -37,7 +41,7 @@ export function PhotoGrid({ photos, picking, theme, onAdd, onRemove }: Props) {
                   onPress={() => onRemove(path)}
                   testID={`pic.remove.${i}`}
                   accessibilityRole="button"
-                  accessibilityLabel="remove"
+                  accessibilityLabel={names.remove}
                 >
                   <CrossIcon color={colors.black} />
                 </Pressable>
@@ -54,11 +58,11 @@ export function PhotoGrid({ photos, picking, theme, onAdd, onRemove }: Props) {
               disabled={picking}
               testID="pic.add"
               accessibilityRole="button"
-              accessibilityLabel="add"
+              accessibilityLabel={names.add}
             >
               <View style={s.addDisc}>
                 {picking ? (
-                  <ActivityIndicator size="small" color={colors.white} testID="pic.add.spinner" />
+                  <Spinner size="small" color={colors.white} testID="pic.add.spinner" />
                 ) : (
                   <PlusIcon color={colors.white} />
                 )}

@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Alert, Pressable, View } from 'react-native';
+import { Alert, Pressable, View } from 'react-native';
 
 import type { ThemeName } from '../../core/theme';
 import { MIN_PHOTOS } from '../actions/signupPhotoThunks';
-import { TOO_FEW_PHOTOS } from '../texts';
+import { useTexts } from '../../core/texts';
+import { photoButtonTexts, TOO_FEW_PHOTOS } from '../texts';
 import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { CheckIcon } from './icons';
+import { Spinner } from '../../core/ui/Spinner';
 
 interface Props {
   count: number;
@@ -16,12 +18,13 @@ interface Props {
 
 /** The next button, its stand-in below two photos, or the busy spinner. */
 export function StepFooter({ count, busy, theme, onNext }: Props) {
+  const names = useTexts(photoButtonTexts);
   const neutral = { backgroundColor: colors.neutral[theme] };
   let button;
   if (busy) {
     button = (
       <View style={[s.round, neutral]} testID="pic.busy">
-        <ActivityIndicator color={colors.accent} />
+        <Spinner color={colors.accent} />
       </View>
     );
   } else if (count < MIN_PHOTOS) {
@@ -31,7 +34,7 @@ export function StepFooter({ count, busy, theme, onNext }: Props) {
         onPress={() => Alert.alert(TOO_FEW_PHOTOS)}
         testID="pic.next.disabled"
         accessibilityRole="button"
-        accessibilityLabel="next"
+        accessibilityLabel={names.next}
       >
         <CheckIcon color={colors.white} />
       </Pressable>
@@ -43,7 +46,7 @@ export function StepFooter({ count, busy, theme, onNext }: Props) {
         onPress={onNext}
         testID="pic.next"
         accessibilityRole="button"
-        accessibilityLabel="next"
+        accessibilityLabel={names.next}
       >
         <LinearGradient colors={colors.gradient} style={s.round}>
           <CheckIcon color={colors.white} />

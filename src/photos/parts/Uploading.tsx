@@ -81,7 +81,7 @@ export function Uploading({ onNext, bar }: Props) {
         <CreatingView text={t.creating} bar={bar} />
       ) : (
         <View style={s.body}>
-          <View style={s.tabs}>
+          <View style={s.tabs} accessibilityRole="tablist">
             {tabButton('photos', t.photosTab)}
             {tabButton('view', t.viewTab)}
           </View>

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Alert, BackHandler, Pressable, ScrollView, View } from 'react-native';
+import { Alert, BackHandler, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../../core/fonts';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
 import { AppText } from '../../core/ui/AppText';
+import { kitTexts } from '../../core/ui/texts';
 import { OfflineNotice, useOffline } from '../../core/ui/OfflineNotice';
 import { ScreenFrame } from '../../core/ui/ScreenFrame';
 import { AnswerFlags, DeleteSlot, OpenEditor, UploadPending } from '../actions/editorFlow';
@@ -25,6 +26,7 @@ import { EditorSlots } from '../parts/EditorSlots';
 import { BackArrow } from '../parts/icons';
 import { editorColors as c, editorStyles as s } from '../styles/editorStyles';
 import { BUSY_MESSAGE, BUSY_OK, BUSY_TITLE } from '../texts';
+import { Spinner } from '../../core/ui/Spinner';
 
 const KEEP_AWAKE_TAG = 'photo editor';
 
@@ -36,6 +38,7 @@ const sheetOf = (slot: number): Sheet => (slot === 1 ? 'first' : slot === 2 ? 's
 export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
   const dispatch = useAppDispatch();
   const t = useTexts(editorTexts);
+  const kit = useTexts(kitTexts);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const fontsLoaded = useAppFonts();
@@ -127,7 +130,7 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
   const muted = c.muted[theme.name];
   const photosPage = (
     <ScrollView contentContainerStyle={s.pageContent} testID="upload.photos">
-      <AppText face="Roboto-Regular" style={[s.subtitle, { color: c.grey }]}>
+      <AppText face="Roboto-Regular" style={[s.subtitle, { color: c.grey[theme.name] }]}>
         {` ${t.subtitle}`}
       </AppText>
       <EditorSlots
@@ -137,7 +140,11 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
         onRemovePending={(path) => dispatch(deleteLocalImage(path))}
         onAdd={() => void _pickImage()}
       />
-      <AppText face="Roboto-Regular" style={[s.hint, { color: c.grey }]} testID="upload.hint">
+      <AppText
+        face="Roboto-Regular"
+        style={[s.hint, { color: c.grey[theme.name] }]}
+        testID="upload.hint"
+      >
         {gender === 'Female' ? t.hintFemale : t.hintOther}
       </AppText>
     </ScrollView>
@@ -162,7 +169,7 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
             onPress={() => navigation.goBack()}
             testID="upload.back"
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={kit.back}
           >
             <BackArrow color={theme.text} />
           </Pressable>
@@ -178,7 +185,10 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
           accessibilityRole="button"
           accessibilityState={{ disabled: !canSave }}
         >
-          <AppText face="Roboto-Bold" style={[s.save, { color: canSave ? c.accent : muted }]}>
+          <AppText
+            face="Roboto-Bold"
+            style={[s.save, { color: canSave ? c.accentText[theme.name] : muted }]}
+          >
             {t.save}
           </AppText>
         </Pressable>
@@ -190,7 +200,7 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
           testID="upload.busy"
           accessibilityState={{ busy: true }}
         >
-          <ActivityIndicator size="large" color={theme.text} />
+          <Spinner size="large" color={theme.text} />
         </View>
       )}
       {refused && (

@@ -14,6 +14,8 @@ import { BackArrow } from '../parts/icons';
 import { Uploading } from '../parts/Uploading';
 import type { UploadProgressHandle } from '../parts/UploadProgressBar';
 import { CreateProfileWhenStored, UploadSignUpPhotos } from '../actions/signupPhotoThunks';
+import { useTexts } from '../../core/texts';
+import { kitTexts } from '../../core/ui/texts';
 import { BUSY_MESSAGE, BUSY_OK, BUSY_TITLE } from '../texts';
 import { colors, uploadStyles as s } from '../styles/uploadStyles';
 
@@ -23,6 +25,7 @@ const KEEP_AWAKE_TAG = 'sign-up photos';
 export function UploadPic({ navigation }: StackedScreenProps<'Pic'>) {
   const dispatch = useAppDispatch();
   const theme = useTheme();
+  const kit = useTexts(kitTexts);
   const { width } = useWindowDimensions();
   const idle = useAppSelector((st) => st.userKey.loading) === true;
   const createProfile = useAppSelector((st) => st.userKey.createProfile);
@@ -89,7 +92,7 @@ export function UploadPic({ navigation }: StackedScreenProps<'Pic'>) {
           onPress={goBack}
           testID="pic.back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={kit.back}
         >
           <BackArrow color={theme.text} />
         </Pressable>

@@ -7,13 +7,15 @@ const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 
 export const editorColors = {
   accent: palette.magenta,
+  /** The magenta as text: the save word and the chosen tab. */
+  accentText: { light: '#b000b0', dark: palette.magenta } satisfies Record<ThemeName, string>,
   muted: { light: '#e4e6eb', dark: '#212630' } satisfies Record<ThemeName, string>,
   noticeText: { light: palette.black, dark: '#eae6ed' } satisfies Record<ThemeName, string>,
   overlay: { light: 'rgba(255,255,255,0.75)', dark: 'rgba(3,3,5,0.75)' } satisfies Record<
     ThemeName,
     string
   >,
-  grey: '#8a8a93',
+  grey: { light: '#6b6b76', dark: '#8a8a93' } satisfies Record<ThemeName, string>,
   disc: '#9a9aa3',
   danger: '#ff3b30',
 };

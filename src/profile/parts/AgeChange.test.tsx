@@ -106,7 +106,7 @@ test.each([
   expect(screen.getByTestId('birthday.noSuchDay')).toBeOnTheScreen();
   expect(app.edit().date_of_birth).toBe(record.date_of_birth);
   expect(save()).toBeDisabled();
-  expect(screen.getByTestId(`birthday.day.${d}`)).toBeSelected();
+  expect(screen.getByTestId(`birthday.day.${d}`)).toBeChecked();
 });
 
 test('an unfinished year disables Save even after another change, and keeps the stored date', async () => {
@@ -125,11 +125,11 @@ test('one grid at a time; focusing the year hides it and leaving brings it back'
   await open();
   await fireEvent.press(screen.getByTestId('birthday.day'));
   expect(screen.getByText('Choose Your Birth Date')).toBeOnTheScreen();
-  expect(screen.getByTestId('birthday.day.4')).toBeSelected();
+  expect(screen.getByTestId('birthday.day.4')).toBeChecked();
   expect(screen.getByText('01')).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('birthday.month'));
   expect(screen.queryByTestId('birthday.days')).toBeNull();
-  expect(screen.getByTestId('birthday.month.4')).toBeSelected();
+  expect(screen.getByTestId('birthday.month.4')).toBeChecked();
   await fireEvent.press(screen.getByTestId('birthday.month.6'));
   expect(screen.getByTestId('birthday.months')).toBeOnTheScreen();
   await fireEvent(year(), 'focus');

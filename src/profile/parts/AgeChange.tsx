@@ -102,7 +102,7 @@ export function AgeChange() {
   const label = (text: string) => <Text style={[s.label, { color: c.label[theme] }]}>{text}</Text>;
   const underline = <View style={[s.underline, { backgroundColor: c.underline[theme] }]} />;
   const shown = (value: string | null, holder: string) => (
-    <Text style={[s.value, { color: value ? c.value[theme] : c.placeholder }]}>
+    <Text style={[s.value, { color: value ? c.value[theme] : c.placeholder[theme] }]}>
       {value ?? holder}
     </Text>
   );
@@ -110,8 +110,8 @@ export function AgeChange() {
     <Pressable
       key={testID}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      accessibilityRole="radio"
+      aria-checked={on}
       style={[s.cell, { backgroundColor: on ? c.gridChosen[theme] : c.pill[theme] }]}
       onPress={press}
       onTouchStart={keepTouch}
@@ -137,12 +137,13 @@ export function AgeChange() {
           {label(t.year)}
           <TextInput
             testID="birthday.year"
+            accessibilityLabel={t.year}
             value={yearText}
             onChangeText={onYear}
             maxLength={4}
             keyboardType="phone-pad"
             placeholder={BIRTHDAY.yearHolder}
-            placeholderTextColor={c.placeholder}
+            placeholderTextColor={c.placeholder[theme]}
             onTouchStart={keepTouch}
             onFocus={() => setYearFocused(true)}
             onBlur={() => setYearFocused(false)}
@@ -172,17 +173,17 @@ export function AgeChange() {
         </Pressable>
       </View>
       {underAge ? (
-        <Text testID="birthday.underAge" style={[s.line, { color: c.notice }]}>
+        <Text testID="birthday.underAge" style={[s.line, { color: c.notice[theme] }]}>
           {` ${t.underAge} `}
         </Text>
       ) : null}
       {verdict === 'noSuchDay' ? (
-        <Text testID="birthday.noSuchDay" style={[s.line, { color: c.notice }]}>
+        <Text testID="birthday.noSuchDay" style={[s.line, { color: c.notice[theme] }]}>
           {` ${t.noSuchDay} `}
         </Text>
       ) : null}
       {gridShown ? (
-        <Text style={[s.line, { color: c.hint }]}>
+        <Text style={[s.line, { color: c.hint[theme] }]}>
           {` ${gridShown === 'day' ? BIRTHDAY.dayHint : BIRTHDAY.monthHint} `}
         </Text>
       ) : null}

@@ -34,7 +34,9 @@ export function ChoicePicker({ kind, current, navigation }: Props) {
     dispatch(FieldUpdate({ prop: kind.field, value }));
     navigation.goBack();
   };
-  const chosenBg = kind.selected === 'accent' ? c.accent : c.ink;
+  const accent = kind.selected === 'accent';
+  const chosenBg = accent ? c.accentFill : c.inkFill[theme];
+  const chosenText = accent ? c.chosenText : c.inkFillText[theme];
 
   return (
     <View
@@ -49,12 +51,12 @@ export function ChoicePicker({ kind, current, navigation }: Props) {
             <Pressable
               key={o.value}
               testID={`picker.option.${i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              aria-checked={on}
               style={[s.pill, { backgroundColor: on ? chosenBg : c.pill[theme] }]}
               onPress={() => choose(i, o.value)}
             >
-              <Text style={[s.pillText, { color: on ? c.chosenText : c.pillText[theme] }]}>
+              <Text style={[s.pillText, { color: on ? chosenText : c.pillText[theme] }]}>
                 {` ${o.label[language]} `}
               </Text>
             </Pressable>

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useThemeName } from '../../core/theme';
+import { themes, useThemeName } from '../../core/theme';
 import { LIMIT_NOTICE } from '../texts';
 import { fieldColors as c, fieldStyles as s } from '../styles/fieldStyles';
 
@@ -22,7 +22,9 @@ export function MaximumNumberModal({ top, onClose }: { top: number; onClose: () 
           </Text>
         ))}
         <Pressable testID="hobbies.limit.ok" accessibilityRole="button" onPress={onClose}>
-          <Text style={[s.cardButton, { color: c.accent }]}>{LIMIT_NOTICE.ok}</Text>
+          <Text style={[s.cardButton, { color: themes[theme].magentaText }]}>
+            {LIMIT_NOTICE.ok}
+          </Text>
         </Pressable>
       </View>
     </Pressable>

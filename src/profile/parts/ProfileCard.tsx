@@ -4,12 +4,12 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { config } from '../../core/config';
 import { font } from '../../core/fonts';
 import { useAppSelector } from '../../core/store/hooks';
-import { useTexts } from '../../core/texts';
+import { format, useTexts } from '../../core/texts';
 import { useThemeName } from '../../core/theme';
 import type { UserProfile } from '../../core/types';
 import { BlueCheck, OutlineCheck } from '../../core/ui/verification/icons';
 import { capitalWords } from '../helpers/capitalWords';
-import { profileTabTexts } from '../texts';
+import { profileButtonTexts, profileTabTexts } from '../texts';
 import { profileColors as c, profileStyles as s, tone } from '../styles/profileStyles';
 import { BoostIcon, CameraIcon, GearIcon, PencilIcon, ShareIcon, StarIcon } from './icons';
 
@@ -33,6 +33,7 @@ const tick = () => void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
 /** The member's own card: photo, name and age, badge, bio prompt and balances. */
 export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Props) {
   const t = useTexts(profileTabTexts);
+  const names = useTexts(profileButtonTexts);
   const theme = useThemeName();
   const verified = useAppSelector((st) => st.users.account_verified);
   const superSwipe = useAppSelector((st) => st.users.superSwipe);
@@ -49,6 +50,7 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
         <Pressable
           testID="profile.share"
           accessibilityRole="button"
+          accessibilityLabel={names.share}
           style={[s.round, { backgroundColor: tile }]}
           onPress={go.share}
         >
@@ -57,6 +59,7 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
         <Pressable
           testID="profile.settings"
           accessibilityRole="button"
+          accessibilityLabel={names.settings}
           style={[s.round, { backgroundColor: tile }]}
           onPress={() => go.settings(record)}
         >
@@ -64,10 +67,16 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
         </Pressable>
       </View>
       <View style={s.photoWrap}>
-        <Pressable testID="profile.photo" onPress={() => go.photos(record)}>
+        <Pressable
+          testID="profile.photo"
+          accessibilityRole="button"
+          accessibilityLabel={format(names.photoOf, { name: capitalWords(name) })}
+          onPress={() => go.photos(record)}
+        >
           {photo ? (
             <Image
               source={{ uri: photo }}
+              accessibilityLabel={capitalWords(name)}
               style={s.photo}
               resizeMode="contain"
               onLoad={onPhotoLoaded}
@@ -85,6 +94,7 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
         <Pressable
           testID="profile.camera"
           accessibilityRole="button"
+          accessibilityLabel={names.photos}
           style={[s.camera, { backgroundColor: tile }]}
           onPress={() => go.photos(record)}
         >
@@ -107,6 +117,7 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
           <Pressable
             testID="profile.verify"
             accessibilityRole="button"
+            accessibilityLabel={names.verify}
             hitSlop={8}
             onPress={() => {
               tick();
@@ -120,7 +131,10 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
       <View style={s.bioLine}>
         <Text
           testID="profile.bio"
-          style={[s.bioPrompt, { color: c.bioPrompt, fontFamily: font('REM-Regular') }]}
+          style={[
+            s.bioPrompt,
+            { color: tone(c.bioPrompt, theme), fontFamily: font('REM-Regular') },
+          ]}
           onPress={() => go.edit(record)}
         >
           {hasBio ? t.editBio : t.addBio}
@@ -128,6 +142,7 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
         <Pressable
           testID="profile.edit"
           accessibilityRole="button"
+          accessibilityLabel={names.edit}
           style={[s.pencil, { backgroundColor: tile }]}
           onPress={() => go.edit(record)}
         >
@@ -147,19 +162,19 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
           <View style={s.tileColumn}>
             <StarIcon />
             <Text style={[s.tileCount, { color: ink }]}>
-              <Text style={{ color: c.superLike }}>{superSwipe}</Text>
+              <Text style={{ color: tone(c.superLikeFigure, theme) }}>{superSwipe}</Text>
               {t.superLikes}
             </Text>
           </View>
           <View style={s.tileColumn}>
             <BoostIcon />
             <Text style={[s.tileCount, { color: ink }]}>
-              <Text style={{ color: c.boost }}>{boostCount}</Text>
+              <Text style={{ color: tone(c.boostFigure, theme) }}>{boostCount}</Text>
               {t.boosts}
             </Text>
           </View>
         </View>
-        <Text style={[s.getMore, { color: c.getMore }]}>{t.getMore}</Text>
+        <Text style={[s.getMore, { color: tone(c.getMore, theme) }]}>{t.getMore}</Text>
         <View style={[s.plus, { backgroundColor: c.magenta }]}>
           <Text style={[s.plusText, { color: tone(c.background, theme) }]}>+</Text>
         </View>

@@ -32,7 +32,7 @@ const open = async (
 
 const selected = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio', { checked: true })
     .map((b) => b.props.testID as string)
     .filter((id) => id.startsWith('picker.option.'));
 

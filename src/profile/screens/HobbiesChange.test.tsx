@@ -21,7 +21,7 @@ const open = async (hobbies: string[], online = true) => {
 
 const chosen = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('checkbox', { checked: true })
     .map((b) => String(b.props.testID).replace('hobby.', ''));
 const tap = (value: string) => fireEvent.press(screen.getByTestId(`hobby.${value}`));
 

@@ -50,9 +50,9 @@ export function HobbiesChange({ navigation }: ProfileScreenProps<'HobEd'>) {
             <Pressable
               key={value}
               testID={`hobby.${value}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              style={[s.pill, { backgroundColor: on ? c.accent : c.pill[theme] }]}
+              accessibilityRole="checkbox"
+              aria-checked={on}
+              style={[s.pill, { backgroundColor: on ? c.accentFill : c.pill[theme] }]}
               onPress={() => tap(value)}
             >
               <Text style={[s.pillText, { color: on ? c.chosenText : c.pillText[theme] }]}>

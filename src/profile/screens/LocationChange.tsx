@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Linking, Pressable, Text, View } from 'react-native';
+import { Alert, Linking, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProfileScreenProps } from '../../core/navigation/routes';
@@ -11,6 +11,7 @@ import { FieldHeader } from '../parts/FieldHeader';
 import { useLeaveWhenOffline } from '../parts/useLeaveWhenOffline';
 import { LOCATION, locationTexts } from '../texts';
 import { fieldColors as c, fieldStyles as s } from '../styles/fieldStyles';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** Finds the member's town again from the device's position; a new town closes the screen. */
 export function LocationChange({ navigation, route }: ProfileScreenProps<'LocEd'>) {
@@ -74,7 +75,7 @@ export function LocationChange({ navigation, route }: ProfileScreenProps<'LocEd'
       <FieldHeader title={LOCATION.title} onBack={() => navigation.goBack()} />
       {searching ? (
         <View testID="location.searching" style={s.center}>
-          <ActivityIndicator size="large" color={c.accent} />
+          <Spinner size="large" color={c.accent} />
           <Text style={[s.searching, { color: ink }]}>{LOCATION.searching}</Text>
         </View>
       ) : (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Share, View, useWindowDimensions } from 'react-native';
+import { FlatList, Share, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -19,6 +19,7 @@ import { ProfileCard, type CardActions } from '../parts/ProfileCard';
 import { UpdatePrompt } from '../../core/ui/update/UpdateModule';
 import { SHARE_MESSAGE } from '../texts';
 import { profileColors as c, profileStyles as s, tone } from '../styles/profileStyles';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The own-profile tab: the member's card and the roads to everything about it. */
 export function Profile({ navigation }: ProfileScreenProps<'Prof'>) {
@@ -81,7 +82,7 @@ export function Profile({ navigation }: ProfileScreenProps<'Prof'>) {
         )}
         ListEmptyComponent={
           <View style={[s.listSpinner, { top: height * 0.3 }]}>
-            <ActivityIndicator testID="profile.loading" size="large" color={ink} />
+            <Spinner testID="profile.loading" size="large" color={ink} />
           </View>
         }
       />
@@ -106,7 +107,7 @@ export function Profile({ navigation }: ProfileScreenProps<'Prof'>) {
           onStartShouldSetResponder={() => true}
         >
           <View style={[s.veilSpinner, { top: height * 0.3 }]}>
-            <ActivityIndicator size="large" color={c.magenta} />
+            <Spinner size="large" color={c.magenta} />
           </View>
         </View>
       ) : null}

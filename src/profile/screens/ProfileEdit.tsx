@@ -1,22 +1,14 @@
 import Slider from '@react-native-community/slider';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Alert, BackHandler, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FieldUpdate, ShowDay, ShowMonth, SomeThingEdit } from '../../core/actions/editCreators';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
+import { kitTexts } from '../../core/ui/texts';
 import { useThemeName } from '../../core/theme';
 import { OpenProfileEditor, SaveProfile } from '../actions/profileThunks';
 import { HEIGHT_OPTIONS, heightLabel, markerIndex } from '../helpers/heightCoding';
@@ -31,6 +23,7 @@ import { AgeChange } from '../parts/AgeChange';
 import { LeftArrow, RightArrow } from '../parts/icons';
 import { BIO_COUNTER_TAIL, BUSY_MESSAGE, BUSY_OK, BUSY_TITLE, editorTexts } from '../texts';
 import { editorColors as c, editorStyles as s } from '../styles/editorStyles';
+import { Spinner } from '../../core/ui/Spinner';
 
 const OCCUPATION_NOTICE_AT = 23;
 const SHOWN_HOBBIES = 6;
@@ -39,6 +32,7 @@ const SHOWN_HOBBIES = 6;
 export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
   const dispatch = useAppDispatch();
   const t = useTexts(editorTexts);
+  const kit = useTexts(kitTexts);
   const theme = useThemeName();
   const insets = useSafeAreaInsets();
   const e = useAppSelector((st) => st.edit);
@@ -94,13 +88,14 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
     hobbies.length > 3 ? hobbies.slice(0, SHOWN_HOBBIES) : [0, 1, 2].map((i) => hobbies[i] ?? '');
   const row = (testID: string, value: string, placeholder: string, open: () => void) => (
     <Pressable testID={testID} style={[s.row, { backgroundColor: c.line[theme] }]} onPress={open}>
-      <Text style={[s.rowText, { color: value ? ink : c.placeholder }]}>
+      <Text style={[s.rowText, { color: value ? ink : c.placeholder[theme] }]}>
         {value || placeholder}
       </Text>
       <RightArrow color={ink} />
     </Pressable>
   );
   const label = (text: string) => <Text style={[s.label, { color: ink }]}>{text}</Text>;
+  const heightIndex = markerIndex(e.heightForSlider, e.height ?? '');
 
   return (
     <View
@@ -111,6 +106,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
         <Pressable
           testID="edit.back"
           accessibilityRole="button"
+          accessibilityLabel={kit.back}
           style={s.back}
           onPress={() => navigation.goBack()}
         >
@@ -123,7 +119,9 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
           disabled={!e.someThingEdit}
           onPress={onButtonPress}
         >
-          <Text style={[s.save, { color: e.someThingEdit ? c.accent : c.disabled[theme] }]}>
+          <Text
+            style={[s.save, { color: e.someThingEdit ? c.accentText[theme] : c.disabled[theme] }]}
+          >
             {t.save}
           </Text>
         </Pressable>
@@ -136,13 +134,14 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
         {label(t.name)}
         <TextInput
           testID="edit.name"
+          accessibilityLabel={t.name}
           value={name}
           maxLength={NAME_MAX}
           onChangeText={(text) => set('name', text)}
           style={[s.input, boxed]}
         />
         {notices.map((n) => (
-          <Text key={n} testID={`edit.name.${n}`} style={[s.notice, { color: c.notice }]}>
+          <Text key={n} testID={`edit.name.${n}`} style={[s.notice, { color: c.notice[theme] }]}>
             {noticeText[n]}
           </Text>
         ))}
@@ -150,13 +149,14 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
         {label(`${t.about} ${name}`)}
         <TextInput
           testID="edit.about"
+          accessibilityLabel={`${t.about} ${name}`}
           value={about}
           multiline
           maxLength={BIO_MAX}
           submitBehavior="blurAndSubmit"
           returnKeyType="done"
           placeholder={t.addInformation}
-          placeholderTextColor={c.placeholder}
+          placeholderTextColor={c.placeholder[theme]}
           onChangeText={(text) => set('about', collapseBlanks(text))}
           style={[s.input, s.bio, boxed]}
         />
@@ -165,21 +165,22 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
           {BIO_COUNTER_TAIL}
         </Text>
         {[...about].length >= BIO_MAX ? (
-          <Text style={[s.notice, { color: c.notice }]}>{t.bioLength}</Text>
+          <Text style={[s.notice, { color: c.notice[theme] }]}>{t.bioLength}</Text>
         ) : null}
 
         {label(t.occupation)}
         <TextInput
           testID="edit.occupation"
+          accessibilityLabel={t.occupation}
           value={occupation}
           maxLength={OCCUPATION_MAX}
           placeholder={t.addInformation}
-          placeholderTextColor={c.placeholder}
+          placeholderTextColor={c.placeholder[theme]}
           onChangeText={(text) => set('occupation', collapseBlanks(text))}
           style={[s.input, boxed]}
         />
         {[...occupation].length >= OCCUPATION_NOTICE_AT ? (
-          <Text style={[s.notice, { color: c.notice }]}>{t.occupationLength}</Text>
+          <Text style={[s.notice, { color: c.notice[theme] }]}>{t.occupationLength}</Text>
         ) : null}
 
         {label(t.education)}
@@ -197,7 +198,12 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
           minimumValue={0}
           maximumValue={HEIGHT_OPTIONS.length - 1}
           step={1}
-          value={markerIndex(e.heightForSlider, e.height ?? '')}
+          value={heightIndex}
+          accessibilityLabel={t.height}
+          aria-valuemin={0}
+          aria-valuemax={HEIGHT_OPTIONS.length - 1}
+          aria-valuenow={heightIndex}
+          aria-valuetext={e.height ?? ''}
           onValueChange={onHeight}
           onSlidingComplete={onHeight}
           minimumTrackTintColor={c.accent}
@@ -242,7 +248,7 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
           style={[s.busy, { top: insets.top, backgroundColor: c.busy[theme] }]}
           onStartShouldSetResponder={() => true}
         >
-          <ActivityIndicator size="large" color={c.accent} />
+          <Spinner size="large" color={c.accent} />
         </View>
       )}
     </View>

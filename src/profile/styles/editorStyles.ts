@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../../core/theme';
+
 export const editorColors = {
   background: { light: '#fff', dark: '#030305' },
   text: { light: '#000', dark: '#fff' },
@@ -8,8 +10,10 @@ export const editorColors = {
   disabled: { light: '#e4e6eb', dark: '#212630' },
   busy: { light: 'rgba(252, 252, 252,0.6)', dark: 'rgba(3, 3, 5,0.6)' },
   accent: '#ff00ff',
-  notice: '#ff0000',
-  placeholder: '#81828c',
+  /** The accent as text: the save word in the header. */
+  accentText: { light: '#b000b0', dark: palette.magenta },
+  notice: { light: '#d00000', dark: '#ff4d4d' },
+  placeholder: { light: '#5c5d66', dark: '#a3a1ab' },
 } as const;
 
 export const editorStyles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../../core/theme';
+
 /** The palette the location, religion, education and looking-for screens share. */
 export const fieldColors = {
   background: { light: '#fff', dark: '#030305' },
@@ -7,11 +9,15 @@ export const fieldColors = {
   pill: { light: '#e4e6eb', dark: '#212630' },
   pillText: { light: '#555', dark: '#eaeaea' },
   accent: '#ff00ff',
-  ink: '#030305',
+  /** Behind white text: the bright accent leaves it too faint. */
+  accentFill: palette.magentaFill,
+  /** The chosen pill of the ink pickers: ink on the light page, white on the dark one. */
+  inkFill: { light: '#030305', dark: '#fff' },
+  inkFillText: { light: '#fff', dark: '#030305' },
   chosenText: '#fff',
-  notice: '#ff0000',
-  hint: '#d4a017',
-  placeholder: '#999',
+  notice: { light: '#d00000', dark: '#ff4d4d' },
+  hint: { light: '#8a6500', dark: '#d4a017' },
+  placeholder: { light: '#6b6b76', dark: '#999' },
   label: { light: '#000', dark: '#fff' },
   value: { light: '#545454', dark: '#c1c1c1' },
   underline: { light: '#e4e6eb', dark: '#444' },

@@ -9,10 +9,14 @@ export const profileColors = {
   text: { light: '#000', dark: '#fff' },
   tile: { light: '#e4e6eb', dark: '#212630' },
   veil: { light: 'rgba(252, 252, 252, 0.9)', dark: 'rgba(3, 3, 5, 0.9)' },
-  bioPrompt: '#81828c',
+  bioPrompt: { light: '#6b6b76', dark: '#81828c' },
   superLike: '#fc70ff',
   boost: '#036cda',
-  getMore: '#c877ff',
+  // The balances' figures, each deep or light enough to read on its tile.
+  superLikeFigure: { light: '#b000b0', dark: '#fc70ff' },
+  boostFigure: { light: '#0258b3', dark: '#4d9bff' },
+  // The lilac of the dark tile is too pale on the light one.
+  getMore: { light: '#7a1fd1', dark: '#c877ff' },
   magenta: '#ff00ff',
   photoPending: '#888',
 } as const;

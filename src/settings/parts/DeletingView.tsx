@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { useTexts } from '../../core/texts';
 import { AppText } from '../../core/ui/AppText';
 import { deletingGear } from '../helpers/pages';
-import { fixed, styles, useSettingsColours } from '../styles/settingsStyles';
+import { styles, useSettingsColours } from '../styles/settingsStyles';
 import { deletePauseTexts } from '../texts/deletePauseTexts';
 
 /** Lies over the whole screen while a deletion runs, so nothing can be pressed twice. */
@@ -23,7 +23,7 @@ export function DeletingView() {
       />
       <AppText style={[styles.coverText, { color: c.surveyText }]}>{t.deleting}</AppText>
       <AppText style={{ color: c.surveyText }}>{t.sorry}</AppText>
-      <AppText style={{ color: fixed.muted }}>{t.mayTake}</AppText>
+      <AppText style={{ color: c.muted }}>{t.mayTake}</AppText>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
-import { fixed, styles, useSettingsColours } from '../styles/settingsStyles';
+import { styles, useSettingsColours } from '../styles/settingsStyles';
 import { pauseSheetTexts as t } from '../texts/settingsTexts';
 
 interface Props {
@@ -26,7 +26,7 @@ export function PauseSheet({ visible, onDismiss, onConfirm }: Props) {
           onPress={onDismiss}
           style={styles.sheetButton}
         >
-          <AppText style={[styles.bold, { color: fixed.muted }]}>{t.notNow}</AppText>
+          <AppText style={[styles.bold, { color: c.muted }]}>{t.notNow}</AppText>
         </Pressable>
         <Pressable
           testID="settings.pauseSheet.confirm"
@@ -34,7 +34,7 @@ export function PauseSheet({ visible, onDismiss, onConfirm }: Props) {
           onPress={onConfirm}
           style={styles.sheetButton}
         >
-          <AppText style={[styles.bold, { color: fixed.accent }]}>{t.confirm}</AppText>
+          <AppText style={[styles.bold, { color: c.accentText }]}>{t.confirm}</AppText>
         </Pressable>
       </View>
     </BottomSheet>

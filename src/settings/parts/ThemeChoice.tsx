@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTexts } from '../../core/texts';
 import type { ThemeChoice as Choice } from '../../core/types';
 import { AppText } from '../../core/ui/AppText';
-import { fixed, styles, useSettingsColours } from '../styles/settingsStyles';
+import { styles, useSettingsColours } from '../styles/settingsStyles';
 import { settingsTexts } from '../texts/settingsTexts';
 
 interface Props {
@@ -40,7 +40,7 @@ export function ThemeChoice({ chosen, onChoose }: Props) {
                   : { borderColor: c.divider },
               ]}
             >
-              <AppText style={[styles.bold, { color: on ? c.background : fixed.themeIdle }]}>
+              <AppText style={[styles.bold, { color: on ? c.background : c.themeIdle }]}>
                 {label}
               </AppText>
             </Pressable>

@@ -51,7 +51,7 @@ export function SwitchRow({ testID, label, caption, value, onChange, offTrack }:
       <View style={{ flexShrink: 1 }}>
         <AppText style={[styles.rowLabel, { color: c.text }]}>{label}</AppText>
         {caption ? (
-          <AppText style={[styles.caption, { color: fixed.caption }]}>{caption}</AppText>
+          <AppText style={[styles.caption, { color: c.caption }]}>{caption}</AppText>
         ) : null}
       </View>
       <Switch

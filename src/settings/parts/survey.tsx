@@ -1,9 +1,11 @@
 import { Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../../core/texts';
 import { spacing, useThemeName } from '../../core/theme';
 import { AppText } from '../../core/ui/AppText';
 import { fixed, styles, useSettingsColours } from '../styles/settingsStyles';
+import { surveyTexts } from '../texts/surveyTexts';
 
 interface ChoiceProps {
   testID: string;
@@ -60,10 +62,12 @@ export function NextButton({
   const insets = useSafeAreaInsets();
   // The grey disc shows the light theme's arrow in both themes; the live one the theme's own.
   const arrow = enabled && theme === 'dark' ? c.background : fixed.white;
+  const t = useTexts(surveyTexts);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t.next}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
@@ -96,7 +100,7 @@ export function SurveyBox({ testID, value, placeholder, onChange }: BoxProps) {
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
-      placeholderTextColor={fixed.muted}
+      placeholderTextColor={c.muted}
       multiline
       numberOfLines={4}
       maxLength={300}

@@ -8,6 +8,8 @@ interface RewardsTexts {
   rewinds: string;
   dailyLikes: string;
   seeWhoLikesYou: string;
+  /** The coin picture's name, read out after the balance. */
+  coins: string;
 }
 
 /** The rewards screen's texts that follow the member's language. */
@@ -20,6 +22,7 @@ export const rewardsTexts = {
     rewinds: 'Rewinds Swipes',
     dailyLikes: 'Daily Likes',
     seeWhoLikesYou: 'See Who Likes You',
+    coins: 'Coins',
   },
   es: {
     watch: 'Ver video',
@@ -29,6 +32,7 @@ export const rewardsTexts = {
     rewinds: 'Rebobina y desliza',
     dailyLikes: 'Me gusta diarios',
     seeWhoLikesYou: 'ver a quien le gustas',
+    coins: 'Monedas',
   },
   nl: {
     watch: 'Bekijk video',
@@ -38,6 +42,7 @@ export const rewardsTexts = {
     rewinds: 'Terugdraaien Swipes',
     dailyLikes: 'Dagelijkse vind-ik-leuks',
     seeWhoLikesYou: 'Kijk wie je leuk vindt',
+    coins: 'Munten',
   },
   pt: {
     watch: 'Assistir ao vídeo',
@@ -47,6 +52,7 @@ export const rewardsTexts = {
     rewinds: 'Retrocede deslizar',
     dailyLikes: 'Curtidas diárias',
     seeWhoLikesYou: 'Veja quem gosta de você',
+    coins: 'Moedas',
   },
   fr: {
     watch: 'Regarder la vidéo',
@@ -56,6 +62,7 @@ export const rewardsTexts = {
     rewinds: 'Rembobine les balayages',
     dailyLikes: "J'aime tous les jours",
     seeWhoLikesYou: 'Voyez qui vous aime',
+    coins: 'Pièces',
   },
 } satisfies Texts<RewardsTexts>;
 

@@ -29,7 +29,7 @@ export function DeleteSurvey({ navigation }: RootScreenProps<'DeleteSurvey'>) {
     <View testID="survey.screen" style={[styles.screen, { backgroundColor: c.background }]}>
       <ScrollView contentContainerStyle={[styles.survey, { paddingBottom: 120 }]}>
         <AppText style={[styles.surveyHeading, { color: c.surveyText }]}>{t.heading}</AppText>
-        <AppText style={[styles.surveySub, { color: fixed.muted }]}>{t.subheading}</AppText>
+        <AppText style={[styles.surveySub, { color: c.muted }]}>{t.subheading}</AppText>
         {t.reasons.map((label, i) => (
           <ChoiceRow
             key={label}

@@ -33,7 +33,7 @@ export function FeedbackScreen({ navigation }: RootScreenProps<'FeedbackScreen'>
         placeholder={t.feedbackPlaceholder}
         onChange={(text) => dispatch(ReasonForDeletingAccount(text))}
       />
-      <Button testID="feedback.submit" title={t.submit} color={fixed.accent} onPress={submit} />
+      <Button testID="feedback.submit" title={t.submit} color={fixed.accentFill} onPress={submit} />
     </View>
   );
 }

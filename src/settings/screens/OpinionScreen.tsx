@@ -33,7 +33,7 @@ export function OpinionScreen({ navigation }: RootScreenProps<'OpinionScreen'>) 
       <Button
         testID="opinion.submit"
         title={t.submit}
-        color={fixed.accent}
+        color={fixed.accentFill}
         disabled={comment === ''}
         onPress={() => navigation.navigate('RecommendationScale')}
       />

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  Share,
-  View,
-  useColorScheme,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Share, View, useColorScheme } from 'react-native';
 
 import { SignOut } from '../../auth/actions/accountActions';
 import { SetCheckThemeColor, SetIsAduio, SetThemeColor } from '../../core/actions/userCreators';
@@ -40,6 +32,7 @@ import {
   VERSION_LABEL,
   settingsTexts,
 } from '../texts/settingsTexts';
+import { Spinner } from '../../core/ui/Spinner';
 
 const logo = require('../../../assets/images/app-icon.png') as number;
 
@@ -210,7 +203,7 @@ export function Settings({ navigation }: RootScreenProps<'Settings'>) {
           testID="settings.signingOut"
           style={[styles.cover, { backgroundColor: c.background }]}
         >
-          <ActivityIndicator size="large" color={fixed.accent} />
+          <Spinner size="large" color={fixed.accent} />
           <AppText style={[styles.coverText, { color: c.text }]}>{SIGNING_OUT}</AppText>
         </View>
       )}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { radii, spacing, useThemeName, type ThemeName } from '../../core/theme';
+import { palette, radii, spacing, useThemeName, type ThemeName } from '../../core/theme';
 
 // The settings and leaving screens' own colours, per theme.
 const colours = {
@@ -14,6 +14,11 @@ const colours = {
     contrast: '#000',
     deletingBackground: '#fcfcfc',
     nextDisabled: '#e4e6eb',
+    // Greys and the magenta as text: each reads on this theme's background.
+    caption: '#6b6b76',
+    muted: '#6b6b76',
+    themeIdle: '#666',
+    accentText: '#b000b0',
   },
   dark: {
     background: '#030305',
@@ -24,22 +29,25 @@ const colours = {
     contrast: '#fff',
     deletingBackground: '#000',
     nextDisabled: '#212630',
+    caption: '#9a9aa2',
+    muted: '#999',
+    themeIdle: '#888',
+    accentText: '#ff00ff',
   },
 } satisfies Record<ThemeName, Record<string, string>>;
 
 export const fixed = {
   accent: '#ff00ff',
-  caption: '#777',
+  /** Behind the white text of the submit buttons. */
+  accentFill: palette.magentaFill,
   switchDivider: '#828795',
   switchOff: '#828795',
-  muted: '#999',
   gold: '#FFD700',
   danger: '#e53935',
   white: '#fff',
   glow: '#00ffff',
   scaleRing: '#ccc',
   scaleChosenRing: '#4CAF50',
-  themeIdle: '#888',
 } as const;
 
 export type SettingsColours = (typeof colours)['light'];

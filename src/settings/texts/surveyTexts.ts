@@ -29,6 +29,8 @@ interface SurveyTexts {
   question: string;
   lessLikely: string;
   veryLikely: string;
+  /** The round arrow button's name; it shows only the arrow. */
+  next: string;
 }
 
 export const surveyTexts = {
@@ -59,6 +61,7 @@ export const surveyTexts = {
     question: 'How likely are you to recommend Korvessa to a friend?',
     lessLikely: 'Less Likely',
     veryLikely: 'Very Likely',
+    next: 'Next',
   },
   es: {
     heading: '¿Por qué te vas?',
@@ -87,6 +90,7 @@ export const surveyTexts = {
     question: '¿Qué probabilidad hay de que recomiendes Korvessa a un amigo?',
     lessLikely: 'Menos probable',
     veryLikely: 'Muy probable',
+    next: 'Siguiente',
   },
   nl: {
     heading: 'Waarom ga je weg?',
@@ -115,6 +119,7 @@ export const surveyTexts = {
     question: 'Hoe waarschijnlijk is het dat u Korvessa aanbeveelt aan een vriend?',
     lessLikely: 'Minder waarschijnlijk',
     veryLikely: 'Zeer waarschijnlijk',
+    next: 'Volgende',
   },
   pt: {
     heading: 'Por que razão está a sair?',
@@ -143,6 +148,7 @@ export const surveyTexts = {
     question: 'Qual é a probabilidade de recomendar o Korvessa a um amigo?',
     lessLikely: 'Menos provável',
     veryLikely: 'Muito provavelmente',
+    next: 'Seguinte',
   },
   fr: {
     heading: 'Pourquoi pars-tu ?',
@@ -171,5 +177,6 @@ export const surveyTexts = {
     question: 'Quelle est la probabilité que vous recommandiez Korvessa à un ami ?',
     lessLikely: 'Moins probable',
     veryLikely: 'Très probable',
+    next: 'Suivant',
   },
 } satisfies Texts<SurveyTexts>;

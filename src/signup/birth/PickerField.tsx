@@ -52,8 +52,8 @@ export function PickerField({ testID, label, items, value, onChange }: Props) {
                 <Pressable
                   key={item}
                   testID={`${testID}.option.${item}`}
-                  accessibilityRole="button"
-                  aria-selected={item === shown}
+                  accessibilityRole="radio"
+                  aria-checked={item === shown}
                   onPress={() => {
                     setOpen(false);
                     setPicked({ value: item, over: value });

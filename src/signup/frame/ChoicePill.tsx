@@ -18,8 +18,8 @@ export function ChoicePill({ label, selected, onPress, testID }: Props) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={() => {
         lightTick();
         onPress();

@@ -20,8 +20,8 @@ export function PreferNotButton({ label, pressed, onPress, testID }: Props) {
     <View style={frameStyles.preferRow}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        aria-selected={pressed}
+        accessibilityRole="checkbox"
+        aria-checked={pressed}
         onPress={() => {
           lightTick();
           onPress();

@@ -41,8 +41,8 @@ export function HobbiesSearch({ selectedHobbies = NONE, setSelectedHobbies }: Pr
       <Pressable
         key={interest}
         testID={`${chosenRow ? 'hobbies.chosen' : 'hobbies.chip'}.${interest}`}
-        accessibilityRole="button"
-        aria-selected={chosen}
+        accessibilityRole="checkbox"
+        aria-checked={chosen}
         onPress={() => toggleHobbySelection(interest)}
         style={[hobbiesStyles.chip, { borderColor: colors.muted, backgroundColor: fill }]}
       >

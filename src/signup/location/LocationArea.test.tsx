@@ -52,7 +52,7 @@ test('a position near Lisbon: the place is found and stored, and the step moves 
   // # back: the detected view shows the city and the country, and next is open
   await act(async () => app.navigation.goBack());
   const found = within(stepOf('Loc').getByTestId('location.found'));
-  expect(found.getAllByRole('button').map((b) => within(b).getByText(/./).props.children)).toEqual([
+  expect(found.getAllByRole('radio').map((b) => within(b).getByText(/./).props.children)).toEqual([
     ' Lisbon ',
     ' Portugal ',
   ]);
@@ -193,5 +193,7 @@ test.each(LANGUAGES)('%s: the title changes, the country labels stay English', a
   await waitFor(() => expect(stepOf('Loc').getByTestId('location.countries')).toBeTruthy());
   expect(stepOf('Loc').getByText(locationTexts[language].title)).toBeTruthy();
   expect(stepOf('Loc').getByText(' Central African Republic  ')).toBeTruthy();
-  expect(stepOf('Loc').getAllByRole('button')).toHaveLength(COUNTRIES.length + 2);
+  // Each country is a choice; back and next are the step's two buttons.
+  expect(stepOf('Loc').getAllByRole('radio')).toHaveLength(COUNTRIES.length);
+  expect(stepOf('Loc').getAllByRole('button')).toHaveLength(2);
 });

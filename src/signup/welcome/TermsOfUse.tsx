@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IsInterstitialAd } from '../../core/actions/userCreators';
@@ -15,6 +15,7 @@ import { setUpNewAccount } from './accountSetup';
 import { openSafetyTips } from './safetyPage';
 import { welcomeTexts, PRODUCT_LINE } from './welcomeTexts';
 import { BUSY_GREY, BUTTON_GRADIENT, welcomeColors, welcomeStyles as s } from './welcomeStyles';
+import { Spinner } from '../../core/ui/Spinner';
 
 /** The welcome of a new member: sets the account up once, then opens the deck. */
 export function TermsOfUse({ navigation }: RootScreenProps<'TermsOfUse'>) {
@@ -76,14 +77,19 @@ export function TermsOfUse({ navigation }: RootScreenProps<'TermsOfUse'>) {
         <Text style={[body, s.paragraph]}>{t.paragraph}</Text>
         <Text testID="welcome.safety" style={[body, s.paragraph]}>
           {t.lead}{' '}
-          <Text testID="welcome.safetyLink" style={s.link} onPress={openSafetyTips}>
+          <Text
+            testID="welcome.safetyLink"
+            accessibilityRole="link"
+            style={[s.link, { color: colors.link }]}
+            onPress={openSafetyTips}
+          >
             {t.link}
           </Text>{' '}
           {t.tail}
         </Text>
         {busy ? (
           <View testID="welcome.busy" style={[s.busy, { backgroundColor: colors.busyFill }]}>
-            <ActivityIndicator size="small" color={BUSY_GREY} />
+            <Spinner size="small" color={BUSY_GREY} />
             <Text style={[s.busyLabel, { fontFamily: font('REM-SemiBold') }]}>{t.button}</Text>
           </View>
         ) : (

@@ -9,6 +9,8 @@ export const welcomeColors = {
     body: '#565368',
     label: '#fff',
     busyFill: '#e4e6eb',
+    /** The product's magenta as a link in running text. */
+    link: '#b000b0',
   },
   dark: {
     background: '#030305',
@@ -16,6 +18,7 @@ export const welcomeColors = {
     body: '#dfdcf4',
     label: '#000',
     busyFill: '#212630',
+    link: '#ff00ff',
   },
 } as const satisfies Record<ThemeName, Record<string, string>>;
 
@@ -31,7 +34,7 @@ export const welcomeStyles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 28 },
   line: { fontSize: 16, textAlign: 'center', marginTop: 10 },
   paragraph: { fontSize: 16, textAlign: 'center', marginTop: 18, lineHeight: 22 },
-  link: { color: PRODUCT_COLOR },
+  link: { textDecorationLine: 'underline' },
   button: {
     alignSelf: 'stretch',
     marginTop: 40,

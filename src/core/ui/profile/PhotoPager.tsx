@@ -1,6 +1,5 @@
 import * as Haptics from 'expo-haptics';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   useWindowDimensions,
@@ -8,18 +7,26 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { format, useTexts } from '../../texts';
+import { kitTexts } from '../texts';
 import { photoAfterTap, pageBarWidth, PROFILE_HOSTS, type ProfileHost } from './hosts';
 import { profileColours, profileStyles as s } from './profileStyles';
+import { profileTexts } from './texts';
+import { Spinner } from '../Spinner';
 
 interface Props {
   host: ProfileHost;
   photos: readonly string[];
+  /** Whose photos: what a screen reader says of each. */
+  name: string;
   index: number;
   onIndex: (next: number) => void;
 }
 
 /** The member's photos, one at a time, stepped by taps; bars show which one. */
-export function PhotoPager({ host, photos, index, onIndex }: Props) {
+export function PhotoPager({ host, photos, name, index, onIndex }: Props) {
+  const t = useTexts(profileTexts);
+  const kit = useTexts(kitTexts);
   const { width, height } = useWindowDimensions();
   const n = photos.length;
   const shown = n > 0 ? Math.min(Math.max(index, 0), n - 1) : 0;
@@ -37,6 +44,10 @@ export function PhotoPager({ host, photos, index, onIndex }: Props) {
     <Pressable
       testID="profile.photo"
       onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={
+        n > 0 ? format(t.photo, { name, n: shown + 1, count: n }) : `${name}, ${kit.loading}`
+      }
       style={[s.photo, { width, height: height * 0.6 }]}
     >
       {n > 0 ? (
@@ -44,13 +55,15 @@ export function PhotoPager({ host, photos, index, onIndex }: Props) {
           source={{ uri: photos[shown] }}
           style={s.fill}
           resizeMode="cover"
+          accessibilityLabel={name}
           testID={`profile.photo.${shown}`}
         />
       ) : (
         <View style={s.spinner}>
-          <ActivityIndicator
+          <Spinner
             size="large"
             color={profileColours.barShown}
+            accessibilityLabel={kit.loading}
             testID="profile.photo.loading"
           />
         </View>

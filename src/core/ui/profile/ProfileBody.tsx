@@ -1,8 +1,10 @@
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '../../texts';
 import { useTheme } from '../../theme';
 import { AppText } from '../AppText';
+import { kitTexts } from '../texts';
 import { DetailCard } from './DetailCard';
 import {
   capitalWords,
@@ -39,6 +41,7 @@ export interface ProfileBodyProps {
 export function ProfileBody(props: ProfileBodyProps) {
   const { host, record, fontsReady } = props;
   const theme = useTheme();
+  const kit = useTexts(kitTexts);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const r = record ?? {};
@@ -65,6 +68,7 @@ export function ProfileBody(props: ProfileBodyProps) {
         <Pressable
           testID="profile.back"
           accessibilityRole="button"
+          accessibilityLabel={kit.back}
           style={s.back}
           onPress={props.onBack}
         >
@@ -78,6 +82,7 @@ export function ProfileBody(props: ProfileBodyProps) {
         <PhotoPager
           host={host}
           photos={r.imageUrl ?? []}
+          name={capitalWords(name)}
           index={props.photoIndex}
           onIndex={props.onPhotoIndex}
         />

@@ -1,4 +1,4 @@
-import type { Texts } from '../../texts';
+import type { Text, Texts } from '../../texts';
 
 interface ProfileTexts {
   milesAway: string;
@@ -6,6 +6,8 @@ interface ProfileTexts {
   interests: string;
   aboutMe: string;
   report: string;
+  /** The photo shown, read out with whose it is. */
+  photo: Text<'name' | 'n' | 'count'>;
 }
 
 export const profileTexts = {
@@ -15,6 +17,7 @@ export const profileTexts = {
     interests: "I'm Interested in..",
     aboutMe: 'About me',
     report: 'Report',
+    photo: '{name}, photo {n} of {count}',
   },
   es: {
     milesAway: 'millas de distancia',
@@ -22,6 +25,7 @@ export const profileTexts = {
     interests: 'Estoy interesado en..',
     aboutMe: 'Acerca de mí',
     report: 'Informe',
+    photo: '{name}, foto {n} de {count}',
   },
   nl: {
     milesAway: 'mijlenver weg',
@@ -29,6 +33,7 @@ export const profileTexts = {
     interests: 'Ik ben geïnteresseerd in..',
     aboutMe: 'Over mij',
     report: 'Rapport',
+    photo: '{name}, foto {n} van {count}',
   },
   pt: {
     milesAway: 'milhas de distância',
@@ -36,6 +41,7 @@ export const profileTexts = {
     interests: 'Estou interessado em..',
     aboutMe: 'Sobre mim',
     report: 'Relatório',
+    photo: '{name}, foto {n} de {count}',
   },
   fr: {
     milesAway: 'à des kilomètres',
@@ -43,5 +49,6 @@ export const profileTexts = {
     interests: 'Je suis intéressé par...',
     aboutMe: 'Sur moi',
     report: 'Rapport',
+    photo: '{name}, photo {n} sur {count}',
   },
 } satisfies Texts<ProfileTexts>;

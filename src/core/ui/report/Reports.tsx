@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { REPORT_REASONS, REPORT_TEXT_MAX, reportProfile } from '../../actions/reportActions';
 import { ReportContent, ReportModal } from '../../actions/userCreators';
@@ -17,6 +10,7 @@ import { AppText } from '../AppText';
 import { BottomSheet } from '../BottomSheet';
 import { reportColours, reportStyles as s } from './reportStyles';
 import { reportTexts, TELL_US } from './texts';
+import { Spinner } from '../Spinner';
 
 /** The three fixed reasons by their stored words, then the member's own. */
 type Choice = (typeof REPORT_REASONS)[number] | 'Other';
@@ -79,7 +73,7 @@ export function Reports({ otherId }: { otherId: string }) {
               key={c}
               testID={`report.reason.${i}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: selected === c }}
+              aria-checked={selected === c}
               onPress={() => choose(c)}
             >
               <AppText
@@ -127,7 +121,7 @@ export function Reports({ otherId }: { otherId: string }) {
           </View>
         ) : (
           <View style={s.busy}>
-            <ActivityIndicator testID="report.sending" color={reportColours.accent} />
+            <Spinner testID="report.sending" color={reportColours.accent} />
           </View>
         )}
       </Pressable>

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
+import { useTexts } from '../../../core/texts';
 import { AppText } from '../../../core/ui/AppText';
-import { REWARDS_EN } from '../texts';
+import { REWARDS_EN, rewardsTexts } from '../texts';
 import { styles } from '../styles/rewardsStyles';
 import { BoostIcon, CoinsIcon, RewindIcon, StarIcon } from './icons';
 
@@ -22,17 +23,18 @@ function Figure({ value, colour }: { value: string; colour: string }) {
 
 /** The bundle track's reward: one boost and two super likes over two rewinds. */
 export function BundleReward({ colour, tint }: Props) {
+  const t = useTexts(rewardsTexts);
   return (
     <View testID="rewards.reward.bundle">
       <View style={styles.rewardRow}>
         <Figure value="1" colour={colour} />
-        <BoostIcon size={24} tint={tint} />
+        <BoostIcon size={24} tint={tint} label={t.boosts} />
         <Figure value="2" colour={colour} />
-        <StarIcon size={24} tint={tint} />
+        <StarIcon size={24} tint={tint} label={t.superLikes} />
       </View>
       <View style={styles.rewardRow}>
         <Figure value="2" colour={colour} />
-        <RewindIcon size={22} tint={tint} />
+        <RewindIcon size={22} tint={tint} label={t.rewinds} />
       </View>
     </View>
   );
@@ -40,17 +42,18 @@ export function BundleReward({ colour, tint }: Props) {
 
 /** The overlay names the super likes first. */
 export function BundleReceived({ colour }: Props) {
+  const t = useTexts(rewardsTexts);
   return (
     <View testID="rewards.received.bundle">
       <View style={styles.rewardRow}>
         <Figure value="2" colour={colour} />
-        <StarIcon size={28} />
+        <StarIcon size={28} label={t.superLikes} />
         <Figure value="1" colour={colour} />
-        <BoostIcon size={28} />
+        <BoostIcon size={28} label={t.boosts} />
       </View>
       <View style={styles.rewardRow}>
         <Figure value="2" colour={colour} />
-        <RewindIcon size={26} />
+        <RewindIcon size={26} label={t.rewinds} />
       </View>
     </View>
   );

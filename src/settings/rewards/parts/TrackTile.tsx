@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '../../../core/ui/AppText';
 import type { Track } from '../actions/rewardActions';
@@ -9,6 +9,7 @@ import { REWARDS_EN } from '../texts';
 import { ClipIcon } from './icons';
 import { ProgressBar } from './ProgressBar';
 import { BundleReward, CoinsReward } from './Rewards';
+import { Spinner } from '../../../core/ui/Spinner';
 
 function Count({ counter, track, tint }: { counter: number | null; track: Track; tint?: string }) {
   const colours = useRewardsColours();
@@ -54,7 +55,6 @@ export function TrackTile({ track, counter, active, labels, onWatch, onCollect }
     <Pressable
       testID={full ? `rewards.collect.${track}` : `rewards.watch.${track}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={full ? onCollect : onWatch}
       style={[styles.tile, { borderColor: border }]}
     >
@@ -76,10 +76,10 @@ export function LoadingTile({ track, counter }: { track: Track; counter: number 
   const colours = useRewardsColours();
   return (
     <View testID={`rewards.loading.${track}`} style={[styles.tile, { borderColor: colours.grey }]}>
-      <Reward track={track} colour={colours.grey} tint={colours.grey} />
+      <Reward track={track} colour={colours.muted} tint={colours.grey} />
       <Count counter={counter} track={track} />
       <View style={styles.loadingRow}>
-        <ActivityIndicator size="small" color={fixedColours.accent} />
+        <Spinner size="small" color={fixedColours.accent} />
         <AppText style={[styles.loading, { color: colours.text }]}>{REWARDS_EN.loadingAd}</AppText>
       </View>
     </View>

@@ -7,19 +7,37 @@ interface IconProps {
   size: number;
   /** Draws the picture in one colour, for the greyed placeholder tiles. */
   tint?: string;
+  /** What the picture stands for, read out after the figure beside it. */
+  label?: string;
 }
 
-export function BoostIcon({ size, tint }: IconProps) {
+/** A named picture for screen readers, or one they pass over. */
+const named = (label: string | undefined) =>
+  label ? ({ role: 'img', 'aria-label': label } as const) : ({ 'aria-hidden': true } as const);
+
+export function BoostIcon({ size, tint, label }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="rewards.icon.boost">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID="rewards.icon.boost"
+      {...named(label)}
+    >
       <Path d="M13 2L4 14h6l-1 8 9-12h-6z" fill={tint ?? c.boost} />
     </Svg>
   );
 }
 
-export function StarIcon({ size, tint }: IconProps) {
+export function StarIcon({ size, tint, label }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="rewards.icon.star">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID="rewards.icon.star"
+      {...named(label)}
+    >
       <Path
         d="M12 2l3 6.5 7 .8-5.2 4.8 1.5 7L12 17.5 5.7 21l1.5-7L2 9.3l7-.8z"
         fill={tint ?? c.star}
@@ -28,10 +46,16 @@ export function StarIcon({ size, tint }: IconProps) {
   );
 }
 
-export function RewindIcon({ size, tint }: IconProps) {
+export function RewindIcon({ size, tint, label }: IconProps) {
   const colour = tint ?? c.rewind;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="rewards.icon.rewind">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID="rewards.icon.rewind"
+      {...named(label)}
+    >
       <Path
         d="M12 5a7 7 0 1 1-7 7"
         stroke={colour}
@@ -44,9 +68,15 @@ export function RewindIcon({ size, tint }: IconProps) {
   );
 }
 
-export function CoinIcon({ size, tint }: IconProps) {
+export function CoinIcon({ size, tint, label }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="rewards.icon.coin">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID="rewards.icon.coin"
+      {...named(label)}
+    >
       <Circle cx={12} cy={12} r={10} fill={tint ?? c.coin} />
       <Circle cx={12} cy={12} r={6.5} fill="none" stroke={tint ?? c.coinEdge} strokeWidth={1.6} />
     </Svg>

@@ -24,11 +24,13 @@ import { UnavailableOverlay } from '../parts/UnavailableOverlay';
 import { styles } from '../styles/rewardsStyles';
 import { useRewardsColours } from '../styles/useRewardsColours';
 import { rewardsTexts, REWARDS_EN } from '../texts';
+import { kitTexts } from '../../../core/ui/texts';
 
 /** The rewards screen: watch rewarded videos on two tracks and collect what they pay. */
 export function WatchAds({ navigation }: RewardsScreenProps<'WatchAds'>) {
   const dispatch = useAppDispatch();
   const t = useTexts(rewardsTexts);
+  const kit = useTexts(kitTexts);
   const colours = useRewardsColours();
   const fontsLoaded = useAppFonts();
   const ready = useAppSelector((s) => s.adCoins.VideoReady) === true;
@@ -68,7 +70,7 @@ export function WatchAds({ navigation }: RewardsScreenProps<'WatchAds'>) {
           <Pressable
             testID="rewards.close"
             accessibilityRole="button"
-            accessibilityLabel={REWARDS_EN.close}
+            accessibilityLabel={kit.close}
             hitSlop={10}
             onPress={close}
             style={styles.close}

@@ -8,12 +8,15 @@ export const rewardsColours = {
     background: '#fff',
     text: '#111',
     grey: '#e4e6eb',
+    /** Text on a tile still waiting for its ad: dimmed, still read. */
+    muted: '#6b6b76',
     backdrop: 'rgba(252, 252, 252,0.9)',
   },
   dark: {
     background: '#000',
     text: '#fff',
     grey: '#212630',
+    muted: '#8a8a93',
     backdrop: 'rgba(0, 0, 0,0.9)',
   },
 } satisfies Record<ThemeName, Record<string, string>>;

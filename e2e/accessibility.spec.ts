@@ -1,0 +1,119 @@
+import { writeFileSync } from 'node:fs';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { buttonTexts } from '../src/auth/texts';
+import { authRoutes, stackedRoutes } from '../src/core/navigation/routes';
+import {
+  chooseTheme,
+  disposeCast,
+  makeCast,
+  memberVisits,
+  openInApp,
+  type Cast,
+} from './pages/a11yCast';
+import {
+  blockingFindings,
+  describeFindings,
+  settled,
+  type Finding,
+  type ThemeLook,
+} from './pages/axeCheck';
+import { LandingPage } from './pages/LandingPage';
+import { signedInPage } from './pages/pair';
+
+// Each route is one test, both themes in turn; the routes spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+test.use({ locale: 'en-GB' });
+
+const looks: ThemeLook[] = ['light', 'dark'];
+
+async function check(
+  page: Page,
+  route: string,
+  open: (look: ThemeLook) => Promise<void>,
+): Promise<void> {
+  const found: Finding[] = [];
+  for (const look of looks) {
+    // # open the screen in this theme, the device's and the member's choice alike
+    await page.emulateMedia({ colorScheme: look });
+    try {
+      await open(look);
+      await settled(page);
+    } catch (error) {
+      await page.screenshot({ path: test.info().outputPath(`${route}-${look}-unsettled.png`) });
+      throw error;
+    }
+    // # once it has settled, let axe go over it
+    const now = await blockingFindings(page, look);
+    // What the screen looked like, beside what axe found, to see what to fix.
+    if (now.length > 0) {
+      await page.screenshot({ path: test.info().outputPath(`${route}-${look}.png`) });
+    }
+    found.push(...now);
+  }
+  if (found.length > 0) {
+    writeFileSync(test.info().outputPath('findings.json'), JSON.stringify(found, null, 2));
+  }
+  // * nothing a person with assistive technology or low vision would be stopped by
+  expect(found.length, describeFindings(route, found)).toBe(0);
+}
+
+test.describe('a visitor', () => {
+  const screens = [...authRoutes.filter((r) => r !== 'SplashLoadScreen'), ...stackedRoutes];
+  for (const route of screens) {
+    test(`${route} has no serious or critical finding in light and dark`, async ({ page }) => {
+      await check(page, route, async () => {
+        await page.goto(`/${route}`);
+        await expect(page).toHaveTitle(route, { timeout: 15000 });
+      });
+    });
+  }
+});
+
+test.describe('a member', () => {
+  let cast: Cast | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page;
+  test.beforeAll(async ({ browser, request, baseURL }) => {
+    cast = await makeCast(request, baseURL ?? '');
+    page = await signedInPage(browser, cast.me, { baseURL, locale: 'en-GB' });
+    context = page.context();
+  });
+  test.afterAll(async () => {
+    await context?.close();
+    disposeCast(cast);
+  });
+
+  for (const [route, visit] of Object.entries(memberVisits)) {
+    test(`${route} has no serious or critical finding in light and dark`, async ({ request }) => {
+      if (!cast) throw new Error('no cast');
+      const c = cast;
+      await check(page, route, async (look) => {
+        await chooseTheme(request, c.me, look);
+        await openInApp(page, await visit.address(c, request));
+        await visit.ready(page, c);
+      });
+    });
+  }
+});
+
+test.describe("the page's language", () => {
+  for (const [locale, lang] of [
+    ['nl-NL', 'nl'],
+    ['pt-BR', 'pt'],
+    ['fr-FR', 'fr'],
+    // A language the app does not serve is shown, and marked, as English.
+    ['de-DE', 'en'],
+  ] as const) {
+    test(`a device in ${locale} gets a page marked "${lang}"`, async ({ browser, baseURL }) => {
+      const context = await browser.newContext({ baseURL, locale });
+      const page = await context.newPage();
+      // # open the app on that device
+      await new LandingPage(page).open();
+      // * the landing screen speaks the language the page is marked in
+      await expect(page.getByTestId('signin.google')).toContainText(buttonTexts[lang].google);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await context.close();
+    });
+  }
+});
