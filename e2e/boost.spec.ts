@@ -5,7 +5,7 @@ import { bearer } from './pages/backend';
 import { BoostPage, earnBoost } from './pages/BoostPage';
 import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';
-import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import { deckBox, deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { givePhotos } from './pages/MemberProfilePage';
 
 const HOUR = 3_600_000;
@@ -40,7 +40,7 @@ async function deckOf(
   const res = await request.post('/api/newusersquery', {
     data: {
       genderopposite: 'Female',
-      prefferedDistance: [place.lat - 0.5, place.lat + 0.5, place.lon - 0.5, place.lon + 0.5],
+      prefferedDistance: deckBox(place),
       agess: 18,
       ages: 94,
       swipped: [],

@@ -4,7 +4,7 @@ import { roundedMiles } from '../src/core/geo/distance';
 import { bearer } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';
-import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import { deckBox, deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { givePhotos, MemberProfilePage } from './pages/MemberProfilePage';
 
 async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
@@ -43,7 +43,7 @@ async function deckIds(
   const res = await request.post('/api/newusersquery', {
     data: {
       genderopposite: 'Male',
-      prefferedDistance: [place.lat - 0.5, place.lat + 0.5, place.lon - 0.5, place.lon + 0.5],
+      prefferedDistance: deckBox(place),
       agess: 18,
       ages: 94,
       swipped: [],

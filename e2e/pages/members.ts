@@ -22,6 +22,14 @@ export function lonelyPlace(): { lat: number; lon: number } {
   return { lat: -60 + Math.random() * 45, lon: -170 + Math.random() * 150 };
 }
 
+/**
+ * The deck's search box around a scenario's place. Small, because every scenario's members sit
+ * on its one point: with a box a degree wide, now and then another scenario's place fell in it.
+ */
+export function deckBox(place: { lat: number; lon: number }): number[] {
+  return [place.lat - 0.05, place.lat + 0.05, place.lon - 0.05, place.lon + 0.05];
+}
+
 export async function deckMember(
   request: APIRequestContext,
   baseURL: string,
@@ -40,7 +48,7 @@ export async function deckMember(
     name: fullName,
     my_latitude: place.lat,
     my_longitude: place.lon,
-    prefferedDistance: [place.lat - 0.5, place.lat + 0.5, place.lon - 0.5, place.lon + 0.5],
+    prefferedDistance: deckBox(place),
     imageUrl: [],
     imageName: [],
     ages: [18, 94],

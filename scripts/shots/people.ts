@@ -98,6 +98,8 @@ export async function someone(tour: Tour, first: string, d: Details): Promise<So
     about: seed.pick(BIOS),
     hobbies: ['Hiking', 'Cooking', 'Photography', 'Travel'],
     my_miles: 40,
+    // Wide enough to reach the demo members spread around the city.
+    prefferedDistance: [place.lat - 0.5, place.lat + 0.5, place.lon - 0.5, place.lon + 0.5],
     ...lookFields(tour.look),
     ...d.over,
   });
