@@ -66,6 +66,8 @@ test("a deck card's information opens the full profile, whose buttons pass, like
   const ana = await deckMember(request, baseURL ?? '', 'Ana', place, {
     gender: 'Female',
     hobbies: ['Cooking', 'Hiking', 'Yoga'],
+    // Her box reaches north to the men.
+    prefferedDistance: [place.lat - 0.05, place.lat + 0.2, place.lon - 0.05, place.lon + 0.05],
   });
   const men: DeckMember[] = [];
   for (const [i, name] of ['Bo', 'Cy', 'Dan'].entries()) {
