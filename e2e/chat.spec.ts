@@ -276,6 +276,8 @@ test('the tab and the room in Spanish and the light theme', async ({
   // # A opens the conversation
   await tab.row(b.uid).getByTestId('matches.row').click();
   await expect(new ChatPage(page).messages()).toHaveText(['old 1']);
+  // * today's messages sit under a Spanish day caption
+  await expect(page.getByText('Hoy', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/chat-es-light.png' });
   for (const m of [a, b]) m.phone.dispose?.();
 });

@@ -8,6 +8,8 @@ export interface ChatTexts {
   notSent: string;
   placeholder: string;
   loadEarlier: string;
+  /** The day caption above today's messages. */
+  today: string;
   /** The send button's name; it shows only a mark. */
   send: string;
 }
@@ -21,6 +23,7 @@ export const chatTexts = {
     notSent: 'Not sent. Tap to send again',
     placeholder: 'Type a message...',
     loadEarlier: 'Load earlier messages',
+    today: 'Today',
     send: 'Send',
   },
   es: {
@@ -31,6 +34,7 @@ export const chatTexts = {
     notSent: 'No enviado. Toca para reenviar',
     placeholder: 'Escribe un mensaje...',
     loadEarlier: 'Cargar mensajes anteriores',
+    today: 'Hoy',
     send: 'Enviar',
   },
   nl: {
@@ -41,6 +45,7 @@ export const chatTexts = {
     notSent: 'Niet verzonden. Tik om opnieuw te sturen',
     placeholder: 'Typ een bericht...',
     loadEarlier: 'Eerdere berichten laden',
+    today: 'Vandaag',
     send: 'Versturen',
   },
   pt: {
@@ -51,6 +56,7 @@ export const chatTexts = {
     notSent: 'Não enviada. Toque para reenviar',
     placeholder: 'Escreva uma mensagem...',
     loadEarlier: 'Carregar mensagens anteriores',
+    today: 'Hoje',
     send: 'Enviar',
   },
   fr: {
@@ -61,6 +67,7 @@ export const chatTexts = {
     notSent: 'Non envoyé. Touchez pour renvoyer',
     placeholder: 'Écrivez un message...',
     loadEarlier: 'Charger les messages précédents',
+    today: "Aujourd'hui",
     send: 'Envoyer',
   },
 } satisfies Texts<ChatTexts>;

@@ -193,6 +193,8 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
     ),
     [partnerBubble],
   );
+  // dayjs reads brackets as literal text.
+  const dayCaptions = useMemo(() => ({ sameDay: `[${t.today}]` }), [t.today]);
   const timeTextStyle = useMemo(
     () => ({
       left: { color: chatColors.partnerTime[theme.name] },
@@ -264,6 +266,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
         isSendButtonAlwaysVisible
         // The floating day caption recomputes every row's place on each new message.
         isDayAnimationEnabled={false}
+        dateFormatCalendar={dayCaptions}
         renderSend={renderSend}
         textInputProps={textInputProps}
         loadEarlierMessagesProps={loadEarlierMessagesProps}

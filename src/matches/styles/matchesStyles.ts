@@ -65,7 +65,8 @@ export const matchesStyles = StyleSheet.create({
   time: { fontSize: 12, marginLeft: 8 },
   separator: { height: StyleSheet.hairlineWidth, width: '70%', alignSelf: 'center' },
   actions: { flexDirection: 'row' },
-  action: { width: 80, alignItems: 'center', justifyContent: 'center' },
+  // Wide enough for the longest of the five languages' labels ("Incomparável").
+  action: { width: 92, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   actionText: { color: matchColors.white, fontSize: 13 },
   reportAction: { backgroundColor: matchColors.report },
   caution: { margin: 12, padding: 12, borderRadius: 12 },
