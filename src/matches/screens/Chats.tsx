@@ -1,16 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, Image, Pressable, View } from 'react-native';
-import {
-  Bubble,
-  GiftedChat,
-  Send,
-  type AvatarProps,
-  type BubbleProps,
-  type MessageProps,
-  type MessageTextProps,
-  type SendProps,
-} from 'react-native-gifted-chat';
+import { GiftedChat, type MessageProps } from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ReportModal } from '../../core/actions/userCreators';
@@ -25,27 +16,21 @@ import { AppText } from '../../core/ui/AppText';
 import { kitTexts } from '../../core/ui/texts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { ReportLayers } from '../../core/ui/report/ReportLayers';
+import { Spinner } from '../../core/ui/Spinner';
 import { setPresence, setTyping, typingMark } from '../chat/chatMarks';
 import { MAX_TEXT } from '../chat/chatSend';
 import { allowedImage } from '../chat/entries';
-import { endsRun } from '../chat/runs';
 import { unmatchFromUser } from '../chat/unmatch';
 import { useChatRoom, type PendingEntry } from '../chat/useChatRoom';
 import { chatTexts } from '../chatTexts';
 import { ChatMarks } from '../parts/ChatMarks';
 import { MessageRow, type Shown } from '../parts/MessageRow';
-import { SendIcon } from '../parts/SendIcon';
+import { capitalised, useChatLook } from '../parts/useChatLook';
 import { UnMatchedModal, UnMatchModal } from '../parts/UnmatchOverlays';
 import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
-import { Spinner } from '../../core/ui/Spinner';
 
 const LIST_PROPS = { keyboardShouldPersistTaps: 'handled' } as const;
 const renderMessage = (props: MessageProps<Shown>) => <MessageRow {...props} />;
-
-const capitalised = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
-
-// Without it a long line pushes the bubble past the row's width on the web instead of wrapping.
-const BUBBLE_SHRINKS = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 
 /** The chat room of one matched pair. */
 export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
@@ -120,14 +105,6 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
     },
     [mark, send],
   );
-  const renderSend = useCallback(
-    (props: SendProps<Shown>) => (
-      <Send {...props} containerStyle={s.send} sendButtonProps={{ accessibilityLabel: t.send }}>
-        <SendIcon color={theme.text} />
-      </Send>
-    ),
-    [t.send, theme.text],
-  );
   const editable = room.me !== null;
   const textInputProps = useMemo(
     () => ({
@@ -156,61 +133,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
     },
     [resend],
   );
-  const renderMessageText = useCallback(
-    ({ currentMessage, position }: MessageTextProps<Shown>) => (
-      <View>
-        <AppText
-          testID="chat.message"
-          style={[
-            s.messageText,
-            {
-              color: position === 'right' ? chatColors.ownText : chatColors.partnerText[theme.name],
-            },
-          ]}
-        >
-          {currentMessage.text}
-        </AppText>
-        {currentMessage.failed ? (
-          <AppText style={s.failed} testID="chat.notSent">
-            {t.notSent}
-          </AppText>
-        ) : null}
-      </View>
-    ),
-    [t.notSent, theme.name],
-  );
-  const partnerBubble = chatColors.partner[theme.name];
-  const renderBubble = useCallback(
-    (props: BubbleProps<Shown>) => (
-      <Bubble
-        {...props}
-        containerStyle={BUBBLE_SHRINKS}
-        wrapperStyle={{
-          left: { backgroundColor: partnerBubble },
-          right: { backgroundColor: chatColors.own },
-        }}
-      />
-    ),
-    [partnerBubble],
-  );
-  // dayjs reads brackets as literal text.
-  const dayCaptions = useMemo(() => ({ sameDay: `[${t.today}]` }), [t.today]);
-  const timeTextStyle = useMemo(
-    () => ({
-      left: { color: chatColors.partnerTime[theme.name] },
-      right: { color: chatColors.ownTime },
-    }),
-    [theme.name],
-  );
-  const renderAvatar = useCallback(
-    ({ currentMessage, nextMessage }: AvatarProps<Shown>) =>
-      image && endsRun(currentMessage, nextMessage) ? (
-        <Image source={{ uri: image }} style={s.avatar} accessibilityLabel={capitalised(name)} />
-      ) : (
-        <View style={s.avatar} />
-      ),
-    [image, name],
-  );
+  const look = useChatLook(image, name);
   const hasMessages = room.list.length > 0;
   const renderChatFooter = useCallback(
     () => <ChatMarks hasMessages={hasMessages} />,
@@ -266,25 +189,20 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
         isSendButtonAlwaysVisible
         // The floating day caption recomputes every row's place on each new message.
         isDayAnimationEnabled={false}
-        dateFormatCalendar={dayCaptions}
-        renderSend={renderSend}
+        {...look}
         textInputProps={textInputProps}
         loadEarlierMessagesProps={loadEarlierMessagesProps}
         onPressMessage={onPressMessage}
         renderMessage={renderMessage}
-        renderMessageText={renderMessageText}
         // Each message asks for an avatar, so the blank beside a run's earlier messages is ours
         // too: the library's own blank claims to be an image and has no name.
         isAvatarVisibleForEveryMessage
-        timeTextStyle={timeTextStyle}
-        renderAvatar={renderAvatar}
-        renderBubble={renderBubble}
         messagesContainerStyle={{ backgroundColor: theme.background }}
         listProps={LIST_PROPS}
         renderChatFooter={renderChatFooter}
       />
       {messageSpinner ? (
-        <View style={[s.smallSpinner, { backgroundColor: partnerBubble }]}>
+        <View style={[s.smallSpinner, { backgroundColor: chatColors.partner[theme.name] }]}>
           <Spinner size="small" color={theme.text} />
         </View>
       ) : null}
