@@ -1,7 +1,8 @@
 // Checks the Node version, then installs the locked dependencies when node_modules is
 // missing or older than the lock.
-import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+
+import { runStage } from './stage.mjs';
 
 const [major, minor, patch] = process.versions.node.split('.').map(Number);
 const atLeast = (a, b, c) =>
@@ -15,8 +16,8 @@ if (!atLeast(20, 19, 4)) {
 if (!atLeast(22, 13, 0)) {
   console.log(
     `Korvessa wants ${wanted}; this is Node ${process.versions.node}. It runs here, but the` +
-      ' test library @testing-library/react-native and the server test helper cookie declare' +
-      ' Node 22, so npm warns EBADENGINE for them. Install Node 22 to be on supported ground.',
+      ' project, @testing-library/react-native, @axe-core/playwright and cookie declare' +
+      ' Node 22, so npm warns EBADENGINE for those four. Install Node 22 to be on supported ground.',
   );
 }
 
@@ -26,7 +27,11 @@ const stale =
   !existsSync(marker) ||
   (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000);
 if (stale) {
-  console.log('Installing dependencies…');
-  const r = spawnSync('npm', [existsSync(lock) ? 'ci' : 'install'], { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  const status = await runStage(
+    'Installing dependencies',
+    'npm',
+    [existsSync(lock) ? 'ci' : 'install', '--no-audit', '--no-fund'],
+    { hint: 'two to five minutes on a first run: better-sqlite3 builds from source' },
+  );
+  if (status !== 0) process.exit(status);
 }

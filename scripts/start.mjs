@@ -2,20 +2,36 @@
 // backend serving it.
 import { spawn } from 'node:child_process';
 
-import { buildWeb, webBuildIsStale } from './webBuild.mjs';
+import { runStage } from './stage.mjs';
+import { webBuildIsStale } from './webBuild.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 if (webBuildIsStale()) {
-  console.log('Building the web app…');
-  const status = buildWeb();
+  const status = await runStage(
+    'Building the web app',
+    process.execPath,
+    ['scripts/webBuild.mjs'],
+    {
+      env,
+      hint: 'one to three minutes with an empty bundler cache',
+    },
+  );
   if (status !== 0) process.exit(status);
 }
 
 const port = process.env.KORVESSA_PORT ?? '8080';
+const started = Date.now();
+console.log('▸ Starting the local backend (seeding demo members into an empty database)…');
 const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   stdio: 'inherit',
-  env: { ...env, KORVESSA_PORT: port, KORVESSA_SEED: process.env.KORVESSA_SEED ?? '1' },
+  env: {
+    ...env,
+    KORVESSA_PORT: port,
+    KORVESSA_SEED: process.env.KORVESSA_SEED ?? '1',
+    // Requests stay out of the terminal, so the address stays in sight.
+    KORVESSA_LOG_LEVEL: process.env.KORVESSA_LOG_LEVEL ?? 'warn',
+  },
 });
 const stop = () => child.kill('SIGINT');
 process.on('SIGINT', stop);
@@ -34,7 +50,9 @@ async function announceWhenUp() {
     try {
       const res = await fetch(health);
       if (res.ok) {
-        console.log(`\nKorvessa is running: open http://localhost:${port}\n`);
+        const took = Math.round((Date.now() - started) / 1000);
+        console.log(`✓ Local backend: ${took} s`);
+        console.log(`\nKorvessa is running: open http://localhost:${port}  (Ctrl-C stops it)\n`);
         return;
       }
     } catch {

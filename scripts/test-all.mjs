@@ -83,15 +83,7 @@ step('format', 'npx', ['prettier', '--check', '.']);
   }
 }
 
-step('web build', 'npx', [
-  'expo',
-  'export',
-  '--platform',
-  'web',
-  '--output-dir',
-  'dist',
-  '--clear',
-]);
+step('web build', process.execPath, ['scripts/webBuild.mjs']);
 
 // Browser scenarios against the web build served by the local backend.
 {

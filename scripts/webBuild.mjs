@@ -21,12 +21,17 @@ export function webBuildIsStale(root = '.') {
   return built < sources;
 }
 
-/** Exports the web build into `dist/`; returns the exit status. */
+/** Exports the web build into `dist/` and writes its compressed copies; returns the exit status. */
 export function buildWeb() {
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const r = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+    { stdio: 'inherit', env },
   );
-  return r.status ?? 1;
+  if (r.status !== 0) return r.status ?? 1;
+  const c = spawnSync(process.execPath, ['scripts/compressWeb.mjs', 'dist'], { stdio: 'inherit' });
+  return c.status ?? 1;
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) process.exit(buildWeb());
