@@ -1,3 +1,5 @@
+import { buildSync } from 'esbuild';
+import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
@@ -5,6 +7,33 @@ import { Worker } from 'node:worker_threads';
 import type { Db } from '../db/database';
 import { deckQuery, type DeckQuery } from './deck';
 import type { DeckJob } from './deck-worker';
+
+let threadCode: string | undefined;
+
+/**
+ * The thread's code as one plain script, built once per process: a thread given TypeScript
+ * would need a loader of its own, some 35 MB each.
+ */
+function threadSource(): string {
+  if (threadCode !== undefined) return threadCode;
+  const local = createRequire(__filename);
+  const out = buildSync({
+    entryPoints: [path.join(__dirname, 'deck-worker.ts')],
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: 'node20',
+    write: false,
+    logLevel: 'silent',
+    external: ['better-sqlite3'],
+    // The native driver is found from here, whatever the server's working folder.
+    banner: {
+      js: `module.paths.unshift(...${JSON.stringify(local.resolve.paths('better-sqlite3'))});`,
+    },
+  });
+  threadCode = out.outputFiles[0].text;
+  return threadCode;
+}
 
 type Reply = { id: number; json?: Uint8Array; gzip?: boolean; error?: string } | { ready: true };
 
@@ -39,9 +68,7 @@ export class DeckPool {
   }
 
   private spawn(): Worker {
-    const w = new Worker(path.join(__dirname, 'deck-thread.mjs'), {
-      workerData: { file: this.db.name },
-    });
+    const w = new Worker(threadSource(), { eval: true, workerData: { file: this.db.name } });
     w.on('message', (m: Reply) => {
       if ('ready' in m) return;
       const p = this.pending.get(m.id);
