@@ -3,19 +3,23 @@
 // The same run builds and times a blank one-screen app (bench/blank-app: no store, no
 // navigation) with the same toolchain, so the ratio of the two compares across machines.
 //
-//   npx tsx bench/web-startup.ts [--runs 7] [--dist DIR] [--skip-android]
+//   npx tsx bench/web-startup.ts [--runs 7] [--dist DIR] [--skip-android] [--port N]
 //
-// Without --dist the web app is exported afresh into a temporary folder.
+// Without --dist the web app is exported afresh into a temporary folder. The builds are
+// served as the backend serves them (the brotli copies the build step writes, when there are
+// some), on --port and the ports after it (BENCH_PORT; default: any free port).
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
+
+import { compressBuild } from '../scripts/compressWeb.mjs';
 
 const TARGET_FIRST_SCREEN_MS = 500;
 const TARGET_INITIAL_JS_GZIP_KB = 600;
@@ -24,15 +28,22 @@ interface Options {
   runs: number;
   dist: string | null;
   android: boolean;
+  port: number;
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { runs: 7, dist: null, android: true };
+  const options: Options = {
+    runs: 7,
+    dist: null,
+    android: true,
+    port: Number(process.env.BENCH_PORT ?? 0),
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]));
     else if (arg === '--dist') options.dist = path.resolve(argv[++i]);
     else if (arg === '--skip-android') options.android = false;
+    else if (arg === '--port') options.port = Number(argv[++i]);
     else throw new Error(`unknown argument ${arg}`);
   }
   return options;
@@ -90,30 +101,56 @@ const mime: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
 };
 
-/** A static server with the single-page fallback, so timings leave the backend out. */
-function serve(dist: string): Promise<Server> {
-  const server = createServer((req, res) => {
+/** A static server, counting the bytes it sends. */
+interface CountingServer {
+  server: Server;
+  sent: number;
+}
+
+/**
+ * A static server with the single-page fallback, so timings leave the backend out; like the
+ * backend it sends a file's brotli copy to a browser that takes it.
+ */
+function serve(dist: string, port: number): Promise<CountingServer> {
+  const counting: CountingServer = { server: createServer(), sent: 0 };
+  counting.server.on('request', (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file = path.join(dist, decodeURIComponent(url.pathname));
     if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(dist, 'index.html');
     }
-    res.writeHead(200, { 'content-type': mime[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    const headers: Record<string, string> = {
+      'content-type': mime[path.extname(file)] ?? 'application/octet-stream',
+    };
+    let body = readFileSync(file);
+    if (/\bbr\b/.test(String(req.headers['accept-encoding'])) && existsSync(`${file}.br`)) {
+      body = readFileSync(`${file}.br`);
+      headers['content-encoding'] = 'br';
+    }
+    counting.sent += body.length;
+    res.writeHead(200, headers);
+    res.end(body);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) =>
+    counting.server.listen(port, '127.0.0.1', () => resolve(counting)),
+  );
 }
 
 interface Run {
   firstScreenMs: number;
   firstContentfulPaintMs: number | null;
+  /** What the server had sent by the time the first screen was drawn, fonts included. */
+  bytesSent: number;
 }
 
 /** One page load timed to its first screen, in a fresh context: nothing cached from before. */
-async function timeOnce(browser: Browser, port: number, pageTitle: string): Promise<Run> {
+async function timeOnce(browser: Browser, served: CountingServer, pageTitle: string): Promise<Run> {
+  const { port } = served.server.address() as AddressInfo;
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  served.sent = 0;
   try {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
@@ -131,10 +168,11 @@ async function timeOnce(browser: Browser, port: number, pageTitle: string): Prom
       { polling: 'raf', timeout: 30000 },
     );
     const firstScreenMs = (await handle.jsonValue()) as number;
+    const bytesSent = served.sent;
     const fcp = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
-    return { firstScreenMs, firstContentfulPaintMs: fcp };
+    return { firstScreenMs, firstContentfulPaintMs: fcp, bytesSent };
   } finally {
     await context.close();
   }
@@ -144,8 +182,8 @@ async function timeOnce(browser: Browser, port: number, pageTitle: string): Prom
  * Times each build `runs` times. The builds take turns run by run, so a machine busy with
  * other work slows them alike and their ratio holds.
  */
-async function timeFirstScreens(dists: string[], runs: number): Promise<Run[][]> {
-  const servers = await Promise.all(dists.map(serve));
+async function timeFirstScreens(dists: string[], runs: number, port: number): Promise<Run[][]> {
+  const servers = await Promise.all(dists.map((d, i) => serve(d, port ? port + i : 0)));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
@@ -159,13 +197,12 @@ async function timeFirstScreens(dists: string[], runs: number): Promise<Run[][]>
     for (let i = 0; i < runs; i++) {
       for (let k = 0; k < dists.length; k++) {
         const j = (i + k) % dists.length;
-        const { port } = servers[j].address() as AddressInfo;
-        results[j].push(await timeOnce(browser, port, staticTitle(dists[j])));
+        results[j].push(await timeOnce(browser, servers[j], staticTitle(dists[j])));
       }
     }
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
+    for (const { server } of servers) server.close();
   }
   return results;
 }
@@ -185,8 +222,10 @@ async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'korvessa-bench-'));
   try {
     console.log('Korvessa start-up benchmark');
+    console.log(`load average before: ${loadAverage()}`);
     const dist = options.dist ?? path.join(work, 'web');
     if (!options.dist) exportApp('web', dist);
+    await compressBuild(dist);
 
     const initial = initialScripts(dist);
     const initialGzip = initial.reduce((sum, f) => sum + gzipBytes(f), 0);
@@ -196,8 +235,9 @@ async function main(): Promise<void> {
 
     const blankDist = path.join(work, 'blank');
     exportApp('web', blankDist, blankApp);
+    await compressBuild(blankDist);
 
-    const [runs, blankRuns] = await timeFirstScreens([dist, blankDist], options.runs);
+    const [runs, blankRuns] = await timeFirstScreens([dist, blankDist], options.runs, options.port);
     const times = runs.map((r) => r.firstScreenMs);
     const blankTimes = blankRuns.map((r) => r.firstScreenMs);
     const fcps = runs.map((r) => r.firstContentfulPaintMs).filter((v): v is number => v !== null);
@@ -222,6 +262,12 @@ async function main(): Promise<void> {
         ` — ${verdict(kb(initialGzip), TARGET_INITIAL_JS_GZIP_KB)} KB`,
     );
     console.log(`  all web JavaScript, lazy chunks included: ${kb(allGzip).toFixed(1)} KB gzipped`);
+    const sent = median(runs.map((r) => r.bytesSent));
+    const blankSent = median(blankRuns.map((r) => r.bytesSent));
+    console.log(
+      `bytes sent for the first screen, fonts included (brotli where taken): ${kb(sent).toFixed(1)} KB` +
+        ` (blank app: ${kb(blankSent).toFixed(1)} KB)`,
+    );
 
     if (options.android) {
       const androidDir = path.join(work, 'android');
@@ -234,9 +280,16 @@ async function main(): Promise<void> {
       console.log(`android bundle (${bundles.map((f) => path.basename(f)).join(', ')}):`);
       console.log(`  ${kb(raw).toFixed(1)} KB (${kb(gz).toFixed(1)} KB gzipped)`);
     }
+    console.log(`load average after: ${loadAverage()}`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+function loadAverage(): string {
+  return loadavg()
+    .map((v) => v.toFixed(2))
+    .join(', ');
 }
 
 main().catch((error: unknown) => {
