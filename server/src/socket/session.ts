@@ -19,7 +19,7 @@ import {
   mayWriteTree,
 } from '../rules';
 import { runQuery, type Hub } from './hub';
-import { parseClientMessage, type ClientMessage, type Operation } from './protocol';
+import { idsOf, parseClientMessage, type ClientMessage, type Operation } from './protocol';
 import type { MemberSession, SessionRegistry } from './registry';
 import type { Listened, Subscription } from './views';
 
@@ -90,9 +90,15 @@ export class Session implements MemberSession {
     try {
       msg = parseClientMessage(raw);
     } catch (err) {
-      this.send(
-        JSON.stringify({ t: 'error', code: 'invalid-argument', message: (err as Error).message }),
-      );
+      const refused = { code: 'invalid-argument', message: (err as Error).message };
+      const named = idsOf(raw);
+      if (named?.t === 'op') {
+        this.send(JSON.stringify({ t: 'res', rid: named.rid, ok: false, ...refused }));
+      } else if (named?.t === 'sub') {
+        this.send(JSON.stringify({ t: 'cancel', sid: named.sid, ...refused }));
+      } else {
+        this.send(JSON.stringify({ t: 'error', ...refused }));
+      }
       return;
     }
     if (msg.t === 'ping') return this.send('{"t":"pong"}');
