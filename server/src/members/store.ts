@@ -84,6 +84,7 @@ export function deleteMember(db: Db, uid: string): void {
   stmt(db, 'DELETE FROM members WHERE user_id = ?').run(uid);
   stmt(db, 'DELETE FROM match_bonuses WHERE recipient = ?').run(uid);
   stmt(db, 'DELETE FROM session_marks WHERE user_id = ?').run(uid);
+  stmt(db, 'DELETE FROM kept_balances WHERE user_id = ?').run(uid);
 }
 
 export type { SessionMarks } from '../../../src/core/contract';
@@ -189,7 +190,36 @@ export function saveLedger(db: Db, l: Ledger): void {
   );
 }
 
+/**
+ * A new ledger for the member; one deleted while the member's record stayed comes back
+ * with the balances it had, so deleting and remaking it never refills them.
+ */
+export function remadeLedger(db: Db, uid: string): Ledger {
+  const l = newLedger(uid);
+  const kept = stmt(db, 'SELECT * FROM kept_balances WHERE user_id = ?').get(uid) as
+    | Pick<LedgerRow, 'superSwipe' | 'rewind_swipe_ammount' | 'boostCount' | 'pending_boost_hours'>
+    | undefined;
+  if (kept) {
+    l.superSwipe = kept.superSwipe;
+    l.rewind_swipe_ammount = kept.rewind_swipe_ammount;
+    l.boostCount = kept.boostCount;
+    l.pendingBoostHours = kept.pending_boost_hours;
+    stmt(db, 'DELETE FROM kept_balances WHERE user_id = ?').run(uid);
+  }
+  return l;
+}
+
+/** Deletes the ledger; while the member's record stays, its balances are kept aside. */
 export function deleteLedger(db: Db, uid: string): void {
+  if (loadMember(db, uid)) {
+    stmt(
+      db,
+      `INSERT OR REPLACE INTO kept_balances
+         (user_id, superSwipe, rewind_swipe_ammount, boostCount, pending_boost_hours)
+       SELECT user_id, superSwipe, rewind_swipe_ammount, boostCount, pending_boost_hours
+         FROM ledgers WHERE user_id = ?`,
+    ).run(uid);
+  }
   stmt(db, 'DELETE FROM ledgers WHERE user_id = ?').run(uid);
   stmt(db, 'DELETE FROM swiped WHERE user_id = ?').run(uid);
 }
