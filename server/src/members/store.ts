@@ -6,6 +6,7 @@ import {
   type SwipedCardsRecord,
 } from '../../../src/core/contract';
 import type { Db } from '../db/database';
+import { forgetPushesTo } from '../push/outbox';
 import type { UserProfile } from './profile';
 import { cardJson } from './projection';
 
@@ -81,10 +82,23 @@ export function saveMember(db: Db, m: Member): void {
 }
 
 export function deleteMember(db: Db, uid: string): void {
+  const token = loadMember(db, uid)?.profile.pushNotificationToken;
   stmt(db, 'DELETE FROM members WHERE user_id = ?').run(uid);
+  // The device's pushes go with the record, unless another member signs in on that device.
+  if (token && !stmt(db, SHARED_TOKEN).get(token)) forgetPushesTo(db, token);
   stmt(db, 'DELETE FROM match_bonuses WHERE recipient = ?').run(uid);
   stmt(db, 'DELETE FROM session_marks WHERE user_id = ?').run(uid);
   stmt(db, 'DELETE FROM kept_balances WHERE user_id = ?').run(uid);
+}
+
+const SHARED_TOKEN =
+  "SELECT 1 FROM members WHERE json_extract(profile, '$.pushNotificationToken') = ? LIMIT 1";
+
+/** Everything kept about a member whose account is gone, record and ledger included. */
+export function forgetMemberData(db: Db, uid: string): void {
+  deleteMember(db, uid);
+  deleteLedger(db, uid);
+  stmt(db, 'DELETE FROM boost_viewers WHERE user_id = ? OR viewer_id = ?').run(uid, uid);
 }
 
 export type { SessionMarks } from '../../../src/core/contract';
