@@ -157,6 +157,8 @@ async function startServer(dataDir: string, port: number): Promise<ChildProcess>
       KORVESSA_DATA_DIR: dataDir,
       KORVESSA_LOG_LEVEL: 'warn',
       KORVESSA_WEB_DIR: path.join(dataDir, 'no-web'),
+      // (a) listens as one member on every socket.
+      KORVESSA_MEMBER_SOCKETS: String(LISTENERS + 10),
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });

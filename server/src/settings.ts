@@ -21,6 +21,10 @@ export interface Settings {
   recentLoginSeconds: number;
   /** Extra origins the sign-in and verification pages may send the browser back to. */
   returnOrigins: string[];
+  /** Signed-in sockets one member may hold open at once. */
+  memberSockets: number;
+  /** Live listeners one member may hold over all their sockets. */
+  memberListeners: number;
 }
 
 function loadSecret(dataDir: string, given: string | undefined): Uint8Array {
@@ -54,5 +58,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
       .split(',')
       .map((o) => o.trim().replace(/\/+$/, ''))
       .filter(Boolean),
+    memberSockets: Number(env.KORVESSA_MEMBER_SOCKETS ?? 10),
+    memberListeners: Number(env.KORVESSA_MEMBER_LISTENERS ?? 5000),
   };
 }

@@ -65,6 +65,10 @@ export class Session implements MemberSession {
     this.queue = this.queue.then(() => this.socket.close(CLOSE_UNAUTHENTICATED, 'account ended'));
   }
 
+  get listenerCount(): number {
+    return this.subs.size;
+  }
+
   private setUid(uid: string | null): void {
     this.registry.assign(this, this.uid, uid);
     this.uid = uid;
@@ -117,6 +121,23 @@ export class Session implements MemberSession {
       this.send(JSON.stringify({ t: 'auth-error', code: 'unauthenticated' }));
       return;
     }
+    if (
+      this.uid !== member.uid &&
+      (this.registry.sessionCount(member.uid) >= this.ctx.settings.memberSockets ||
+        this.registry.listenerCount(member.uid) + this.subs.size >
+          this.ctx.settings.memberListeners)
+    ) {
+      this.close();
+      this.setUid(null);
+      this.send(
+        JSON.stringify({
+          t: 'auth-error',
+          code: 'resource-exhausted',
+          message: 'too many connections for one member',
+        }),
+      );
+      return;
+    }
     // Another member on the same socket starts with no listeners of the one before.
     if (this.uid !== null && this.uid !== member.uid) this.close();
     this.setUid(member.uid);
@@ -140,7 +161,11 @@ export class Session implements MemberSession {
 
   private subscribe(msg: Extract<ClientMessage, { t: 'sub' }>): void {
     this.unsubscribe(msg.sid);
-    if (this.subs.size >= MAX_LISTENERS) {
+    const full =
+      this.subs.size >= MAX_LISTENERS ||
+      (this.uid !== null &&
+        this.registry.listenerCount(this.uid) >= this.ctx.settings.memberListeners);
+    if (full) {
       this.send(
         JSON.stringify({
           t: 'cancel',
