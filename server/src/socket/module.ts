@@ -1,4 +1,5 @@
 import websocket from '@fastify/websocket';
+import type { FastifyInstance } from 'fastify';
 
 import { watchSessionEnds } from '../auth/sessionEnds';
 import { documentsFor } from '../documents/service';
@@ -9,13 +10,34 @@ import { SessionRegistry } from './registry';
 import { Session } from './session';
 
 const HEARTBEAT_MS = 30000;
+/** How long a socket may take to answer the close on shutdown before it is cut. */
+const DRAIN_MS = 1500;
+
+/**
+ * Asks every socket to close and cuts those that do not within the drain time: a client
+ * that stopped reading never answers the close, and would hold the shutdown for 30 s.
+ */
+function closeSockets(this: FastifyInstance, done: () => void): void {
+  const wss = this.websocketServer;
+  for (const client of wss.clients) client.close(1001, 'server shutting down');
+  const cut = setTimeout(() => {
+    for (const client of wss.clients) client.terminate();
+  }, DRAIN_MS);
+  wss.close(() => {
+    clearTimeout(cut);
+    done();
+  });
+}
 
 /** The one socket per client that carries both stores' listeners and requests. */
 export const socketModule: ServerModule = {
   name: 'socket',
   async register(app, ctx) {
     if (!app.hasDecorator('websocketServer')) {
-      await app.register(websocket, { options: { maxPayload: ctx.settings.bodyLimitBytes } });
+      await app.register(websocket, {
+        options: { maxPayload: ctx.settings.bodyLimitBytes },
+        preClose: closeSockets,
+      });
     }
     const tree = realtimeFor(ctx);
     const docs = documentsFor(ctx);
