@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { BudgetLimits } from './socket/budget';
+
 export interface Settings {
   port: number;
   host: string;
@@ -25,6 +27,8 @@ export interface Settings {
   memberSockets: number;
   /** Live listeners one member may hold over all their sockets. */
   memberListeners: number;
+  /** What one member may send over their sockets: bytes and writes per second, and bursts. */
+  writeBudget: BudgetLimits;
 }
 
 function loadSecret(dataDir: string, given: string | undefined): Uint8Array {
@@ -60,5 +64,11 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
       .filter(Boolean),
     memberSockets: Number(env.KORVESSA_MEMBER_SOCKETS ?? 10),
     memberListeners: Number(env.KORVESSA_MEMBER_LISTENERS ?? 5000),
+    writeBudget: {
+      bytesPerSecond: Number(env.KORVESSA_WRITE_BYTES_PER_S ?? 128 * 1024),
+      bytesBurst: Number(env.KORVESSA_WRITE_BYTES_BURST ?? 512 * 1024),
+      writesPerSecond: Number(env.KORVESSA_WRITES_PER_S ?? 200),
+      writesBurst: Number(env.KORVESSA_WRITES_BURST ?? 400),
+    },
   };
 }

@@ -7,12 +7,18 @@ import { startLiveServer, type LiveServer } from './dataClient';
 
 const SOCKETS = 3;
 const LISTENERS = 20;
+const BYTES_BURST = 8000;
+const WRITES_BURST = 10;
 
 let server: LiveServer;
 before(async () => {
   server = await startLiveServer({
     KORVESSA_MEMBER_SOCKETS: String(SOCKETS),
     KORVESSA_MEMBER_LISTENERS: String(LISTENERS),
+    KORVESSA_WRITE_BYTES_PER_S: '2000',
+    KORVESSA_WRITE_BYTES_BURST: String(BYTES_BURST),
+    KORVESSA_WRITES_PER_S: '5',
+    KORVESSA_WRITES_BURST: String(WRITES_BURST),
   });
 });
 const opened: WebSocket[] = [];
@@ -26,6 +32,8 @@ type Frame = Record<string, unknown>;
 interface Raw {
   ws: WebSocket;
   auth: Frame;
+  /** Sends the operation and waits for its answer. */
+  op(op: object): Promise<Frame>;
   /** Subscribes `n` listeners on the member's own node; answers each first frame's kind. */
   listen(from: number, n: number): Promise<Frame[]>;
 }
@@ -47,9 +55,16 @@ async function open(member: TestMember): Promise<Raw> {
   };
   ws.send(JSON.stringify({ t: 'auth', token: member.idToken }));
   const auth = await next((f) => f.t === 'ready' || f.t === 'auth-error');
+  let rid = 0;
   return {
     ws,
     auth,
+    async op(o) {
+      rid += 1;
+      const mine = rid;
+      ws.send(JSON.stringify({ t: 'op', rid: mine, op: o }));
+      return next((f) => f.t === 'res' && f.rid === mine);
+    },
     async listen(from, n) {
       for (let sid = from; sid < from + n; sid += 1) {
         const path = `SignInOutStatus/${member.uid}/k${sid}`;
@@ -99,5 +114,31 @@ describe('what one member may hold open', () => {
       (await other.listen(1, 3)).map((f) => f.t),
       ['tv', 'tv', 'tv'],
     );
+  });
+
+  test('writes: past the budget they are refused with their id, for that member only', async () => {
+    const me = await createMember(server.app);
+    const other = await open(await createMember(server.app));
+    const socket = await open(me);
+    const write = (n: number) => ({
+      kind: 'tree.set',
+      path: `SignInOutStatus/${me.uid}/n`,
+      value: n,
+    });
+    const answers: Frame[] = [];
+    for (let i = 0; i < WRITES_BURST + 2; i += 1) answers.push(await socket.op(write(i)));
+    assert.deepEqual(
+      answers.map((a) => a.code ?? a.ok),
+      [...Array<boolean>(WRITES_BURST).fill(true), 'resource-exhausted', 'resource-exhausted'],
+    );
+    const theirs = { kind: 'tree.set', path: `SignInOutStatus/${other.auth.uid}/n`, value: 1 };
+    assert.equal((await other.op(theirs)).ok, true, 'another member still writes');
+
+    // One frame past the byte allowance is refused unread, under its own request id.
+    const big = await socket.op({ ...write(0), value: 'x'.repeat(BYTES_BURST) });
+    assert.deepEqual([big.ok, big.code], [false, 'resource-exhausted']);
+    // The allowance comes back with time.
+    await new Promise((r) => setTimeout(r, 500));
+    assert.equal((await socket.op(write(99))).ok, true);
   });
 });

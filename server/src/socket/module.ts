@@ -5,6 +5,7 @@ import { watchSessionEnds } from '../auth/sessionEnds';
 import { documentsFor } from '../documents/service';
 import type { ServerModule } from '../module';
 import { realtimeFor } from '../realtime/service';
+import { WriteBudget } from './budget';
 import { Hub } from './hub';
 import { SessionRegistry } from './registry';
 import { Session } from './session';
@@ -43,6 +44,7 @@ export const socketModule: ServerModule = {
     const docs = documentsFor(ctx);
     const hub = new Hub(tree, docs);
     const registry = new SessionRegistry();
+    const budget = new WriteBudget(ctx.settings.writeBudget);
     const stopWatching = watchSessionEnds(ctx, (uid) => {
       // Another process may have set the account's flags: its listeners hear them first,
       // then its sockets close (after the write that ended it, when that was ours).
@@ -63,6 +65,7 @@ export const socketModule: ServerModule = {
         socket,
         (err) => req.log.error({ err }, 'socket request failed'),
         registry,
+        budget,
       );
       let alive = true;
       const beat = setInterval(() => {

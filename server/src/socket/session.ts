@@ -18,6 +18,7 @@ import {
   mayWriteDoc,
   mayWriteTree,
 } from '../rules';
+import type { WriteBudget } from './budget';
 import { runQuery, type Hub } from './hub';
 import { idsOf, parseClientMessage, type ClientMessage, type Operation } from './protocol';
 import type { MemberSession, SessionRegistry } from './registry';
@@ -28,6 +29,12 @@ export const CLOSE_UNAUTHENTICATED = 4001;
 const MAX_LISTENERS = 5000;
 // Longer waits overflow the timer and would fire at once.
 const MAX_TIMER_MS = 2 ** 31 - 1;
+
+const WRITES = new Set<Operation['kind']>(['tree.set', 'tree.update', 'doc.commit']);
+const OVER_BUDGET = {
+  code: 'resource-exhausted',
+  message: 'write budget exceeded, try again shortly',
+} as const;
 
 interface Coded {
   code: string;
@@ -56,6 +63,7 @@ export class Session implements MemberSession {
     private readonly socket: WebSocket,
     private readonly log: (err: unknown) => void,
     private readonly registry: SessionRegistry,
+    private readonly budget: WriteBudget,
   ) {}
 
   /** The account ended (disabled or deleted): the socket closes as if its token expired. */
@@ -90,6 +98,9 @@ export class Session implements MemberSession {
   }
 
   private async handle(raw: string): Promise<void> {
+    if (this.uid !== null && !this.budget.frame(this.uid, raw.length)) {
+      return this.refuseUnread(raw);
+    }
     let msg: ClientMessage;
     try {
       msg = parseClientMessage(raw);
@@ -109,7 +120,24 @@ export class Session implements MemberSession {
     if (msg.t === 'auth') return this.authenticate(msg.token);
     if (msg.t === 'unsub') return this.unsubscribe(msg.sid);
     if (msg.t === 'sub') return this.subscribe(msg);
+    if (WRITES.has(msg.op.kind) && this.uid !== null && !this.budget.write(this.uid)) {
+      return this.send(JSON.stringify({ t: 'res', rid: msg.rid, ok: false, ...OVER_BUDGET }));
+    }
     await this.answer(msg.rid, msg.op);
+  }
+
+  /** A frame over the budget is refused without being parsed; its id is read off its head. */
+  private refuseUnread(raw: string): void {
+    const head = raw.slice(0, 64);
+    const rid = /^\{"t":"op","rid":(\d{1,15})[,}]/.exec(head)?.[1];
+    const sid = /^\{"t":"sub","sid":(\d{1,15})[,}]/.exec(head)?.[1];
+    if (rid !== undefined) {
+      this.send(JSON.stringify({ t: 'res', rid: Number(rid), ok: false, ...OVER_BUDGET }));
+    } else if (sid !== undefined) {
+      this.send(JSON.stringify({ t: 'cancel', sid: Number(sid), ...OVER_BUDGET }));
+    } else {
+      this.send(JSON.stringify({ t: 'error', ...OVER_BUDGET }));
+    }
   }
 
   private async authenticate(token: string): Promise<void> {
