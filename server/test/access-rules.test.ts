@@ -107,6 +107,30 @@ const rows: Row[] = [
   ['O', 'set', 'messages/{M}/chats/{O}/{K}', { ...(msg('{O}') as object), seen: true }, 'deny'],
   ['O', 'set', 'messages/{M}/chats/{O}/{K}/text', 'edited', 'deny'],
   ['O', 'set', 'messages/{M}/chats/{O}/{K}/text', 'hi', 'deny'],
+  // a message in the partner's copy has the app's shape and sizes
+  ...(
+    [
+      ['the longest text', { text: 'x'.repeat(300) }, 'allow'],
+      ['a text too long', { text: 'x'.repeat(301) }, 'deny'],
+      ['a number for text', { text: 5 }, 'deny'],
+      ['an object for text', { text: { a: 1 } }, 'deny'],
+      ['a text for the time', { timeSent: '1' }, 'deny'],
+      ['a name too long', { user: { _id: '{O}', name: 'n'.repeat(61) } }, 'deny'],
+      ['an extra field of the sender', { user: { _id: '{O}', name: 'N', avatar: 'a' } }, 'deny'],
+      [
+        'extra children',
+        Object.fromEntries([...Array(50).keys()].map((i) => [`c${i}`, i])),
+        'deny',
+      ],
+      ['no time', { timeSent: null }, 'deny'],
+    ] as const
+  ).map(([, over, outcome]): Row => [
+    'O',
+    'push',
+    'messages/{M}/chats/{O}',
+    { ...(msg('{O}') as object), ...over },
+    outcome,
+  ]),
   ['O', 'get', 'messages/{M}/chats/{O}', null, 'deny'],
   ['O', 'listen', 'messages/{M}/chats/{O}', null, 'deny'],
   ['O', 'remove', 'messages/{M}/chats/{O}', null, 'allow'],
@@ -115,6 +139,8 @@ const rows: Row[] = [
   // typing and seen marks
   ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { typing: true }, 'allow'],
   ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { indicator: 'Seen' }, 'allow'],
+  ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { indicator: '' }, 'allow'],
+  ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { indicator: 'Seen!' }, 'deny'],
   ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { typing: 'yes' }, 'deny'],
   ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { other: 1 }, 'deny'],
   ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{X}', { typing: true }, 'deny'],
@@ -183,6 +209,28 @@ const rows: Row[] = [
   ['M', 'setDoc', 'Interests/{O}/likes/{M}', shows('{X}'), 'deny'],
   ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.indicator': 'NewMessage' }, 'allow'],
   ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.user_id': '{O}' }, 'deny'],
+  // a chat profile's fields keep their types and sizes
+  ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.indicator': 'Seen!' }, 'deny'],
+  ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.name': 'n'.repeat(61) }, 'deny'],
+  ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.imageUrl': 'u'.repeat(3000) }, 'deny'],
+  ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.timeSent': 'now' }, 'deny'],
+  ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.matchMessage': 'x'.repeat(301) }, 'deny'],
+  ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.note': 'x'.repeat(1100) }, 'deny'],
+  [
+    'M',
+    'updateDoc',
+    'matches/{O}/chats/{M}',
+    Object.fromEntries([...Array(40).keys()].map((i) => [`user.f${i}`, i])),
+    'deny',
+  ],
+  ['M', 'setDoc', 'Interests/{O}/likes/{M}', { user: { user_id: '{M}', name: 5 } }, 'deny'],
+  [
+    'M',
+    'updateDoc',
+    'matches/{O}/chats/{M}',
+    { 'user.name': 'Ada', 'user.imageUrl': 'https://x/y.jpg', 'user.timeSent': 2 },
+    'allow',
+  ],
   ['M', 'updateDoc', 'matches/{O}/chats/{X}', { 'user.name': 'x' }, 'deny'],
   ['M', 'getDoc', 'matches/{O}/chats/{M}', null, 'allow'],
   ['M', 'listenDoc', 'Interests/{O}/likes/{M}', null, 'allow'],
