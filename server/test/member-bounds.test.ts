@@ -17,7 +17,7 @@ before(async () => {
     KORVESSA_MEMBER_LISTENERS: String(LISTENERS),
     KORVESSA_WRITE_BYTES_PER_S: '2000',
     KORVESSA_WRITE_BYTES_BURST: String(BYTES_BURST),
-    KORVESSA_WRITES_PER_S: '5',
+    KORVESSA_WRITES_PER_S: '1',
     KORVESSA_WRITES_BURST: String(WRITES_BURST),
   });
 });
@@ -138,7 +138,7 @@ describe('what one member may hold open', () => {
     const big = await socket.op({ ...write(0), value: 'x'.repeat(BYTES_BURST) });
     assert.deepEqual([big.ok, big.code], [false, 'resource-exhausted']);
     // The allowance comes back with time.
-    await new Promise((r) => setTimeout(r, 500));
+    await new Promise((r) => setTimeout(r, 1100));
     assert.equal((await socket.op(write(99))).ok, true);
   });
 });

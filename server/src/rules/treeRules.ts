@@ -1,4 +1,5 @@
 import type { TreeValue } from '../realtime/values';
+import { INDICATORS, isChatMessage } from './chatShapes';
 import { compilePattern, matchPattern } from './pattern';
 
 export interface RuleArgs {
@@ -85,7 +86,7 @@ function isReport(v: TreeValue | null): boolean {
 
 function typingField(a: WriteArgs): boolean {
   if (a.params.f === 'typing') return typeof a.after === 'boolean';
-  if (a.params.f === 'indicator') return typeof a.after === 'string';
+  if (a.params.f === 'indicator') return typeof a.after === 'string' && INDICATORS.has(a.after);
   return false;
 }
 
@@ -111,7 +112,7 @@ export const TREE_RULES: TreeRule[] = [
   {
     path: 'messages/$m/chats/$o/$key',
     read: own,
-    write: (a) => own(a) || (aboutMe(a) && appendsOwnMessage(a)),
+    write: (a) => own(a) || (aboutMe(a) && appendsOwnMessage(a) && isChatMessage(a.after)),
   },
   { path: 'messages/$m/**', read: own, write: own },
   {
