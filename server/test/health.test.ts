@@ -15,11 +15,17 @@ const loop = async (query = '') =>
 describe('the event-loop delay', () => {
   test('shows a stall of the one thread, and starts afresh when asked', async () => {
     await loop('?reset=1');
-    const until = Date.now() + 80;
-    while (Date.now() < until) {
-      // the thread is held, as a long synchronous write would hold it
-    }
-    await new Promise((r) => setTimeout(r, 20));
+    await new Promise((r) => setTimeout(r, 30));
+    await new Promise<void>((r) =>
+      setTimeout(() => {
+        const until = Date.now() + 80;
+        while (Date.now() < until) {
+          // the thread is held, as a long synchronous write would hold it
+        }
+        r();
+      }, 5),
+    );
+    await new Promise((r) => setTimeout(r, 30));
     const stalled = await loop('?reset=1');
     assert.ok(stalled.max >= 60, `max ${stalled.max} ms`);
     await new Promise((r) => setTimeout(r, 50));
