@@ -5,7 +5,9 @@
 //   (c) a collection-group query over 100,000 documents;
 //   (d) 200 chatting clients, each appending to its own room and its partner's every
 //       500 ms (400 appends/s), with whole-room and then last-20 listeners on their rooms:
-//       acknowledgement and /healthz latency under that load.
+//       acknowledgement and /healthz latency under that load, and the server's event-loop delay;
+//   (e) 100 of those chatters alone, then beside one member sending 900 kB writes about 30
+//       times a second: the others' acknowledgement and /healthz p95.
 // The server runs in its own process, as in use; the data is seeded beforehand.
 // Run with: npx tsx bench/realtime.ts (BENCH_SECTIONS=d runs only the chat load).
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -44,7 +46,16 @@ const CHATTERS = 200;
 const APPEND_EVERY_MS = 500;
 const ROOM_START = 200;
 const LOAD_SECONDS = Number(process.env.BENCH_LOAD_SECONDS ?? 15);
-const SECTIONS = process.env.BENCH_SECTIONS ?? 'abcd';
+const SECTIONS = process.env.BENCH_SECTIONS ?? 'abcde';
+const FLOOD_BYTES = 900_000;
+const FLOOD_EVERY_MS = 33;
+const FLOOD_OTHERS = 100;
+
+interface LoopDelay {
+  p50: number;
+  p99: number;
+  max: number;
+}
 
 interface Member {
   uid: string;
@@ -157,6 +168,8 @@ async function startServer(dataDir: string, port: number): Promise<ChildProcess>
       KORVESSA_DATA_DIR: dataDir,
       KORVESSA_LOG_LEVEL: 'warn',
       KORVESSA_WEB_DIR: path.join(dataDir, 'no-web'),
+      // (a) listens as one member on every socket.
+      KORVESSA_MEMBER_SOCKETS: String(LISTENERS + 10),
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -312,7 +325,14 @@ async function chatLoad(
   baseUrl: string,
   chatters: Member[],
   limitToLast?: number,
-): Promise<{ acks: number[]; health: number[]; sent: number; acked: number; frames: number }> {
+): Promise<{
+  acks: number[];
+  health: number[];
+  sent: number;
+  acked: number;
+  frames: number;
+  loop: LoopDelay;
+}> {
   const acks: number[] = [];
   let sent = 0;
   let frames = 0;
@@ -395,14 +415,43 @@ async function chatLoad(
       ),
     ),
   );
+  await fetch(`${baseUrl}/healthz/loop?reset=1`);
   const health = pollHealth(baseUrl);
   await new Promise((r) => setTimeout(r, LOAD_SECONDS * 1000));
+  const loop = (await (await fetch(`${baseUrl}/healthz/loop`)).json()) as LoopDelay;
   for (const t of timers) clearTimeout(t);
   const healthTimes = await health.stop();
   // Let the last acknowledgements come in.
   await new Promise((r) => setTimeout(r, 2000));
   for (const ws of sockets) ws.close();
-  return { acks, health: healthTimes, sent, acked: acks.length, frames };
+  return { acks, health: healthTimes, sent, acked: acks.length, frames, loop };
+}
+
+/** (e) One member sends 900 kB writes of their own, about 30 a second, until stopped. */
+function flood(url: string, who: Member): { stop(): { sent: number; refused: number } } {
+  const ws = new WebSocket(url);
+  const big = 'x'.repeat(FLOOD_BYTES);
+  let sent = 0;
+  let refused = 0;
+  let timer: NodeJS.Timeout | undefined;
+  ws.on('open', () => {
+    ws.send(JSON.stringify({ t: 'auth', token: who.idToken }));
+    timer = setInterval(() => {
+      sent += 1;
+      const op = { kind: 'tree.set', path: `usersSwipes/${who.uid}/flood`, value: big + sent };
+      ws.send(JSON.stringify({ t: 'op', rid: sent, op }));
+    }, FLOOD_EVERY_MS);
+  });
+  ws.on('message', (data) => {
+    if (data.toString().includes('"resource-exhausted"')) refused += 1;
+  });
+  return {
+    stop() {
+      clearInterval(timer);
+      ws.close();
+      return { sent, refused };
+    },
+  };
 }
 
 function queryPlan(dataDir: string, me: Member): string {
@@ -469,7 +518,32 @@ async function main(): Promise<void> {
         console.log(`${what}: ${r.acked}/${r.sent} acknowledged, ${r.frames} listener frames`);
         report(`${what}, acknowledgement`, r.acks, 50);
         report(`${what}, /healthz`, r.health, 20);
+        console.log(
+          `${what}, server event-loop delay: p50 ${r.loop.p50} ms, p99 ${r.loop.p99} ms, max ${r.loop.max} ms`,
+        );
       }
+    }
+    if (SECTIONS.includes('e')) {
+      const others = members.chatters.slice(0, FLOOD_OTHERS);
+      const what = `(e) ${FLOOD_OTHERS} clients chatting`;
+      const quiet = await chatLoad(`ws://127.0.0.1:${port}/socket`, baseUrl, others, 20);
+      const flooder = flood(`ws://127.0.0.1:${port}/socket`, members.W);
+      const loud = await chatLoad(`ws://127.0.0.1:${port}/socket`, baseUrl, others, 20);
+      const f = flooder.stop();
+      for (const [label, r] of [
+        ['alone', quiet],
+        ['beside one member sending 900 kB writes', loud],
+      ] as const) {
+        console.log(
+          `${what}, ${label}: acknowledgement p95 ${percentile(r.acks, 95).toFixed(2)} ms, ` +
+            `/healthz p95 ${percentile(r.health, 95).toFixed(2)} ms, ${r.acked}/${r.sent} acknowledged`,
+        );
+      }
+      console.log(`(e) the flooding member: ${f.sent} writes sent, ${f.refused} refused`);
+      const ratio = percentile(loud.acks, 95) / percentile(quiet.acks, 95);
+      console.log(
+        `(e) others' acknowledgement p95, flood / alone: ${ratio.toFixed(2)} (target under 2: ${ratio < 2 ? 'meets' : 'MISSES'})`,
+      );
     }
   } finally {
     if (child && child.exitCode === null) {

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { ChatPage } from './pages/ChatPage';
 import { MatchesPage } from './pages/MatchesPage';
@@ -231,8 +231,26 @@ test('a backend restart between sends loses no message and shows none twice', as
     await expect.poll(() => aChat.texts()).toEqual(['one', 'two', 'three', 'four', 'five']);
     await aChat.say('six');
     // * each screen shows every message once, in the order written, and so does each copy
-    const all = ['one', 'two', 'three', 'four', 'five', 'six'];
+    for (const chat of [aChat, bChat]) {
+      await expect.poll(() => chat.texts()).toEqual(['one', 'two', 'three', 'four', 'five', 'six']);
+    }
+
+    // # A's next message reaches only B's copy, and the connection drops before its answer
+    await loseHalfOfSend(aChat.page, a.uid, b.uid, 'seven');
+    await aChat.open(b);
+    await aChat.say('seven');
+    const notSent = aChat.page.getByTestId('chat.notSent');
+    await expect(notSent).toHaveCount(1);
+    // # A sends it again
+    await notSent.click();
+    // * it is sent: each screen shows it once, and the send goes on to A's conversation preview
+    const all = ['one', 'two', 'three', 'four', 'five', 'six', 'seven'];
     for (const chat of [aChat, bChat]) await expect.poll(() => chat.texts()).toEqual(all);
+    await expect(notSent).toHaveCount(0);
+    const preview = a.phone.doc(a.phone.fsdb, 'matches', a.uid, 'chats', b.uid);
+    await expect
+      .poll(async () => ((await a.phone.getDoc(preview)).data() as { user: Summary }).user)
+      .toMatchObject({ matchMessage: 'seven', youSentMessage: true });
     for (const [m, partner] of [
       [a, b],
       [b, a],
@@ -281,3 +299,36 @@ test('the tab and the room in Spanish and the light theme', async ({
   await page.screenshot({ path: 'test-results/chat-es-light.png' });
   for (const m of [a, b]) m.phone.dispose?.();
 });
+
+type Summary = { matchMessage: string; youSentMessage: boolean };
+
+/**
+ * Relays the page's next sockets and loses half of the first send of `text`: the write of
+ * the sender's own copy never arrives, and the partner's copy is stored but its answer is
+ * lost with the connection.
+ */
+async function loseHalfOfSend(page: Page, own: string, partner: string, text: string) {
+  let armed = true;
+  await page.context().routeWebSocket(/\/socket$/, (ws) => {
+    const server = ws.connectToServer();
+    let rid: number | undefined;
+    ws.onMessage((m) => {
+      if (armed && typeof m === 'string' && m.includes(`"${text}"`)) {
+        const f = JSON.parse(m) as { rid?: number; op?: { path?: string } };
+        if (f.op?.path?.startsWith(`messages/${own}/`)) return;
+        if (f.op?.path?.startsWith(`messages/${partner}/`)) rid = f.rid;
+      }
+      server.send(m);
+    });
+    server.onMessage((m) => {
+      const f = typeof m === 'string' ? (JSON.parse(m) as { t?: string; rid?: number }) : {};
+      if (rid !== undefined && f.t === 'res' && f.rid === rid) {
+        armed = false;
+        rid = undefined;
+        void ws.close();
+        return;
+      }
+      ws.send(m);
+    });
+  });
+}

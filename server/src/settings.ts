@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { BudgetLimits } from './socket/budget';
+
 export interface Settings {
   port: number;
   host: string;
@@ -21,6 +23,12 @@ export interface Settings {
   recentLoginSeconds: number;
   /** Extra origins the sign-in and verification pages may send the browser back to. */
   returnOrigins: string[];
+  /** Signed-in sockets one member may hold open at once. */
+  memberSockets: number;
+  /** Live listeners one member may hold over all their sockets. */
+  memberListeners: number;
+  /** What one member may send over their sockets: bytes and writes per second, and bursts. */
+  writeBudget: BudgetLimits;
 }
 
 function loadSecret(dataDir: string, given: string | undefined): Uint8Array {
@@ -54,5 +62,13 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
       .split(',')
       .map((o) => o.trim().replace(/\/+$/, ''))
       .filter(Boolean),
+    memberSockets: Number(env.KORVESSA_MEMBER_SOCKETS ?? 10),
+    memberListeners: Number(env.KORVESSA_MEMBER_LISTENERS ?? 5000),
+    writeBudget: {
+      bytesPerSecond: Number(env.KORVESSA_WRITE_BYTES_PER_S ?? 128 * 1024),
+      bytesBurst: Number(env.KORVESSA_WRITE_BYTES_BURST ?? 512 * 1024),
+      writesPerSecond: Number(env.KORVESSA_WRITES_PER_S ?? 200),
+      writesBurst: Number(env.KORVESSA_WRITES_BURST ?? 400),
+    },
   };
 }

@@ -267,11 +267,21 @@ describe('repeated wrong passwords', () => {
     assert.equal((await signIn(other.email, PASSWORD)).statusCode, 200, 'others are not locked');
   });
 
+  test('guesses sent at once are counted before they are checked: the eleventh is refused', async () => {
+    const m = await createMember(server.app);
+    const guesses = Array.from({ length: 100 }, (_, i) => signIn(m.email, `wrong ${i}`));
+    const answers = await Promise.all([...guesses, signIn(m.email, PASSWORD)]);
+    const codes = answers.map((r) => (r.statusCode === 200 ? 'ok' : String(r.json().code)));
+    const checked = codes.filter((c) => c !== 'auth/too-many-requests');
+    assert.ok(checked.length <= FAILS_BEFORE_LOCK, `${checked.length} guesses were checked`);
+    assert.equal(codes.at(-1), 'auth/too-many-requests', 'the right password came too late');
+  });
+
   test('the lock lifts after its time, and a good sign-in starts the count again', () => {
     let now = 1_000_000;
     const attempts = new FailedSignIns(() => now);
     const fail = (n: number) => {
-      for (let i = 0; i < n; i += 1) attempts.fail('a@example.test');
+      for (let i = 0; i < n; i += 1) assert.equal(attempts.begin('a@example.test'), true);
     };
     fail(FAILS_BEFORE_LOCK - 1);
     assert.equal(attempts.locked('a@example.test'), false);
@@ -281,6 +291,7 @@ describe('repeated wrong passwords', () => {
     fail(1);
     assert.equal(attempts.locked('A@example.test'), true, 'addresses match in any case');
     assert.equal(attempts.locked('b@example.test'), false);
+    assert.equal(attempts.begin('a@example.test'), false, 'no attempt starts while locked');
     now += LOCK_MS - 1;
     assert.equal(attempts.locked('a@example.test'), true);
     now += 1;

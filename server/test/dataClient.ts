@@ -13,8 +13,10 @@ export interface LiveServer extends TestServer {
 }
 
 /** The whole server listening on a loopback port, for socket clients. */
-export async function startLiveServer(): Promise<LiveServer> {
-  const server = await makeTestServer();
+export async function startLiveServer(
+  env: Record<string, string | undefined> = {},
+): Promise<LiveServer> {
+  const server = await makeTestServer(env);
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.app.server.address() as AddressInfo;
   return { ...server, baseUrl: `http://127.0.0.1:${port}` };

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { makeTestServer, type TestServer } from './helpers';
+import { makeTestServer, type TestMember, type TestServer } from './helpers';
+import { api, signedUp } from './rest-fixtures';
 
 let server: TestServer;
 before(async () => {
@@ -98,5 +99,47 @@ describe('push service', () => {
     }
     const listed = await server.app.inject({ url: `/push/messages?to=${encodeURIComponent(to)}` });
     assert.deepEqual(listed.json<{ data: unknown[] }>().data, []);
+  });
+});
+
+describe('recorded pushes without the test-only setting', () => {
+  let plain: TestServer;
+  before(async () => {
+    plain = await makeTestServer({ KORVESSA_FAULTS: '0' });
+  });
+  after(() => plain.close());
+
+  test('are listed only to the signed-in member whose token they went to', async () => {
+    const owner = await signedUp(plain.app);
+    const other = await signedUp(plain.app);
+    const token = (
+      await plain.app.inject({ method: 'POST', url: '/push/tokens', payload: {} })
+    ).json<{ data: string }>().data;
+    const saved = await api(plain.app, owner, 'PATCH', `/updateNotificationToken/${owner.uid}`, {
+      token,
+      dontAskAgainForPushNotifiPermission: false,
+    });
+    assert.equal(saved.statusCode, 200, saved.body);
+    await plain.app.inject({ method: 'POST', url: '/--/api/v2/push/send', payload: like(token) });
+
+    const to = `to=${encodeURIComponent(token)}`;
+    const cases: [string, string, TestMember | null, number][] = [
+      ['list, no sign-in', `/push/messages?${to}`, null, 401],
+      ['page, no sign-in', `/push?${to}`, null, 401],
+      ['everyone, no sign-in', '/push/messages', null, 401],
+      ['another member', `/push/messages?${to}`, other, 403],
+      ['everyone, signed in', '/push/messages', owner, 403],
+      ['page, another member', `/push?${to}`, other, 403],
+      ['the owner', `/push/messages?${to}`, owner, 200],
+      ['the owner, page', `/push?${to}`, owner, 200],
+    ];
+    for (const [name, url, who, status] of cases) {
+      const res = await plain.app.inject({
+        url,
+        headers: who ? { authorization: `Bearer ${who.idToken}` } : {},
+      });
+      assert.equal(res.statusCode, status, name);
+      assert.equal(res.body.includes('Someone Liked you!'), status === 200, name);
+    }
   });
 });

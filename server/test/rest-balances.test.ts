@@ -6,7 +6,7 @@ import { realtimeFor } from '../src/realtime/service';
 import { loadMember, saveMember } from '../src/members/store';
 import { decideSession } from '../src/verification/sessions';
 import { makeTestServer, type TestMember, type TestServer } from './helpers';
-import { api, ledger, ownRecord, signedUp } from './rest-fixtures';
+import { api, ledger, ownRecord, profileBody, signedUp } from './rest-fixtures';
 
 let s: TestServer;
 before(async () => {
@@ -263,6 +263,52 @@ describe('the session save lowers balances, never raises them', () => {
       assert.deepEqual([swiped.length, swiped[0], swiped[n - 1]], [n, 'member0', `member${n - 1}`]);
     });
   }
+});
+
+describe('a ledger made again keeps what was spent', () => {
+  const balances = (l: Record<string, unknown>) => [
+    l.superSwipe,
+    l.rewind_swipe_ammount,
+    l.boostCount,
+  ];
+  const spendAll = async (m: TestMember) => {
+    const spent = { swipess: ['x'], superSwipe: 0, rewind_swipe_ammount: 0 };
+    assert.equal((await patch(m, '/cardsSwiped/', spent)).statusCode, 200);
+    // A boost costs more than the one given at sign-up; this stands for having spent it.
+    s.ctx.db.prepare('UPDATE ledgers SET boostCount = 0 WHERE user_id = ?').run(m.uid);
+    assert.deepEqual(balances(await ledger(s.app, m)), [0, 0, 0]);
+  };
+  const remakes: [string, (m: TestMember) => Promise<unknown>][] = [
+    ['by the sign-up call', (m) => api(s.app, m, 'POST', '/cardsSwiped', { user_id: m.uid })],
+    ['by the first fetch', (m) => ledger(s.app, m)],
+  ];
+  for (const [name, remake] of remakes) {
+    test(name, async () => {
+      const m = await signedUp(s.app);
+      await spendAll(m);
+      for (let round = 0; round < 2; round += 1) {
+        assert.equal((await patch(m, '/DeleteCardsSwiped/')).statusCode, 200);
+        await remake(m);
+        const l = await ledger(s.app, m);
+        assert.deepEqual(balances(l), [0, 0, 0], `round ${round}`);
+        assert.deepEqual(l.swiped, [], 'the swiped list itself is gone');
+      }
+    });
+  }
+
+  test('the deletion road, record and ledger together, ends both', async () => {
+    for (const order of [
+      ['/DeleteUserProfile/', '/DeleteCardsSwiped/'],
+      ['/DeleteCardsSwiped/', '/DeleteUserProfile/'],
+    ]) {
+      const m = await signedUp(s.app);
+      await spendAll(m);
+      for (const step of order) assert.equal((await patch(m, step)).statusCode, 200);
+      assert.equal((await api(s.app, m, 'POST', '/users', profileBody(m.uid))).statusCode, 200);
+      await api(s.app, m, 'POST', '/cardsSwiped', { user_id: m.uid });
+      assert.deepEqual(balances(await ledger(s.app, m)), [3, 3, 1], order.join(' then '));
+    }
+  });
 });
 
 describe('the daily notice', () => {

@@ -290,6 +290,17 @@ describe('one socket per client', () => {
     await new Promise((r) => ws.once('open', r));
     ws.send('{not json');
     ws.send(JSON.stringify({ t: 'op', rid: 1, op: { kind: 'tree.nope' } }));
+    ws.send(
+      JSON.stringify({
+        t: 'op',
+        rid: 3,
+        op: {
+          kind: 'doc.commit',
+          writes: [{ kind: 'update', path: 'users/x', fields: { name: 'pairs wanted' } }],
+        },
+      }),
+    );
+    ws.send(JSON.stringify({ t: 'sub', sid: 4, store: 'query', query: { where: 'nope' } }));
     ws.send(JSON.stringify({ t: 'auth', token: member.idToken }));
     ws.send(
       JSON.stringify({
@@ -303,15 +314,18 @@ describe('one socket per client', () => {
         const timer = setInterval(() => deliver(frames.length), 5);
         return () => clearInterval(timer);
       },
-      (n) => n >= 4,
+      (n) => n >= 6,
     );
+    // A request's answer names its request, so the caller need not wait for its time-out.
     assert.deepEqual(
-      frames.map((f) => [f.t, f.code ?? f.ok ?? f.uid]),
+      frames.map((f) => [f.t, f.code ?? f.uid ?? f.ok, f.rid ?? f.sid]),
       [
-        ['error', 'invalid-argument'],
-        ['error', 'invalid-argument'],
-        ['ready', member.uid],
-        ['res', true],
+        ['error', 'invalid-argument', undefined],
+        ['res', 'invalid-argument', 1],
+        ['res', 'invalid-argument', 3],
+        ['cancel', 'invalid-argument', 4],
+        ['ready', member.uid, undefined],
+        ['res', true, 2],
       ],
     );
     ws.close();

@@ -18,7 +18,7 @@ describe('the tree rules read only the fields a value really has', () => {
       A,
       ['messages', B, 'chats', A, 'k1'],
       null,
-      { text: 'hi', user: { _id: A } },
+      { _id: 'm1', text: 'hi', timeSent: 1, user: { _id: A, name: 'N' } },
       true,
     ],
     [

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
+import { forgetMember } from './forget';
 import { endSessions } from './sessionEnds';
 
 export interface Account {
@@ -91,8 +92,16 @@ export function setDisplayName(ctx: ServerContext, uid: string, name: string): v
 }
 
 /** Deleting ends every session of the account at once (its refresh tokens go with it). */
+/**
+ * Deletes the account and what every module keeps about the member; the session-end mark
+ * (the id and a time) stays, so a server in another process closes the old sessions too.
+ */
 export function deleteAccount(ctx: ServerContext, uid: string): boolean {
-  const deleted = ctx.db.prepare('DELETE FROM auth_accounts WHERE uid = ?').run(uid).changes > 0;
+  const deleted = ctx.db.transaction(() => {
+    const done = ctx.db.prepare('DELETE FROM auth_accounts WHERE uid = ?').run(uid).changes > 0;
+    if (done) forgetMember(ctx, uid);
+    return done;
+  })();
   if (deleted) endSessions(ctx, uid);
   return deleted;
 }

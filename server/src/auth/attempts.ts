@@ -15,7 +15,7 @@ interface Entry {
   lockedUntil: number;
 }
 
-/** Failed password sign-ins per e-mail address, in memory. */
+/** Password sign-in attempts per e-mail address since the last good one, in memory. */
 export class FailedSignIns {
   private readonly byEmail = new Map<string, Entry>();
 
@@ -26,7 +26,12 @@ export class FailedSignIns {
     return !!e && e.lockedUntil > this.now();
   }
 
-  fail(email: string): void {
+  /**
+   * Counts an attempt before its password is checked, so guesses sent at once cannot all
+   * pass a lock read before any of them failed. False: refused, nothing to check.
+   */
+  begin(email: string): boolean {
+    if (this.locked(email)) return false;
     const key = email.toLowerCase();
     const now = this.now();
     let e = this.byEmail.get(key);
@@ -41,6 +46,7 @@ export class FailedSignIns {
       e.fails = 0;
       e.lockedUntil = now + LOCK_MS;
     }
+    return true;
   }
 
   succeed(email: string): void {

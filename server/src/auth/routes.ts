@@ -114,14 +114,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const email = req.body.email.trim();
       if (!EMAIL.test(email)) return sendAuthError(reply, 'auth/invalid-email');
       const attempts = failedSignInsFor(ctx);
-      if (attempts.locked(email)) return sendAuthError(reply, 'auth/too-many-requests');
+      if (!attempts.begin(email)) return sendAuthError(reply, 'auth/too-many-requests');
       const account = findAccountByEmail(ctx, email);
       if (!account) return sendAuthError(reply, 'auth/user-not-found');
       if (
         !account.passwordHash ||
         !(await checkPassword(req.body.password, account.passwordHash))
       ) {
-        attempts.fail(email);
         return sendAuthError(reply, 'auth/wrong-password');
       }
       attempts.succeed(email);

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { forgetOnDeletion } from '../auth/forget';
 import { requireMember } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { fillMissingCards } from '../members/deck';
 import { DeckPool, deckThreads } from '../members/deck-pool';
 import { membersMigration } from '../members/migration';
+import { forgetMemberData } from '../members/store';
 import type { ServerModule } from '../module';
 import { accountRoutes } from './account-routes';
 import { boostRoutes } from './boost-routes';
@@ -41,6 +43,7 @@ export const restModule: ServerModule = {
   migration: membersMigration,
   async register(app, ctx) {
     fillMissingCards(ctx.db);
+    forgetOnDeletion(ctx, forgetMemberData);
     await app.register(async (scope) => restApi(scope, ctx), { prefix: REST_PREFIX });
   },
 };

@@ -11,7 +11,7 @@ import {
   ledgerRecord,
   loadLedger,
   loadMember,
-  newLedger,
+  remadeLedger,
   saveLedger,
   type Ledger,
 } from '../members/store';
@@ -45,7 +45,7 @@ export function ledgerRoutes(app: FastifyInstance, ctx: ServerContext, decks: De
     handle({ db, uid, body: b }) {
       if (b.user_id !== uid) throw forbidden('user_id: not the signed-in member');
       // A repeated sign-up call must not refill the counters.
-      if (!loadLedger(db, uid)) saveLedger(db, newLedger(uid));
+      if (!loadLedger(db, uid)) saveLedger(db, remadeLedger(db, uid));
     },
   });
 
@@ -58,7 +58,7 @@ export function ledgerRoutes(app: FastifyInstance, ctx: ServerContext, decks: De
       if (!ledger) {
         // A half-finished sign-up: the record exists, the ledger never came.
         if (!member) throw notFound('the member has no swipe record');
-        ledger = newLedger(uid);
+        ledger = remadeLedger(db, uid);
       }
       if (member) {
         settleBoost(db, member, now);

@@ -53,5 +53,13 @@ export const membersMigration: Migration = {
        viewer_id TEXT NOT NULL,
        PRIMARY KEY (user_id, viewer_id)
      ) WITHOUT ROWID`,
+    // Balances of a ledger deleted while its member stays, given back if it is made again.
+    `CREATE TABLE kept_balances (
+       user_id TEXT PRIMARY KEY,
+       superSwipe INTEGER NOT NULL,
+       rewind_swipe_ammount INTEGER NOT NULL,
+       boostCount INTEGER NOT NULL,
+       pending_boost_hours INTEGER NOT NULL
+     ) WITHOUT ROWID`,
   ],
 };

@@ -6,6 +6,7 @@ import {
   type SwipedCardsRecord,
 } from '../../../src/core/contract';
 import type { Db } from '../db/database';
+import { forgetPushesTo } from '../push/outbox';
 import type { UserProfile } from './profile';
 import { cardJson } from './projection';
 
@@ -81,9 +82,23 @@ export function saveMember(db: Db, m: Member): void {
 }
 
 export function deleteMember(db: Db, uid: string): void {
+  const token = loadMember(db, uid)?.profile.pushNotificationToken;
   stmt(db, 'DELETE FROM members WHERE user_id = ?').run(uid);
+  // The device's pushes go with the record, unless another member signs in on that device.
+  if (token && !stmt(db, SHARED_TOKEN).get(token)) forgetPushesTo(db, token);
   stmt(db, 'DELETE FROM match_bonuses WHERE recipient = ?').run(uid);
   stmt(db, 'DELETE FROM session_marks WHERE user_id = ?').run(uid);
+  stmt(db, 'DELETE FROM kept_balances WHERE user_id = ?').run(uid);
+}
+
+const SHARED_TOKEN =
+  "SELECT 1 FROM members WHERE json_extract(profile, '$.pushNotificationToken') = ? LIMIT 1";
+
+/** Everything kept about a member whose account is gone, record and ledger included. */
+export function forgetMemberData(db: Db, uid: string): void {
+  deleteMember(db, uid);
+  deleteLedger(db, uid);
+  stmt(db, 'DELETE FROM boost_viewers WHERE user_id = ? OR viewer_id = ?').run(uid, uid);
 }
 
 export type { SessionMarks } from '../../../src/core/contract';
@@ -189,7 +204,36 @@ export function saveLedger(db: Db, l: Ledger): void {
   );
 }
 
+/**
+ * A new ledger for the member; one deleted while the member's record stayed comes back
+ * with the balances it had, so deleting and remaking it never refills them.
+ */
+export function remadeLedger(db: Db, uid: string): Ledger {
+  const l = newLedger(uid);
+  const kept = stmt(db, 'SELECT * FROM kept_balances WHERE user_id = ?').get(uid) as
+    | Pick<LedgerRow, 'superSwipe' | 'rewind_swipe_ammount' | 'boostCount' | 'pending_boost_hours'>
+    | undefined;
+  if (kept) {
+    l.superSwipe = kept.superSwipe;
+    l.rewind_swipe_ammount = kept.rewind_swipe_ammount;
+    l.boostCount = kept.boostCount;
+    l.pendingBoostHours = kept.pending_boost_hours;
+    stmt(db, 'DELETE FROM kept_balances WHERE user_id = ?').run(uid);
+  }
+  return l;
+}
+
+/** Deletes the ledger; while the member's record stays, its balances are kept aside. */
 export function deleteLedger(db: Db, uid: string): void {
+  if (loadMember(db, uid)) {
+    stmt(
+      db,
+      `INSERT OR REPLACE INTO kept_balances
+         (user_id, superSwipe, rewind_swipe_ammount, boostCount, pending_boost_hours)
+       SELECT user_id, superSwipe, rewind_swipe_ammount, boostCount, pending_boost_hours
+         FROM ledgers WHERE user_id = ?`,
+    ).run(uid);
+  }
   stmt(db, 'DELETE FROM ledgers WHERE user_id = ?').run(uid);
   stmt(db, 'DELETE FROM swiped WHERE user_id = ?').run(uid);
 }

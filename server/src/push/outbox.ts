@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { ServerContext } from '../context';
+import type { Db } from '../db/database';
 
 export interface PushMessage {
   to: string | string[];
@@ -75,4 +76,10 @@ export function listPushes(ctx: ServerContext, to?: string, limit = 200): Record
     message: JSON.parse(r.message) as PushMessage,
     receivedAt: new Date(r.received_at).toISOString(),
   }));
+}
+
+/** Removes what was recorded for one device token. */
+export function forgetPushesTo(db: Db, token: string): void {
+  db.prepare('DELETE FROM push_messages WHERE recipient = ?').run(token);
+  db.prepare('DELETE FROM push_devices WHERE token = ?').run(token);
 }

@@ -1,6 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
 
+import { authenticate } from '../auth/guard';
 import type { ServerContext } from '../context';
+import { loadMember } from '../members/store';
 import { escapeHtml, page, sendPage } from '../validation/page';
 import { issueDeviceToken, listPushes, recordPush, type PushMessage } from './outbox';
 
@@ -85,15 +87,30 @@ export function registerPush(app: FastifyInstance, ctx: ServerContext): void {
     },
   } as const;
 
+  /**
+   * What was pushed is listed to anyone only under the test-only setting; otherwise only a
+   * signed-in member, and only what went to the token on their own record.
+   */
+  const mayList: preHandlerAsyncHookHandler = async (req, reply) => {
+    if (ctx.settings.faultsEnabled) return;
+    const member = await authenticate(ctx, req.headers.authorization);
+    if (!member) return void (await reply.code(401).send({ error: 'sign-in required' }));
+    const to = (req.query as { to?: string }).to;
+    const own = loadMember(ctx.db, member.uid)?.profile.pushNotificationToken;
+    if (!to || !own || to !== own) {
+      await reply.code(403).send({ error: 'only the pushes to your own device' });
+    }
+  };
+
   app.get<{ Querystring: { to?: string; limit?: number } }>(
     '/push/messages',
-    { schema: { querystring: listQuery } },
+    { schema: { querystring: listQuery }, preHandler: mayList },
     async (req) => ({ data: listPushes(ctx, req.query.to, req.query.limit) }),
   );
 
   app.get<{ Querystring: { to?: string; limit?: number } }>(
     '/push',
-    { schema: { querystring: listQuery } },
+    { schema: { querystring: listQuery }, preHandler: mayList },
     async (req, reply) => {
       const rows = listPushes(ctx, req.query.to, req.query.limit)
         .map(

@@ -1,5 +1,6 @@
 import { type DocData, getField } from '../documents/fields';
 import type { DocQuery } from '../documents/query';
+import { isChatProfileDoc } from './chatShapes';
 import { compilePattern, matchPattern } from './pattern';
 
 interface DocArgs {
@@ -32,12 +33,12 @@ export const DOC_RULES: DocRule[] = [
   {
     path: 'matches/$owner/chats/$shown',
     read: ownOrAboutMe,
-    write: (a) => ownOrAboutMe(a) && showsItsMember(a),
+    write: (a) => ownOrAboutMe(a) && showsItsMember(a) && isChatProfileDoc(a.after),
   },
   {
     path: 'Interests/$owner/likes/$shown',
     read: ownOrAboutMe,
-    write: (a) => ownOrAboutMe(a) && showsItsMember(a),
+    write: (a) => ownOrAboutMe(a) && showsItsMember(a) && isChatProfileDoc(a.after),
   },
   { path: 'matches/$owner/**', read: own, write: own },
   { path: 'Interests/$owner/**', read: own, write: own },

@@ -1,4 +1,5 @@
 import type { TreeValue } from '../realtime/values';
+import { INDICATORS, isChatMessage } from './chatShapes';
 import { compilePattern, matchPattern } from './pattern';
 
 export interface RuleArgs {
@@ -48,8 +49,21 @@ function keepsAccountDisable(a: WriteArgs): boolean {
   return after === null || after === false;
 }
 
+/** The same value, whatever the order of its keys. */
+function sameValue(x: TreeValue | null, y: TreeValue | null): boolean {
+  if (!isRec(x) || !isRec(y)) return x === y;
+  const keys = Object.keys(x);
+  if (keys.length !== Object.keys(y).length) return false;
+  return keys.every((k) => Object.hasOwn(y, k) && sameValue(x[k], y[k]));
+}
+
+/**
+ * A new message of the writer's own, or their own message written again exactly as it is
+ * stored: the resend of one whose acknowledgement was lost.
+ */
 function appendsOwnMessage(a: WriteArgs): boolean {
-  return creates(a) && field(field(a.after, 'user'), '_id') === a.uid;
+  const again = a.before !== null && sameValue(a.before, a.after);
+  return (creates(a) || again) && field(field(a.after, 'user'), '_id') === a.uid;
 }
 
 const DATE = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/;
@@ -72,7 +86,7 @@ function isReport(v: TreeValue | null): boolean {
 
 function typingField(a: WriteArgs): boolean {
   if (a.params.f === 'typing') return typeof a.after === 'boolean';
-  if (a.params.f === 'indicator') return typeof a.after === 'string';
+  if (a.params.f === 'indicator') return typeof a.after === 'string' && INDICATORS.has(a.after);
   return false;
 }
 
@@ -98,7 +112,7 @@ export const TREE_RULES: TreeRule[] = [
   {
     path: 'messages/$m/chats/$o/$key',
     read: own,
-    write: (a) => own(a) || (aboutMe(a) && appendsOwnMessage(a)),
+    write: (a) => own(a) || (aboutMe(a) && appendsOwnMessage(a) && isChatMessage(a.after)),
   },
   { path: 'messages/$m/**', read: own, write: own },
   {

@@ -147,3 +147,20 @@ export function parseClientMessage(raw: string): ClientMessage {
       throw new ProtocolError('unknown message');
   }
 }
+
+/** The request or listener id of a frame that could not be read, so its refusal can name it. */
+export function idsOf(raw: string): { t: 'op'; rid: number } | { t: 'sub'; sid: number } | null {
+  let m: unknown;
+  try {
+    m = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (typeof m !== 'object' || m === null) return null;
+  const { t, rid, sid } = m as Obj;
+  const ok = (v: unknown): v is number =>
+    typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+  if (t === 'op' && ok(rid)) return { t, rid };
+  if (t === 'sub' && ok(sid)) return { t, sid };
+  return null;
+}

@@ -1,6 +1,7 @@
 /** Something signed in as a member that can be ended from outside. */
 export interface MemberSession {
   end(): void;
+  readonly listenerCount: number;
 }
 
 /** The open sessions of each member, so ending an account can close them all. */
@@ -20,6 +21,16 @@ export class SessionRegistry {
       if (!set) this.byMember.set(to, (set = new Set()));
       set.add(session);
     }
+  }
+
+  sessionCount(uid: string): number {
+    return this.byMember.get(uid)?.size ?? 0;
+  }
+
+  listenerCount(uid: string): number {
+    let n = 0;
+    for (const s of this.byMember.get(uid) ?? []) n += s.listenerCount;
+    return n;
   }
 
   endAll(uid: string): void {

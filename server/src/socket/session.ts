@@ -18,8 +18,9 @@ import {
   mayWriteDoc,
   mayWriteTree,
 } from '../rules';
+import type { WriteBudget } from './budget';
 import { runQuery, type Hub } from './hub';
-import { parseClientMessage, type ClientMessage, type Operation } from './protocol';
+import { idsOf, parseClientMessage, type ClientMessage, type Operation } from './protocol';
 import type { MemberSession, SessionRegistry } from './registry';
 import type { Listened, Subscription } from './views';
 
@@ -28,6 +29,12 @@ export const CLOSE_UNAUTHENTICATED = 4001;
 const MAX_LISTENERS = 5000;
 // Longer waits overflow the timer and would fire at once.
 const MAX_TIMER_MS = 2 ** 31 - 1;
+
+const WRITES = new Set<Operation['kind']>(['tree.set', 'tree.update', 'doc.commit']);
+const OVER_BUDGET = {
+  code: 'resource-exhausted',
+  message: 'write budget exceeded, try again shortly',
+} as const;
 
 interface Coded {
   code: string;
@@ -56,6 +63,7 @@ export class Session implements MemberSession {
     private readonly socket: WebSocket,
     private readonly log: (err: unknown) => void,
     private readonly registry: SessionRegistry,
+    private readonly budget: WriteBudget,
   ) {}
 
   /** The account ended (disabled or deleted): the socket closes as if its token expired. */
@@ -63,6 +71,10 @@ export class Session implements MemberSession {
     this.setUid(null);
     // A request already under way is answered first; those after it are refused.
     this.queue = this.queue.then(() => this.socket.close(CLOSE_UNAUTHENTICATED, 'account ended'));
+  }
+
+  get listenerCount(): number {
+    return this.subs.size;
   }
 
   private setUid(uid: string | null): void {
@@ -86,20 +98,46 @@ export class Session implements MemberSession {
   }
 
   private async handle(raw: string): Promise<void> {
+    if (this.uid !== null && !this.budget.frame(this.uid, raw.length)) {
+      return this.refuseUnread(raw);
+    }
     let msg: ClientMessage;
     try {
       msg = parseClientMessage(raw);
     } catch (err) {
-      this.send(
-        JSON.stringify({ t: 'error', code: 'invalid-argument', message: (err as Error).message }),
-      );
+      const refused = { code: 'invalid-argument', message: (err as Error).message };
+      const named = idsOf(raw);
+      if (named?.t === 'op') {
+        this.send(JSON.stringify({ t: 'res', rid: named.rid, ok: false, ...refused }));
+      } else if (named?.t === 'sub') {
+        this.send(JSON.stringify({ t: 'cancel', sid: named.sid, ...refused }));
+      } else {
+        this.send(JSON.stringify({ t: 'error', ...refused }));
+      }
       return;
     }
     if (msg.t === 'ping') return this.send('{"t":"pong"}');
     if (msg.t === 'auth') return this.authenticate(msg.token);
     if (msg.t === 'unsub') return this.unsubscribe(msg.sid);
     if (msg.t === 'sub') return this.subscribe(msg);
+    if (WRITES.has(msg.op.kind) && this.uid !== null && !this.budget.write(this.uid)) {
+      return this.send(JSON.stringify({ t: 'res', rid: msg.rid, ok: false, ...OVER_BUDGET }));
+    }
     await this.answer(msg.rid, msg.op);
+  }
+
+  /** A frame over the budget is refused without being parsed; its id is read off its head. */
+  private refuseUnread(raw: string): void {
+    const head = raw.slice(0, 64);
+    const rid = /^\{"t":"op","rid":(\d{1,15})[,}]/.exec(head)?.[1];
+    const sid = /^\{"t":"sub","sid":(\d{1,15})[,}]/.exec(head)?.[1];
+    if (rid !== undefined) {
+      this.send(JSON.stringify({ t: 'res', rid: Number(rid), ok: false, ...OVER_BUDGET }));
+    } else if (sid !== undefined) {
+      this.send(JSON.stringify({ t: 'cancel', sid: Number(sid), ...OVER_BUDGET }));
+    } else {
+      this.send(JSON.stringify({ t: 'error', ...OVER_BUDGET }));
+    }
   }
 
   private async authenticate(token: string): Promise<void> {
@@ -109,6 +147,23 @@ export class Session implements MemberSession {
       this.close();
       this.setUid(null);
       this.send(JSON.stringify({ t: 'auth-error', code: 'unauthenticated' }));
+      return;
+    }
+    if (
+      this.uid !== member.uid &&
+      (this.registry.sessionCount(member.uid) >= this.ctx.settings.memberSockets ||
+        this.registry.listenerCount(member.uid) + this.subs.size >
+          this.ctx.settings.memberListeners)
+    ) {
+      this.close();
+      this.setUid(null);
+      this.send(
+        JSON.stringify({
+          t: 'auth-error',
+          code: 'resource-exhausted',
+          message: 'too many connections for one member',
+        }),
+      );
       return;
     }
     // Another member on the same socket starts with no listeners of the one before.
@@ -134,7 +189,11 @@ export class Session implements MemberSession {
 
   private subscribe(msg: Extract<ClientMessage, { t: 'sub' }>): void {
     this.unsubscribe(msg.sid);
-    if (this.subs.size >= MAX_LISTENERS) {
+    const full =
+      this.subs.size >= MAX_LISTENERS ||
+      (this.uid !== null &&
+        this.registry.listenerCount(this.uid) >= this.ctx.settings.memberListeners);
+    if (full) {
       this.send(
         JSON.stringify({
           t: 'cancel',
