@@ -39,8 +39,6 @@ export const DOC_RULES: DocRule[] = [
     read: ownOrAboutMe,
     write: (a) => ownOrAboutMe(a) && showsItsMember(a),
   },
-  { path: 'matches/$owner/**', read: own, write: own },
-  { path: 'Interests/$owner/**', read: own, write: own },
 ];
 
 const compiled = DOC_RULES.map((r) => ({ ...r, keys: compilePattern(r.path) }));

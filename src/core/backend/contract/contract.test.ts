@@ -220,6 +220,21 @@ const documentRows: Row[] = [
     { user: { user_id: expect.any(String), name: 'Ana', imageUrl: 'new', firstClick: false } },
   ],
   [
+    "a document deeper under the member's own collection, naming another member, is refused",
+    async ({ a, b, tag }) => {
+      const planted = a.api.doc(a.api.fsdb, 'matches', a.uid, tag, 'x', 'chats', b.uid);
+      const code = await codeOf(a.api.setDoc(planted, { user: { user_id: b.uid } }));
+      const found = await b.api.getDocs(
+        b.api._query(
+          b.api.collectionGroup(b.api.fsdb, 'chats'),
+          b.api.where('user.user_id', '==', b.uid),
+        ),
+      );
+      return { code, planted: found.docs.some((d) => d.ref.path === planted.path) };
+    },
+    { code: 'permission-denied', planted: false },
+  ],
+  [
     'updateDoc of a missing document fails with not-found',
     async ({ a, tag }) =>
       codeOf(a.api.updateDoc(a.api.doc(a.api.fsdb, 'matches', a.uid, 'chats', tag), { x: 1 })),
