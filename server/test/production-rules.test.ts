@@ -55,7 +55,7 @@ test('every collection group the rules allow to query has its index', () => {
 
 // The realtime rows of the local access-rules table, asked of the hosted rules file through
 // an evaluator of its language: the same who, what, where and outcome.
-type Who = 'M' | 'O' | 'D' | 'anon';
+type Who = 'M' | 'O' | 'D' | 'E' | 'anon';
 type TreeOp = 'get' | 'listen' | 'set' | 'update' | 'push' | 'remove';
 type TreeRow = [Who, TreeOp, string, unknown, 'allow' | 'deny'];
 
@@ -169,7 +169,7 @@ const treeRows: TreeRow[] = [
 const fillIds = <T>(v: T): T =>
   JSON.parse(
     JSON.stringify(v ?? null)
-      .replace(/\{([MODX])\}/g, 'uid$1')
+      .replace(/\{([MODXE])\}/g, 'uid$1')
       .replace(/\{K\}/g, 'k0'),
   ) as T;
 
@@ -187,21 +187,25 @@ const seedTree = fillIds({
   DeleteAppSurvey: { '123': { k0: { UID: '{M}' } } },
 }) as Tree;
 
-function outcome(rules: TreeRules, [who, op, template, data]: TreeRow): 'allow' | 'deny' {
+function outcome(
+  rules: TreeRules,
+  [who, op, template, data]: TreeRow,
+  start: Tree = seedTree,
+): 'allow' | 'deny' {
   const auth = who === 'anon' ? null : { uid: `uid${who}`, token: {} };
   const path = fillIds(template);
   const value = fillIds(data) as Tree;
   const join = (k: string) => (path ? `${path}/${k}` : k);
   let ok: boolean;
-  if (op === 'get' || op === 'listen') ok = rules.mayRead(auth, seedTree, path);
+  if (op === 'get' || op === 'listen') ok = rules.mayRead(auth, start, path);
   else if (op === 'update') {
     const writes = Object.fromEntries(
       Object.entries(value as Record<string, Tree>).map(([k, v]) => [join(k), v]),
     );
-    ok = rules.mayWrite(auth, seedTree, writes);
+    ok = rules.mayWrite(auth, start, writes);
   } else if (op === 'push')
-    ok = rules.mayWrite(auth, seedTree, { [join('-Npushed0000000000000')]: value });
-  else ok = rules.mayWrite(auth, seedTree, { [path]: op === 'remove' ? null : value });
+    ok = rules.mayWrite(auth, start, { [join('-Npushed0000000000000')]: value });
+  else ok = rules.mayWrite(auth, start, { [path]: op === 'remove' ? null : value });
   return ok ? 'allow' : 'deny';
 }
 
@@ -236,4 +240,46 @@ test.describe('a loosened hosted realtime rule fails a row', () => {
       assert.ok(failing.length > 0, 'no row notices the loosened rule');
     });
   }
+});
+
+// An account the operator ended keeps a valid ID token for up to an hour; the rules refuse
+// it meanwhile, as the local backend refuses an ended session at once.
+const endedRows: TreeRow[] = [
+  ['E', 'update', 'SignInOutStatus/{E}', { InOutStatus: true }, 'deny'],
+  ['E', 'get', 'SignInOutStatus/{M}', null, 'deny'],
+  ['E', 'get', 'messages/{E}/chats/{M}', null, 'deny'],
+  ['E', 'push', 'messages/{M}/chats/{E}', msg('{E}'), 'deny'],
+  ['E', 'update', 'LocalNotifications/{M}', { like_notify: true }, 'deny'],
+  ['E', 'push', 'Reports/{E}', report({ Reported: '{M}' }), 'deny'],
+  ['E', 'push', 'DeleteAppSurvey/1767000000000', { UID: '{E}', Reason: 'r' }, 'deny'],
+  // Before the operator ended it, the same member could do all of that.
+  ['M', 'push', 'Reports/{M}', report({ Reported: '{E}' }), 'allow'],
+];
+
+for (const row of endedRows) {
+  const [who, op, template, data, expected] = row;
+  test(`hosted realtime rules, ended account: ${who} ${op} ${template} ${data === null ? '' : JSON.stringify(data)} → ${expected}`, () => {
+    const ended = { ...(seedTree as Record<string, Tree>), endedAccounts: { uidE: true } };
+    assert.equal(outcome(treeRules(databaseRules()), row, ended), expected);
+  });
+}
+
+test('an ended account can do what it did once the operator lifts the end', () => {
+  const lifted = seedTree;
+  const row: TreeRow = ['E', 'update', 'SignInOutStatus/{E}', { InOutStatus: true }, 'allow'];
+  assert.equal(outcome(treeRules(databaseRules()), row, lifted), 'allow');
+});
+
+test('the document rules refuse an ended account in every grant', () => {
+  const text = read('firestore.rules');
+  const signedIn = /function signedIn\(\) \{([^}]*)\}/.exec(text)?.[1] ?? '';
+  assert.match(
+    signedIn,
+    /!exists\(\/databases\/\$\(database\)\/documents\/endedAccounts\/\$\(request\.auth\.uid\)\)/,
+  );
+  // Every allow goes through that function (directly or through ownerOrShown).
+  for (const allow of text.match(/allow [^;]+;/g) ?? []) {
+    assert.match(allow, /signedIn\(\)|ownerOrShown\(/, allow);
+  }
+  assert.ok(!/request\.auth != null/.test(text.replace(signedIn, '')), 'a grant checks auth alone');
 });
