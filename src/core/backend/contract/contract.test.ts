@@ -1,3 +1,6 @@
+/**
+ * @jest-environment node
+ */
 // The meaning callers rely on, one row per operation, run against each adapter.
 
 import type { DataSnapshot, QuerySnapshot } from '../types';
@@ -14,6 +17,9 @@ import {
   type Row,
   type World,
 } from './harness';
+
+// Under Node the SDK has no phone persistence: the browser's auth instance is the one to load.
+jest.mock('../firebase/authInstance', () => jest.requireActual('../firebase/authInstance.ts'));
 
 const val = (s: DataSnapshot) => s.val();
 const ids = (s: QuerySnapshot) => s.docs.map((d) => d.id);
