@@ -5,9 +5,10 @@ import { test } from 'node:test';
 
 import { DOC_RULES, TREE_RULES } from '../src/rules';
 import { NAMED_AFTER_SHOWN } from '../src/rules/documentRules';
+import { treeRules, type Tree, type TreeRules } from './treeRulesEvaluator';
 
-// The production rules cannot run here; these checks keep them from drifting away from
-// the table the local backend enforces.
+// The hosted database rules cannot run here; these checks keep them from drifting away
+// from the table the local backend enforces.
 const read = (name: string): string => readFileSync(path.join('firebase', name), 'utf8');
 
 test('the realtime rules cover the same roots as the local table, closed by default', () => {
@@ -50,4 +51,235 @@ test('every collection group the rules allow to query has its index', () => {
       `no group index for ${group}`,
     );
   }
+});
+
+// The realtime rows of the local access-rules table, asked of the hosted rules file through
+// an evaluator of its language: the same who, what, where and outcome.
+type Who = 'M' | 'O' | 'D' | 'E' | 'anon';
+type TreeOp = 'get' | 'listen' | 'set' | 'update' | 'push' | 'remove';
+type TreeRow = [Who, TreeOp, string, unknown, 'allow' | 'deny'];
+
+const msg = (id: string): unknown => ({
+  _id: 'm1',
+  text: 'hi',
+  timeSent: 1,
+  user: { _id: id, name: 'N' },
+});
+const report = (over: Record<string, string>): Record<string, string> => ({
+  Report: 'Fake Profile',
+  Reported: '{O}',
+  ReportedDate: '01/05/2026',
+  ...over,
+});
+
+const treeRows: TreeRow[] = [
+  ['M', 'update', 'SignInOutStatus/{M}', { InOutStatus: true, PauseLikesNotifs: false }, 'allow'],
+  ['M', 'update', 'usersSwipes/{M}/swipes', { '{O}': true }, 'allow'],
+  ['M', 'get', 'messages/{M}/chats/{O}', null, 'allow'],
+  ['M', 'push', 'messages/{M}/chats/{O}', msg('{M}'), 'allow'],
+  ['M', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { indicator: 'Seen' }, 'allow'],
+  ['M', 'update', 'ChatAnMatchScreenStatus/{M}', { onChatScreen: '{O}' }, 'allow'],
+  [
+    'M',
+    'update',
+    'LocalNotifications/{M}',
+    { like_notify10: false, accountDisable: false },
+    'allow',
+  ],
+  ['M', 'remove', 'usersSwipes/{M}', null, 'allow'],
+  ['M', 'remove', 'LocalNotifications/{M}', null, 'allow'],
+  ['O', 'get', 'SignInOutStatus/{M}', null, 'allow'],
+  ['O', 'listen', 'SignInOutStatus/{M}', null, 'allow'],
+  ['O', 'update', 'SignInOutStatus/{M}', { LikesPushThrottled: true }, 'allow'],
+  ['O', 'update', 'SignInOutStatus/{M}', { LikesPushThrottled: false }, 'deny'],
+  ['O', 'update', 'SignInOutStatus/{M}', { PauseLikesNotifs: false }, 'deny'],
+  ['O', 'update', 'SignInOutStatus/{M}', { InOutStatus: false }, 'deny'],
+  ['O', 'set', 'SignInOutStatus/{M}', { LikesPushThrottled: true }, 'deny'],
+  ['M', 'update', 'SignInOutStatus/{M}', { LikesPushThrottled: false }, 'allow'],
+  ['O', 'get', 'SignInOutStatus', null, 'deny'],
+  ['O', 'get', 'usersSwipes/{M}/swipes/{O}', null, 'allow'],
+  ['O', 'listen', 'usersSwipes/{M}/swipes/{O}', null, 'allow'],
+  ['O', 'get', 'usersSwipes/{M}/swipes/{X}', null, 'deny'],
+  ['O', 'get', 'usersSwipes/{M}/swipes', null, 'deny'],
+  ['O', 'update', 'usersSwipes/{M}/swipes', { '{O}': true }, 'deny'],
+  ['O', 'push', 'messages/{M}/chats/{O}', msg('{O}'), 'allow'],
+  ['O', 'push', 'messages/{M}/chats/{O}', msg('{M}'), 'deny'],
+  ['O', 'push', 'messages/{M}/chats/{O}', { text: 'no sender' }, 'deny'],
+  ['O', 'push', 'messages/{M}/chats/{X}', msg('{O}'), 'deny'],
+  ['O', 'set', 'messages/{M}/chats/{O}/{K}', msg('{O}'), 'deny'],
+  ['O', 'set', 'messages/{M}/chats/{O}/{K}/text', 'edited', 'deny'],
+  ['O', 'get', 'messages/{M}/chats/{O}', null, 'deny'],
+  ['O', 'listen', 'messages/{M}/chats/{O}', null, 'deny'],
+  ['O', 'remove', 'messages/{M}/chats/{O}', null, 'allow'],
+  ['O', 'remove', 'messages/{M}/chats/{X}', null, 'deny'],
+  ['O', 'remove', 'messages/{M}', null, 'deny'],
+  ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { typing: true }, 'allow'],
+  ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { indicator: 'Seen' }, 'allow'],
+  ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { typing: 'yes' }, 'deny'],
+  ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { other: 1 }, 'deny'],
+  ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{X}', { typing: true }, 'deny'],
+  ['O', 'set', 'TypingAnSeenSent/{M}/T&S/{O}', { typing: true }, 'deny'],
+  ['O', 'get', 'TypingAnSeenSent/{M}/T&S/{O}', null, 'deny'],
+  ['O', 'update', 'LocalNotifications/{M}', { like_notify: true }, 'allow'],
+  [
+    'O',
+    'update',
+    'LocalNotifications/{M}',
+    { like_notify10: true, matches_messages_notify: true },
+    'allow',
+  ],
+  ['O', 'update', 'LocalNotifications/{M}', { like_notify: false }, 'deny'],
+  ['O', 'update', 'LocalNotifications/{M}', { accountDisable: true }, 'deny'],
+  ['O', 'update', 'LocalNotifications/{M}', { like_notify: true, accountDisable: true }, 'deny'],
+  ['O', 'set', 'LocalNotifications/{M}', { like_notify: true }, 'deny'],
+  ['O', 'get', 'LocalNotifications/{M}', null, 'deny'],
+  ['M', 'update', 'LocalNotifications/{M}', { accountDisable: true }, 'deny'],
+  ['D', 'update', 'LocalNotifications/{D}', { accountDisable: false }, 'deny'],
+  ['D', 'remove', 'LocalNotifications/{D}', null, 'deny'],
+  ['D', 'set', 'LocalNotifications/{D}', { like_notify: true }, 'deny'],
+  ['D', 'update', 'LocalNotifications/{D}', { like_notify10: false }, 'allow'],
+  ['O', 'get', 'ChatAnMatchScreenStatus/{M}', null, 'allow'],
+  ['O', 'listen', 'ChatAnMatchScreenStatus/{M}', null, 'allow'],
+  ['O', 'update', 'ChatAnMatchScreenStatus/{M}', { onChatScreen: '{O}' }, 'deny'],
+  ['M', 'push', 'Reports/{M}', report({ Reported: '{O}' }), 'allow'],
+  ['M', 'push', 'Reports/{M}', report({ Report: ' '.repeat(300), Reported: '{O}' }), 'allow'],
+  ['O', 'push', 'Reports/{M}', report({ Reported: '{M}' }), 'deny'],
+  ['M', 'push', 'Reports/{M}', { Report: 'Fake Profile', Reported: '{O}' }, 'deny'],
+  ['M', 'push', 'Reports/{M}', report({ Reported: '' }), 'deny'],
+  ['M', 'push', 'Reports/{M}', report({ Report: '', Reported: '{O}' }), 'deny'],
+  ['M', 'push', 'Reports/{M}', report({ Report: 'x'.repeat(301), Reported: '{O}' }), 'deny'],
+  ['M', 'push', 'Reports/{M}', report({ Reported: '{O}', ReportedDate: '2026-01-05' }), 'deny'],
+  ['M', 'push', 'Reports/{M}', report({ Reported: '{O}', ReportedDate: '13/05/2026' }), 'deny'],
+  ['M', 'push', 'Reports/{M}', { ...report({ Reported: '{O}' }), extra: 1 }, 'deny'],
+  ['M', 'get', 'Reports/{M}', null, 'deny'],
+  ['M', 'listen', 'Reports', null, 'deny'],
+  ['M', 'set', 'Reports/{M}/{K}', { Report: 'changed' }, 'deny'],
+  ['M', 'remove', 'Reports/{M}', null, 'deny'],
+  ['M', 'push', 'DeleteAppSurvey/1767000000000', { UID: '{M}', Reason: 'r' }, 'allow'],
+  ['M', 'push', 'DeleteAppSurvey/1767000000000', { UID: '{O}', Reason: 'r' }, 'deny'],
+  ['M', 'set', 'DeleteAppSurvey/123/{K}', { UID: '{M}' }, 'deny'],
+  ['M', 'get', 'DeleteAppSurvey', null, 'deny'],
+  ['O', 'update', 'ChatAnMatchScreenStatus', { '{M}': { onChatScreen: false } }, 'deny'],
+  ['M', 'get', '', null, 'deny'],
+  ['M', 'update', 'Elsewhere/{M}', { a: 1 }, 'deny'],
+  ['anon', 'get', 'SignInOutStatus/{M}', null, 'deny'],
+  ['anon', 'update', 'LocalNotifications/{M}', { like_notify: true }, 'deny'],
+];
+
+const fillIds = <T>(v: T): T =>
+  JSON.parse(
+    JSON.stringify(v ?? null)
+      .replace(/\{([MODXE])\}/g, 'uid$1')
+      .replace(/\{K\}/g, 'k0'),
+  ) as T;
+
+/** The same starting state the local table starts every row from. */
+const seedTree = fillIds({
+  SignInOutStatus: { '{M}': { InOutStatus: true, PauseLikesNotifs: true } },
+  usersSwipes: { '{M}': { swipes: { '{O}': true, '{X}': false } } },
+  messages: { '{M}': { chats: { '{O}': { k0: msg('{O}') }, '{X}': { k0: msg('{X}') } } } },
+  LocalNotifications: {
+    '{M}': { like_notify: false },
+    '{D}': { accountDisable: true, like_notify10: true },
+  },
+  ChatAnMatchScreenStatus: { '{M}': { onChatScreen: false } },
+  Reports: { '{M}': { k0: { Report: 'Under Age' } } },
+  DeleteAppSurvey: { '123': { k0: { UID: '{M}' } } },
+}) as Tree;
+
+function outcome(
+  rules: TreeRules,
+  [who, op, template, data]: TreeRow,
+  start: Tree = seedTree,
+): 'allow' | 'deny' {
+  const auth = who === 'anon' ? null : { uid: `uid${who}`, token: {} };
+  const path = fillIds(template);
+  const value = fillIds(data) as Tree;
+  const join = (k: string) => (path ? `${path}/${k}` : k);
+  let ok: boolean;
+  if (op === 'get' || op === 'listen') ok = rules.mayRead(auth, start, path);
+  else if (op === 'update') {
+    const writes = Object.fromEntries(
+      Object.entries(value as Record<string, Tree>).map(([k, v]) => [join(k), v]),
+    );
+    ok = rules.mayWrite(auth, start, writes);
+  } else if (op === 'push')
+    ok = rules.mayWrite(auth, start, { [join('-Npushed0000000000000')]: value });
+  else ok = rules.mayWrite(auth, start, { [path]: op === 'remove' ? null : value });
+  return ok ? 'allow' : 'deny';
+}
+
+const databaseRules = () =>
+  JSON.parse(read('database.rules.json')) as Parameters<typeof treeRules>[0];
+
+for (const row of treeRows) {
+  const [who, op, template, data, expected] = row;
+  test(`hosted realtime rules: ${who} ${op} ${template} ${data === null ? '' : JSON.stringify(data)} → ${expected}`, () => {
+    assert.equal(outcome(treeRules(databaseRules()), row), expected);
+  });
+}
+
+test.describe('a loosened hosted realtime rule fails a row', () => {
+  // Where, which rule, and its looser text.
+  const loosen: [string, string, string][] = [
+    ['messages/$m', '.read', 'auth != null'],
+    ['usersSwipes/$m/swipes/$o', '.read', 'auth != null'],
+    ['Reports/$m/$key/ReportedDate', '.validate', 'newData.isString()'],
+    ['LocalNotifications/$m', '.write', 'auth != null && auth.uid === $m'],
+    ['messages/$m/chats/$o/$key', '.write', 'auth != null && auth.uid === $o && !data.exists()'],
+  ];
+  for (const [where, kind, looser] of loosen) {
+    test(`${where}/${kind}: ${looser}`, () => {
+      const file = databaseRules();
+      let node = file.rules as unknown as Record<string, unknown>;
+      for (const key of where.split('/')) node = node[key] as Record<string, unknown>;
+      assert.notEqual(node[kind], looser);
+      node[kind] = looser;
+      const rules = treeRules(file);
+      const failing = treeRows.filter((row) => outcome(rules, row) !== row[4]);
+      assert.ok(failing.length > 0, 'no row notices the loosened rule');
+    });
+  }
+});
+
+// An account the operator ended keeps a valid ID token for up to an hour; the rules refuse
+// it meanwhile, as the local backend refuses an ended session at once.
+const endedRows: TreeRow[] = [
+  ['E', 'update', 'SignInOutStatus/{E}', { InOutStatus: true }, 'deny'],
+  ['E', 'get', 'SignInOutStatus/{M}', null, 'deny'],
+  ['E', 'get', 'messages/{E}/chats/{M}', null, 'deny'],
+  ['E', 'push', 'messages/{M}/chats/{E}', msg('{E}'), 'deny'],
+  ['E', 'update', 'LocalNotifications/{M}', { like_notify: true }, 'deny'],
+  ['E', 'push', 'Reports/{E}', report({ Reported: '{M}' }), 'deny'],
+  ['E', 'push', 'DeleteAppSurvey/1767000000000', { UID: '{E}', Reason: 'r' }, 'deny'],
+  // Before the operator ended it, the same member could do all of that.
+  ['M', 'push', 'Reports/{M}', report({ Reported: '{E}' }), 'allow'],
+];
+
+for (const row of endedRows) {
+  const [who, op, template, data, expected] = row;
+  test(`hosted realtime rules, ended account: ${who} ${op} ${template} ${data === null ? '' : JSON.stringify(data)} → ${expected}`, () => {
+    const ended = { ...(seedTree as Record<string, Tree>), endedAccounts: { uidE: true } };
+    assert.equal(outcome(treeRules(databaseRules()), row, ended), expected);
+  });
+}
+
+test('an ended account can do what it did once the operator lifts the end', () => {
+  const lifted = seedTree;
+  const row: TreeRow = ['E', 'update', 'SignInOutStatus/{E}', { InOutStatus: true }, 'allow'];
+  assert.equal(outcome(treeRules(databaseRules()), row, lifted), 'allow');
+});
+
+test('the document rules refuse an ended account in every grant', () => {
+  const text = read('firestore.rules');
+  const signedIn = /function signedIn\(\) \{([^}]*)\}/.exec(text)?.[1] ?? '';
+  assert.match(
+    signedIn,
+    /!exists\(\/databases\/\$\(database\)\/documents\/endedAccounts\/\$\(request\.auth\.uid\)\)/,
+  );
+  // Every allow goes through that function (directly or through ownerOrShown).
+  for (const allow of text.match(/allow [^;]+;/g) ?? []) {
+    assert.match(allow, /signedIn\(\)|ownerOrShown\(/, allow);
+  }
+  assert.ok(!/request\.auth != null/.test(text.replace(signedIn, '')), 'a grant checks auth alone');
 });

@@ -40,8 +40,6 @@ export const DOC_RULES: DocRule[] = [
     read: ownOrAboutMe,
     write: (a) => ownOrAboutMe(a) && showsItsMember(a) && isChatProfileDoc(a.after),
   },
-  { path: 'matches/$owner/**', read: own, write: own },
-  { path: 'Interests/$owner/**', read: own, write: own },
 ];
 
 const compiled = DOC_RULES.map((r) => ({ ...r, keys: compilePattern(r.path) }));

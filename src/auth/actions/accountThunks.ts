@@ -6,11 +6,10 @@ import { Alert } from 'react-native';
 import type { CallerNavigation } from '../../core/actions/userThunks';
 import { signedInUid } from '../../core/actions/thunkKit';
 import apiClient, { statusOf } from '../../core/backend/apiClient';
+import { docsAbout } from '../../core/backend/docsAbout';
 import {
-  _query,
   auth,
   collection,
-  collectionGroup,
   deleteDoc,
   deleteUser,
   fdb,
@@ -23,7 +22,6 @@ import {
   stopAllListeners,
   type AuthUser,
   updateDoc,
-  where,
 } from '../../core/backend/firebaseSetup';
 import { deleteAuthUserFunction } from '../../core/backend/cloudFunctions';
 import { photoStore } from '../../core/backend/photoStore';
@@ -113,10 +111,8 @@ export const SignOut = (_navigation?: CallerNavigation): AppThunk<Promise<void>>
 };
 
 async function markEach(group: 'chats' | 'likes', uid: string): Promise<void> {
-  const found = await getDocs(
-    _query(collectionGroup(fsdb, group), where('user.user_id', '==', uid)),
-  );
-  await Promise.all(found.docs.map((d) => updateDoc(d.ref, { 'user.deleted': true })));
+  const found = await docsAbout(group, uid);
+  await Promise.all(found.map((d) => updateDoc(d.ref, { 'user.deleted': true })));
 }
 
 async function deleteOwnDocuments(uid: string): Promise<void> {

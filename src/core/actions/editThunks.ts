@@ -1,5 +1,6 @@
 import apiClient from '../backend/apiClient';
-import { _query, collectionGroup, fsdb, getDocs, updateDoc, where } from '../backend/firebaseSetup';
+import { docsAbout } from '../backend/docsAbout';
+import { updateDoc } from '../backend/firebaseSetup';
 import { log } from '../log';
 import type { AppThunk, RootState } from '../store/hooks';
 import { isLoaded } from '../types';
@@ -58,9 +59,9 @@ export function profileUpdateBody(e: ProfileEdits, state: RootState) {
 function renameEverywhere(group: 'chats' | 'likes', uid: string, name: string): void {
   const failed = (error: unknown): void => log.warn(`rename query on ${group} failed`, error);
   try {
-    getDocs(_query(collectionGroup(fsdb, group), where('user.user_id', '==', uid)))
+    docsAbout(group, uid)
       .then((found) => {
-        for (const d of found.docs) {
+        for (const d of found) {
           updateDoc(d.ref, { 'user.name': name }).catch((error: unknown) =>
             log.warn(`rename in ${group} failed`, error),
           );

@@ -1,13 +1,6 @@
 import apiClient from '../backend/apiClient';
-import {
-  _query,
-  auth,
-  collectionGroup,
-  fsdb,
-  getDocs,
-  updateDoc,
-  where,
-} from '../backend/firebaseSetup';
+import { docsAbout } from '../backend/docsAbout';
+import { auth, updateDoc } from '../backend/firebaseSetup';
 import { config } from '../config';
 import { log } from '../log';
 import { messageChannels, promotionalChannel } from './channels';
@@ -19,10 +12,8 @@ import type { PushDevice } from './pushDevice.types';
  * each; resolves once the query has answered, without waiting for the writes.
  */
 async function spreadTokenToMatches(uid: string, token: string): Promise<void> {
-  const found = await getDocs(
-    _query(collectionGroup(fsdb, 'chats'), where('user.user_id', '==', uid)),
-  );
-  for (const d of found.docs) {
+  const found = await docsAbout('chats', uid);
+  for (const d of found) {
     updateDoc(d.ref, { 'user.pushNotificationToken': token }).catch((error: unknown) =>
       log.error('0060', error),
     );

@@ -1,38 +1,28 @@
+/**
+ * @jest-environment node
+ */
 // The meaning callers rely on, one row per operation, run against each adapter.
 
-import type { BackendError, DataSnapshot, QuerySnapshot } from '../types';
+import type { DataSnapshot, QuerySnapshot } from '../types';
+import { authContract } from './authContract';
 import {
+  codeOf,
   Deliveries,
   disposeAll,
   firebaseHarness,
   localHarness,
-  memoryStorage,
   newMember,
   type Harness,
   type Member,
+  type Row,
+  type World,
 } from './harness';
 
-interface World {
-  a: Member;
-  b: Member;
-  /** A fresh path segment per row, so rows never see each other's data. */
-  tag: string;
-  harness: Harness;
-}
-
-type Row = [name: string, run: (w: World) => Promise<unknown>, expected: unknown];
+// Under Node the SDK has no phone persistence: the browser's auth instance is the one to load.
+jest.mock('../firebase/authInstance', () => jest.requireActual('../firebase/authInstance.ts'));
 
 const val = (s: DataSnapshot) => s.val();
 const ids = (s: QuerySnapshot) => s.docs.map((d) => d.id);
-
-async function codeOf(p: Promise<unknown>): Promise<string> {
-  try {
-    await p;
-    return 'no failure';
-  } catch (error) {
-    return (error as BackendError).code;
-  }
-}
 
 const realtimeRows: Row[] = [
   [
@@ -236,6 +226,21 @@ const documentRows: Row[] = [
     { user: { user_id: expect.any(String), name: 'Ana', imageUrl: 'new', firstClick: false } },
   ],
   [
+    "a document deeper under the member's own collection, naming another member, is refused",
+    async ({ a, b, tag }) => {
+      const planted = a.api.doc(a.api.fsdb, 'matches', a.uid, tag, 'x', 'chats', b.uid);
+      const code = await codeOf(a.api.setDoc(planted, { user: { user_id: b.uid } }));
+      const found = await b.api.getDocs(
+        b.api._query(
+          b.api.collectionGroup(b.api.fsdb, 'chats'),
+          b.api.where('user.user_id', '==', b.uid),
+        ),
+      );
+      return { code, planted: found.docs.some((d) => d.ref.path === planted.path) };
+    },
+    { code: 'permission-denied', planted: false },
+  ],
+  [
     'updateDoc of a missing document fails with not-found',
     async ({ a, tag }) =>
       codeOf(a.api.updateDoc(a.api.doc(a.api.fsdb, 'matches', a.uid, 'chats', tag), { x: 1 })),
@@ -342,45 +347,6 @@ const documentRows: Row[] = [
   ],
 ];
 
-const authRows: Row[] = [
-  [
-    'creating an account signs the member in, with the uid and e-mail',
-    async ({ a }) => ({
-      uid: a.api.auth.currentUser?.uid === a.uid,
-      email: a.api.auth.currentUser?.email === a.email,
-    }),
-    { uid: true, email: true },
-  ],
-  [
-    'getIdToken with the force flag gives a token',
-    async ({ a }) => {
-      const user = a.api.auth.currentUser;
-      if (!user) return 'signed out';
-      return (await a.api.getIdToken(user, true)).split('.').length;
-    },
-    3,
-  ],
-  [
-    'fetchSignInMethodsForEmail lists the methods of a known address, none for a new one',
-    async ({ a }) => [
-      await a.api.fetchSignInMethodsForEmail(a.api.auth, a.email),
-      await a.api.fetchSignInMethodsForEmail(
-        a.api.auth,
-        `nobody.${Date.now()}@test.korvessa.local`,
-      ),
-    ],
-    [['password'], []],
-  ],
-  [
-    'a wrong password is refused with the service code',
-    async ({ b, harness }) => {
-      const other = harness.adapter(memoryStorage());
-      return codeOf(other.signInWithEmailAndPassword(other.auth, b.email, 'not-the-password'));
-    },
-    expect.stringMatching(/^auth\/(wrong-password|invalid-credential)$/),
-  ],
-];
-
 function suite(h: Harness): void {
   const title = h.skipReason ? `${h.name} adapter (skipped: ${h.skipReason})` : `${h.name} adapter`;
   (h.skipReason ? describe.skip : describe)(title, () => {
@@ -410,38 +376,7 @@ function suite(h: Harness): void {
       });
     });
     describe('authentication', () => {
-      test.each(authRows)('%s', async (_name, run, expected) => {
-        expect(await run(world())).toEqual(expected);
-      });
-
-      test('onAuthStateChanged tells the member at once and at sign-out; the session survives a restart', async () => {
-        const m = await newMember(h);
-        const seen = new Deliveries<string | null>();
-        const stop = m.api.onAuthStateChanged(m.api.auth, (u) => seen.push(u?.uid ?? null));
-        await seen.count(1);
-
-        // A new process on the same device storage starts signed in.
-        const restarted = h.adapter(m.storage);
-        const restored = new Deliveries<string | null>();
-        const stopRestored = restarted.onAuthStateChanged(restarted.auth, (u) =>
-          restored.push(u?.uid ?? null),
-        );
-        expect(await restored.count(1)).toEqual([m.uid]);
-        stopRestored();
-
-        await m.api.signOut(m.api.auth);
-        expect(await seen.count(2)).toEqual([m.uid, null]);
-        expect(m.api.auth.currentUser).toBeNull();
-        stop();
-      });
-
-      test('deleteUser removes the account', async () => {
-        const m = await newMember(h);
-        const user = m.api.auth.currentUser;
-        if (!user) throw new Error('not signed in');
-        await m.api.deleteUser(user);
-        expect(await m.api.fetchSignInMethodsForEmail(m.api.auth, m.email)).toEqual([]);
-      });
+      authContract(h, world);
     });
   });
 }

@@ -8,7 +8,7 @@ import {
   uniqueEmail,
   installNodeFetch,
 } from '../../../../test/liveBackend';
-import type { BackendAdapter } from '../types';
+import type { BackendAdapter, BackendError } from '../types';
 
 export { memoryStorage };
 
@@ -24,7 +24,28 @@ export interface Harness {
   name: string;
   /** Why the suite does not run here, or null when it does. */
   skipReason: string | null;
+  /** Whether a new adapter on the same storage starts signed in (the phone's persistence). */
+  keepsSessionInStorage: boolean;
   adapter(storage: KeyValueStore): BackendAdapter;
+}
+
+export interface World {
+  a: Member;
+  b: Member;
+  /** A fresh path segment per row, so rows never see each other's data. */
+  tag: string;
+  harness: Harness;
+}
+
+export type Row = [name: string, run: (w: World) => Promise<unknown>, expected: unknown];
+
+export async function codeOf(p: Promise<unknown>): Promise<string> {
+  try {
+    await p;
+    return 'no failure';
+  } catch (error) {
+    return (error as BackendError).code;
+  }
 }
 
 const made: BackendAdapter[] = [];
@@ -37,6 +58,7 @@ function remember(a: BackendAdapter): BackendAdapter {
 export const localHarness: Harness = {
   name: 'local',
   skipReason: null,
+  keepsSessionInStorage: true,
   adapter: (storage) => {
     installNodeFetch();
     return remember(testAdapter(storage));
@@ -53,36 +75,61 @@ function missingEmulators(): string[] {
   return EMULATOR_VARS.filter((v) => !process.env[v]);
 }
 
+interface FirebaseHosts {
+  auth: string;
+  database: string;
+  firestore: string;
+}
+
+function firebaseAdapter(hosts: FirebaseHosts): BackendAdapter {
+  installNodeFetch();
+  // Loaded only when an emulator is there: the SDK is heavy and needs one.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createFirebaseAdapter } = require('../firebase') as typeof import('../firebase');
+  const project = process.env.GCLOUD_PROJECT ?? 'demo-korvessa';
+  return remember(
+    createFirebaseAdapter(
+      {
+        apiKey: 'emulator-key',
+        projectId: project,
+        databaseURL: `http://${hosts.database}?ns=${project}`,
+        appId: `korvessa-test-${made.length}`,
+      },
+      { ...hosts, auth: `http://${hosts.auth}` },
+      `korvessa-test-${made.length}`,
+    ),
+  );
+}
+
 export const firebaseHarness: Harness = {
   name: 'firebase',
   skipReason:
     missingEmulators().length === 0
       ? null
       : `the Firebase emulators are not running here (${missingEmulators().join(', ')} unset)`,
-  adapter: () => {
-    installNodeFetch();
-    // Loaded only when the emulators are there: the SDK is heavy and needs them.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createFirebaseAdapter } = require('../firebase') as typeof import('../firebase');
-    const project = process.env.GCLOUD_PROJECT ?? 'demo-korvessa';
-    return remember(
-      createFirebaseAdapter(
-        {
-          apiKey: 'emulator-key',
-          projectId: project,
-          databaseURL: `http://${process.env.FIREBASE_DATABASE_EMULATOR_HOST}?ns=${project}`,
-          appId: `korvessa-test-${made.length}`,
-        },
-        {
-          auth: `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}`,
-          database: process.env.FIREBASE_DATABASE_EMULATOR_HOST ?? '',
-          firestore: process.env.FIRESTORE_EMULATOR_HOST ?? '',
-        },
-        `korvessa-test-${made.length}`,
-      ),
-    );
-  },
+  // Under Node the web SDK keeps the session in memory.
+  keepsSessionInStorage: false,
+  adapter: () =>
+    firebaseAdapter({
+      auth: process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '',
+      database: process.env.FIREBASE_DATABASE_EMULATOR_HOST ?? '',
+      firestore: process.env.FIRESTORE_EMULATOR_HOST ?? '',
+    }),
 };
+
+/**
+ * The hosted sign-in alone, on the Auth emulator at authHost ("host:port"). The data
+ * emulators are named but never reached: nothing here reads or writes data.
+ */
+export function firebaseAuthHarness(authHost: () => string): Harness {
+  return {
+    name: 'firebase',
+    skipReason: null,
+    keepsSessionInStorage: false,
+    adapter: () =>
+      firebaseAdapter({ auth: authHost(), database: '127.0.0.1:9', firestore: '127.0.0.1:9' }),
+  };
+}
 
 /** A fresh member, signed in on an adapter of their own. */
 export async function newMember(h: Harness, storage = memoryStorage()): Promise<Member> {
@@ -93,8 +140,12 @@ export async function newMember(h: Harness, storage = memoryStorage()): Promise<
   return { api, uid: user.uid, email, password, storage };
 }
 
-export function disposeAll(): void {
-  for (const a of made.splice(0)) a.dispose?.();
+/** Signed out first: a signed-in hosted session keeps a token refresh timer running. */
+export async function disposeAll(): Promise<void> {
+  for (const a of made.splice(0)) {
+    await a.signOut(a.auth).catch(() => undefined);
+    a.dispose?.();
+  }
 }
 
 /** Collects a listener's deliveries and waits for the n-th. */

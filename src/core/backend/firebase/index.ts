@@ -26,6 +26,7 @@ import type {
   WriteBatch,
 } from '../types';
 import { createAuth } from './authInstance';
+import { attempt, withoutUndefined } from './writeValues';
 
 const as = <T>(value: unknown): T => value as T;
 
@@ -42,6 +43,9 @@ const rethrow = <T>(p: Promise<T>): Promise<T> =>
   p.catch((error: unknown) => {
     throw normalise(error);
   });
+
+/** A write: undefined fields dropped, and any failure, even a synchronous one, a rejection. */
+const write = <T>(run: () => Promise<T>): Promise<T> => attempt(run, normalise);
 
 /** Emulator addresses ("host:port"; auth as a URL), for tests against the emulator suite. */
 export interface EmulatorHosts {
@@ -103,8 +107,20 @@ export function createFirebaseAdapter(
     deleteUser: (u) => fa.deleteUser(user(u)),
 
     ref: (_db, path) => rtdb.ref(fdb, path),
-    update: (ref, values) => rethrow(rtdb.update(r(ref), values)),
-    push: (parent, value) => rtdb.push(r(parent), value),
+    update: (ref, values) => write(() => rtdb.update(r(ref), withoutUndefined(values))),
+    push: (parent, value) => {
+      // The key is made here, so the caller has it even when the write is refused.
+      const key = rtdb.push(r(parent)).key ?? '';
+      const at = rtdb.child(r(parent), key);
+      const done =
+        value === undefined
+          ? Promise.resolve(at)
+          : write(() => rtdb.set(at, withoutUndefined(value)).then(() => at));
+      return Object.assign(rtdb.child(r(parent), key), {
+        then: done.then.bind(done),
+        catch: done.catch.bind(done),
+      });
+    },
     remove: (ref) => rethrow(rtdb.remove(r(ref))),
     get: (query) => rethrow(rtdb.get(q(query))),
     onValue: (query, next, cancel): Unsubscribe =>
@@ -125,16 +141,27 @@ export function createFirebaseAdapter(
     getDoc: (ref) => rethrow(fs.getDoc(d(ref))),
     onSnapshot: (query, next, error) =>
       fs.onSnapshot(fq(query), next, error ? (e) => error(normalise(e)) : undefined),
-    setDoc: (ref, data: DocumentData) => rethrow(fs.setDoc(d(ref), data)),
-    updateDoc: (ref, data: DocumentData) => rethrow(fs.updateDoc(d(ref), data)),
+    setDoc: (ref, data: DocumentData) => write(() => fs.setDoc(d(ref), withoutUndefined(data))),
+    updateDoc: (ref, data: DocumentData) =>
+      write(() => fs.updateDoc(d(ref), withoutUndefined(data))),
     deleteDoc: (ref) => rethrow(fs.deleteDoc(d(ref))),
     writeBatch: (_db): WriteBatch => {
       const batch = fs.writeBatch(fsdb);
+      // A refused value fails the commit, not the call that added it: callers chain the calls.
+      let refused: unknown = null;
+      const add = (step: () => void): WriteBatch => {
+        try {
+          if (refused === null) step();
+        } catch (error) {
+          refused = error;
+        }
+        return self;
+      };
       const self: WriteBatch = {
-        set: (ref, data) => (batch.set(d(ref), data), self),
-        update: (ref, data) => (batch.update(d(ref), data), self),
-        delete: (ref) => (batch.delete(d(ref)), self),
-        commit: () => rethrow(batch.commit()),
+        set: (ref, data) => add(() => batch.set(d(ref), withoutUndefined(data))),
+        update: (ref, data) => add(() => batch.update(d(ref), withoutUndefined(data))),
+        delete: (ref) => add(() => batch.delete(d(ref))),
+        commit: () => write(() => (refused === null ? batch.commit() : Promise.reject(refused))),
       };
       return self;
     },

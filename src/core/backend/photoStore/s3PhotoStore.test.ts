@@ -13,6 +13,20 @@ import { createS3PhotoStore } from './s3PhotoStore';
 import { PhotoStoreError, type PhotoStore } from './types';
 
 const BUCKET = 'korvessa-photos-test';
+
+/** A Blob as React Native's fetch hands it over: no arrayBuffer() of its own. */
+function phoneBlob(parts: BlobPart[], broken = false): Blob {
+  const blob = new Blob(parts, { type: 'image/jpeg' });
+  Object.defineProperty(blob, 'arrayBuffer', { value: undefined });
+  if (broken) {
+    Object.defineProperty(blob, 'stream', {
+      value: () => {
+        throw new Error('the picked file is gone');
+      },
+    });
+  }
+  return blob;
+}
 // A JPEG's first bytes are enough for an object store that does not look inside.
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
@@ -60,6 +74,7 @@ test.each([
   ['Uint8Array', () => JPEG],
   ['ArrayBuffer', () => JPEG.slice().buffer],
   ['Blob', () => new Blob([JPEG], { type: 'image/jpeg' })],
+  ['phone Blob', () => phoneBlob([JPEG])],
 ])('bytes given as %s are stored unchanged', async (_kind, bytes) => {
   const key = `public/uidB/image-${_kind}`;
   await store.upload(key, bytes(), 'image/jpeg');
@@ -77,6 +92,13 @@ test('list gives the keys under the prefix only, and remove takes one away', asy
   await store.remove(mine[1]);
   expect((await store.list('public/uidC/')).sort()).toEqual([mine[0], mine[2]]);
   expect((await fetch(store.publicUrl(mine[1]))).status).toBe(404);
+});
+
+test('a phone Blob that cannot be read fails as a photo-store failure, and nothing is stored', async () => {
+  const key = 'public/uidE/image-unreadable';
+  const failure = store.upload(key, phoneBlob([JPEG], true), 'image/jpeg');
+  await expect(failure).rejects.toBeInstanceOf(PhotoStoreError);
+  expect(await store.list('public/uidE/')).toEqual([]);
 });
 
 test('wrong credentials surface as a photo-store failure with the status', async () => {

@@ -25,7 +25,9 @@ export interface S3PhotoStoreOptions {
 async function toBody(bytes: PhotoBytes): Promise<Uint8Array> {
   if (bytes instanceof Uint8Array) return bytes;
   if (bytes instanceof ArrayBuffer) return new Uint8Array(bytes);
-  return new Uint8Array(await bytes.arrayBuffer());
+  // React Native's Blob has no arrayBuffer(); its Response reads one through FileReader.
+  if (typeof bytes.arrayBuffer === 'function') return new Uint8Array(await bytes.arrayBuffer());
+  return new Uint8Array(await new Response(bytes).arrayBuffer());
 }
 
 function wrap(action: string, error: unknown): PhotoStoreError {
@@ -57,8 +59,8 @@ export function createS3PhotoStore(opts: S3PhotoStoreOptions): PhotoStore {
 
   return {
     async upload(key, bytes, contentType) {
-      const body = await toBody(bytes);
       try {
+        const body = await toBody(bytes);
         await client.send(
           new PutObjectCommand({
             Bucket: opts.bucket,
