@@ -91,6 +91,33 @@ step('web build', 'npx', [
   '--output-dir',
   'dist',
   '--clear',
+  '--source-maps',
+]);
+step('web start scripts without the AWS SDK', process.execPath, [
+  '--import',
+  'tsx',
+  'scripts/bundleChecks.ts',
+  'web-start',
+  'dist',
+]);
+
+// The Android bundle as a release build makes it (Hermes bytecode); Metro names any module
+// it cannot resolve.
+step('Android bundle', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--output-dir',
+  'dist-android',
+  '--clear',
+]);
+step('Android bundle is Hermes bytecode', process.execPath, [
+  '--import',
+  'tsx',
+  'scripts/bundleChecks.ts',
+  'android',
+  'dist-android',
 ]);
 
 // Browser scenarios against the web build served by the local backend.
