@@ -54,6 +54,9 @@ const config: ExpoConfig = {
   ],
   extra: {
     versionCode: VERSION_CODE,
+    // No file-based router is installed; without a root of its own the CLI takes src/app,
+    // our navigation code, for the router's folder. This one holds no routes.
+    router: { root: 'routes' },
     eas: { projectId: process.env.EXPO_PUBLIC_EAS_PROJECT_ID ?? '' },
   },
 };

@@ -1,10 +1,16 @@
 // Jest runs CommonJS modules without the VM's dynamic import: there a lazy `import()` of a
 // screen becomes a `require` made on the next tick, as Metro's own split does on the web.
+// The AWS SDK's own lazy loads get the same treatment in every build: on the web each would
+// be a chunk of its own sharing the SDK's core with the S3 chunk, and Metro hoists what lazy
+// chunks share into the common chunk the page loads at start.
+const awsSdkFile = /node_modules[\\/]@(aws-sdk|smithy|aws-crypto)[\\/]/;
+
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
-      CallExpression(path) {
+      CallExpression(path, state) {
         if (path.node.callee.type !== 'Import') return;
+        if (state.opts.sdkOnly && !awsSdkFile.test(state.filename ?? '')) return;
         const resolved = t.callExpression(
           t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
           [],
@@ -25,6 +31,6 @@ module.exports = function (api) {
   const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportAsRequire] : [],
+    plugins: [[dynamicImportAsRequire, { sdkOnly: !test }]],
   };
 };

@@ -13,7 +13,7 @@ const gz = promisify(gzip);
 // zlib runs on libuv's pool, made on first use: a wider one compresses the build sooner.
 process.env.UV_THREADPOOL_SIZE ??= String(Math.min(8, availableParallelism()));
 
-const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf|otf|txt|ico)$/;
+const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|woff2?|txt|ico)$/;
 // Below this the encoding headers cost about what compression saves.
 const MIN_BYTES = 1024;
 

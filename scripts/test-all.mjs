@@ -83,7 +83,33 @@ step('format', 'npx', ['prettier', '--check', '.']);
   }
 }
 
-step('web build', process.execPath, ['scripts/webBuild.mjs']);
+step('web build', process.execPath, ['scripts/webBuild.mjs', '--source-maps']);
+step('web start scripts without the AWS SDK', process.execPath, [
+  '--import',
+  'tsx',
+  'scripts/bundleChecks.ts',
+  'web-start',
+  'dist',
+]);
+
+// The Android bundle as a release build makes it (Hermes bytecode); Metro names any module
+// it cannot resolve.
+step('Android bundle', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--output-dir',
+  'dist-android',
+  '--clear',
+]);
+step('Android bundle is Hermes bytecode', process.execPath, [
+  '--import',
+  'tsx',
+  'scripts/bundleChecks.ts',
+  'android',
+  'dist-android',
+]);
 
 // Browser scenarios against the web build served by the local backend.
 {

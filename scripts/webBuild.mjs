@@ -22,11 +22,11 @@ export function webBuildIsStale(root = '.') {
 }
 
 /** Exports the web build into `dist/` and writes its compressed copies; returns the exit status. */
-export function buildWeb() {
+export function buildWeb(extraArgs = []) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const r = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...extraArgs],
     { stdio: 'inherit', env },
   );
   if (r.status !== 0) return r.status ?? 1;
@@ -34,4 +34,5 @@ export function buildWeb() {
   return c.status ?? 1;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exit(buildWeb());
+// `node scripts/webBuild.mjs [--source-maps]`: the export's own flags pass through.
+if (import.meta.url === `file://${process.argv[1]}`) process.exit(buildWeb(process.argv.slice(2)));

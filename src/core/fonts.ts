@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import { log } from './log';
 
 // Screens name faces by the names below. The commercial faces and the families not
-// published as installable packages are served by open look-alikes: REM and Proxima Nova
-// by Montserrat, Helvetica by Arimo, Rubik Maze by Rubik, Neonderthaw by Caveat and the
+// published as installable packages are served by open look-alikes: REM, Proxima Nova and
+// Gotham by Montserrat, Helvetica by Arimo, Rubik Maze by Rubik, Neonderthaw by Caveat and the
 // Edu handwriting face by Kalam.
 const fontFiles = {
   'REM-Regular': require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
@@ -14,6 +14,7 @@ const fontFiles = {
   'REM-SemiBold': require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
   'REM-Bold': require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
   'REM-Black': require('@expo-google-fonts/montserrat/900Black/Montserrat_900Black.ttf'),
+  gotham_bold: require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
   'Proximanova-black-italic': require('@expo-google-fonts/montserrat/900Black_Italic/Montserrat_900Black_Italic.ttf'),
   Helvetica: require('@expo-google-fonts/arimo/400Regular/Arimo_400Regular.ttf'),
   'Helvetica-Bold': require('@expo-google-fonts/arimo/700Bold/Arimo_700Bold.ttf'),
@@ -55,7 +56,7 @@ export function useFaces(names: readonly FontName[]): boolean {
 type IdleWindow = { requestIdleCallback?: (run: () => void, o: { timeout: number }) => number };
 
 /**
- * Every face, in the background. The browser fetches and decodes eighteen faces the first
+ * Every face, in the background. The browser fetches and decodes the many faces the first
  * screen does not show, so it starts once the page is idle; the device loads them at once.
  */
 export function useEveryFaceSoon(): void {

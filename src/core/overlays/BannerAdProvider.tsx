@@ -16,6 +16,7 @@ import type { AdsService } from '../ads/ads.types';
 import { log } from '../log';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useThemeName } from '../theme';
+import { BlurTarget, useBlurTarget } from './banner/blurTarget';
 import { BannerCard } from './banner/LazyBannerCard';
 import { ShowInterstitialAd } from './ShowInterstitialAd';
 
@@ -43,6 +44,7 @@ export function BannerAdProvider({
   const shown = useAppSelector((s) => s.users.profile_banner_ad) === true;
   const theme = useThemeName();
   const { width, height } = useWindowDimensions();
+  const blurTarget = useBlurTarget();
   // Hidden until the first banner answers; never hidden again afterwards.
   const [controlsHidden, setControlsHidden] = useState(true);
   const takeDown = useCallback(() => {
@@ -69,11 +71,12 @@ export function BannerAdProvider({
   const { Host } = ads;
   return (
     <BannerAdContext.Provider value={service}>
-      {children}
+      <BlurTarget target={blurTarget}>{children}</BlurTarget>
       {shown ? (
         <Suspense fallback={null}>
           <BannerCard
             Banner={ads.Banner}
+            blurTarget={blurTarget}
             windowWidth={width}
             windowHeight={height}
             theme={theme}

@@ -13,6 +13,7 @@ import { log } from '../../core/log';
 import { GetPushNotifiPermissionAsync } from '../../core/push';
 import type { AppThunk } from '../../core/store/hooks';
 import { listenToForegroundPushes } from '../device/foregroundPushes';
+import { requestTracking } from '../device/trackingPermission';
 import { getRandomNumber } from '../helpers/distance';
 import { stopMatchChecks } from './matchCheck';
 
@@ -20,6 +21,7 @@ import { stopMatchChecks } from './matchCheck';
 export function deckMounted(navigation: CallerNavigation): AppThunk<() => void> {
   return (dispatch) => {
     dispatch(SetRandomMiles(getRandomNumber()));
+    void requestTracking();
     const uid = signedInUid();
     // Nobody signed in (the screen drawn on its own): there is nothing to load or follow.
     if (!uid) return () => undefined;

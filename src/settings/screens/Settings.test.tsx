@@ -1,7 +1,7 @@
 import '../../../test/backendEnv';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Share, type AppStateStatus } from 'react-native';
 
 import { Switchs } from '../../app/navigation/Switchs';
 import { SetIsAduio } from '../../core/actions/userActions';
@@ -152,4 +152,15 @@ test('the footer shows the build number and the version name; the account row th
   expect(screen.getByText('1.4.2')).toBeOnTheScreen();
   expect(screen.getByText('Se déconnecter')).toBeOnTheScreen();
   expect(screen.getByTestId('settings.email')).toHaveTextContent(/@test\.korvessa\.local$/);
+});
+
+test('the share sheet carries the link in its message, the one field Android reads', async () => {
+  const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  await openSettings();
+  await fireEvent.press(screen.getByTestId('settings.share'));
+  expect(shared).toHaveBeenCalledTimes(1);
+  const [content] = shared.mock.calls[0]!;
+  const link = 'url' in content ? content.url : undefined;
+  expect(link).toMatch(/\/site\/app$/);
+  expect(content.message).toBe(`Check out Korvessa... For Every Single African ${link}`);
 });

@@ -38,8 +38,9 @@ const logo = require('../../../assets/images/app-icon.png') as number;
 
 function share(): void {
   const url = sitePage('/app');
-  Share.share({ message: SHARE_MESSAGE, title: SHARE_MESSAGE, url }).catch((error: unknown) =>
-    log.warn('share sheet did not open', error),
+  // Only iOS reads `url`: on Android the message is all that is shared.
+  Share.share({ message: `${SHARE_MESSAGE} ${url}`, title: SHARE_MESSAGE, url }).catch(
+    (error: unknown) => log.warn('share sheet did not open', error),
   );
 }
 

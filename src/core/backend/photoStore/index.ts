@@ -1,5 +1,5 @@
-// The photo store the app uses, chosen by the backend setting. The S3 client is loaded
-// with import() so the local build never carries it.
+// The photo store the app uses, chosen by the backend setting. The S3 road is loaded with
+// one import() so that on the web its SDK stays in a chunk of its own, not in the start.
 
 import { config } from '../../config';
 import { auth, getIdToken } from '../firebaseSetup';
@@ -36,10 +36,7 @@ async function build(): Promise<PhotoStore> {
   if (config.backend !== 'firebase') {
     return createLocalPhotoStore({ baseUrl: config.localStorageUrl, token: memberToken });
   }
-  const [{ createS3PhotoStore }, { memberCredentials }] = await Promise.all([
-    import('./s3PhotoStore'),
-    import('./s3Credentials'),
-  ]);
+  const { createS3PhotoStore, memberCredentials } = await import('./s3Road');
   const region = cloudStorageConfig.aws_user_files_s3_bucket_region;
   return createS3PhotoStore({
     region,

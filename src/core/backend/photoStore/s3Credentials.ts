@@ -2,7 +2,7 @@
 // login, so the pool hands out its authenticated role (limited to the member's own folder),
 // never guest access.
 
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 
 export interface IdentityPoolOptions {
   region: string;

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import type { ComponentType } from 'react';
+import type { ComponentType, RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -14,6 +14,8 @@ import { useBannerDrag } from './useBannerDrag';
 
 interface Props {
   Banner: ComponentType<BannerProps>;
+  /** What the glass blurs on Android: the view around the navigation tree. */
+  blurTarget: RefObject<View | null>;
   windowWidth: number;
   windowHeight: number;
   theme: ThemeName;
@@ -43,7 +45,14 @@ export function BannerCard(props: Props) {
           motion,
         ]}
       >
-        <BlurView testID="bannerAd.blur" intensity={70} style={styles.fill} />
+        <BlurView
+          testID="bannerAd.blur"
+          intensity={70}
+          style={styles.fill}
+          blurTarget={props.blurTarget}
+          // Older Androids draw a real blur slowly; they get the translucent glass alone.
+          blurMethod="dimezisBlurViewSdk31Plus"
+        />
         <View testID="bannerAd.panel" style={styles.panel} />
         <View style={styles.topRow}>
           {controlsHidden ? null : (

@@ -1,0 +1,26 @@
+// The AWS SDK's packages point `main` at their Node builds; their browser and React Native
+// replacements are written against the ES builds behind `module`, so the SDK resolves those
+// first (as its maintainers advise for Metro) and no Node built-in reaches a bundle.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const awsSdkPackage = /^@(aws-sdk|smithy|aws-crypto)\//;
+const sdkMainFields = {
+  web: ['browser', 'module', 'main'],
+  native: ['react-native', 'browser', 'module', 'main'],
+};
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = upstream ?? context.resolveRequest;
+  if (!awsSdkPackage.test(moduleName)) return next(context, moduleName, platform);
+  const mainFields = platform === 'web' ? sdkMainFields.web : sdkMainFields.native;
+  return next(
+    { ...context, mainFields, unstable_conditionNames: ['module', 'import'] },
+    moduleName,
+    platform,
+  );
+};
+
+module.exports = config;

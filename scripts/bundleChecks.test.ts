@@ -1,0 +1,81 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { androidBundles, sdkInStart } from './bundleChecks';
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(os.tmpdir(), 'bundle-checks-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+function script(name: string, sources: string[]): string {
+  const web = path.join(dir, '_expo', 'static', 'js', 'web');
+  mkdirSync(web, { recursive: true });
+  writeFileSync(path.join(web, name), '');
+  writeFileSync(path.join(web, `${name}.map`), JSON.stringify({ version: 3, sources }));
+  return `/_expo/static/js/web/${name}`;
+}
+
+function page(...srcs: string[]): void {
+  const tags = srcs.map((s) => `<script src="${s}" defer></script>`).join('');
+  writeFileSync(path.join(dir, 'index.html'), `<html><head>${tags}</head></html>`);
+}
+
+describe('AWS SDK in the web start scripts', () => {
+  it.each([
+    {
+      name: 'only the lazy chunk carries the SDK',
+      common: ['/app/node_modules/react/index.js'],
+      expected: {},
+    },
+    {
+      name: 'the common chunk carries shared SDK modules',
+      common: [
+        '/app/node_modules/@smithy/core/dist-es/index.js',
+        '/app/node_modules/@smithy/core/dist-es/client.js',
+        '/app/node_modules/@aws-sdk/core/dist-es/index.js',
+        '/app/src/core/config.ts',
+      ],
+      expected: { '@smithy/core': 2, '@aws-sdk/core': 1 },
+    },
+    {
+      name: 'Windows-style paths count too',
+      common: ['C:\\app\\node_modules\\@aws-crypto\\util\\build\\index.js'],
+      expected: { '@aws-crypto/util': 1 },
+    },
+  ])('$name', ({ common, expected }) => {
+    page(
+      script('__common-1.js', common),
+      script('index-1.js', ['/app/index.ts', '/app/src/app/App.tsx']),
+    );
+    script('s3Road-1.js', ['/app/node_modules/@aws-sdk/client-s3/dist-es/index.js']);
+    expect(Object.fromEntries(sdkInStart(dir))).toEqual(expected);
+  });
+
+  it('refuses a start script without its source map', () => {
+    page('/_expo/static/js/web/index-2.js');
+    expect(() => sdkInStart(dir)).toThrow(/index-2\.js\.map is missing/);
+  });
+});
+
+describe('the Android export', () => {
+  const android = () => path.join(dir, '_expo', 'static', 'js', 'android');
+
+  it('tells Hermes bytecode from plain JavaScript', () => {
+    mkdirSync(android(), { recursive: true });
+    const magic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f, 0x60, 0, 0, 0]);
+    writeFileSync(path.join(android(), 'index-a.hbc'), magic);
+    writeFileSync(path.join(android(), 'index-b.js'), 'var __BUNDLE_START_TIME__=1;');
+    const found = androidBundles(dir).map((b) => [path.basename(b.file), b.hermes]);
+    expect(found.sort()).toEqual([
+      ['index-a.hbc', true],
+      ['index-b.js', false],
+    ]);
+  });
+
+  it('finds nothing when the export is missing', () => {
+    expect(androidBundles(dir)).toEqual([]);
+  });
+});

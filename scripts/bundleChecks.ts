@@ -1,0 +1,94 @@
+// Checks on the exported bundles that no unit test can see: the web page's start scripts
+// carry no AWS SDK code (it belongs in the S3 store's lazy chunk), and the Android export
+// is Hermes bytecode.
+//   node --import tsx scripts/bundleChecks.ts web-start dist
+//   node --import tsx scripts/bundleChecks.ts android dist-android
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const sdkSource = /node_modules\/@(aws-sdk|smithy|aws-crypto)\//;
+
+/** The scripts `index.html` loads at start, as paths under `dist`. */
+export function startScripts(dist: string): string[] {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) =>
+    path.join(dist, m[1]!.replace(/^\//, '')),
+  );
+}
+
+/** The source files a script was built from, read from its source map. */
+export function scriptSources(script: string): string[] {
+  const map = `${script}.map`;
+  if (!existsSync(map)) throw new Error(`${map} is missing: export with --source-maps`);
+  const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources?: unknown }).sources;
+  return Array.isArray(sources) ? sources.filter((s): s is string => typeof s === 'string') : [];
+}
+
+/** AWS SDK packages in the start scripts, with how many of their files each carries. */
+export function sdkInStart(dist: string): Map<string, number> {
+  const found = new Map<string, number>();
+  for (const script of startScripts(dist)) {
+    for (const source of scriptSources(script)) {
+      const normal = source.replace(/\\/g, '/');
+      if (!sdkSource.test(normal)) continue;
+      const pkg = normal
+        .replace(/.*node_modules\//, '')
+        .split('/')
+        .slice(0, 2)
+        .join('/');
+      found.set(pkg, (found.get(pkg) ?? 0) + 1);
+    }
+  }
+  return found;
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const p = path.join(dir, name);
+    return statSync(p).isDirectory() ? filesUnder(p) : [p];
+  });
+}
+
+/** The Android export's bundles, and whether each is Hermes bytecode (by its magic number). */
+export function androidBundles(dir: string): { file: string; hermes: boolean }[] {
+  return filesUnder(path.join(dir, '_expo', 'static', 'js', 'android'))
+    .filter((f) => /\.(hbc|js)$/.test(f))
+    .map((file) => {
+      const head = readFileSync(file).subarray(0, 8);
+      return { file, hermes: head.length === 8 && head.readBigUInt64LE() === 0x1f1903c103bc1fc6n };
+    });
+}
+
+function main(argv: string[]): number {
+  const [what, dir] = argv;
+  if (what === 'web-start' && dir) {
+    const found = sdkInStart(dir);
+    if (!found.size) {
+      console.log('The web start scripts carry no AWS SDK code.');
+      return 0;
+    }
+    console.log('The web start scripts carry AWS SDK code:');
+    for (const [pkg, n] of found) console.log(`  ${pkg} (${n} files)`);
+    return 1;
+  }
+  if (what === 'android' && dir) {
+    const bundles = androidBundles(dir);
+    if (bundles.length && bundles.every((b) => b.hermes)) {
+      console.log(`Android bundle: ${bundles.map((b) => path.basename(b.file)).join(', ')}`);
+      return 0;
+    }
+    console.log(
+      bundles.length
+        ? `Not Hermes bytecode: ${bundles.filter((b) => !b.hermes).map((b) => b.file)}`
+        : `No Android bundle under ${dir}`,
+    );
+    return 1;
+  }
+  console.log('usage: bundleChecks.ts web-start DIST | android DIST');
+  return 2;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) {
+  process.exit(main(process.argv.slice(2)));
+}
