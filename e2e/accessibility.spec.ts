@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { buttonTexts } from '../src/auth/texts';
 import { authRoutes, stackedRoutes } from '../src/core/navigation/routes';
@@ -18,6 +18,7 @@ import {
   type Finding,
   type ThemeLook,
 } from './pages/axeCheck';
+import { expect, test } from './kit/test';
 import { LandingPage } from './pages/LandingPage';
 import { signedInPage } from './pages/pair';
 

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { SwipedCardsRecord, UserProfile } from '../src/core/types';
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { BoostPage, earnBoost } from './pages/BoostPage';
 import { DeckPage } from './pages/DeckPage';

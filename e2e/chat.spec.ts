@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
+import { expect, test } from './kit/test';
 import { ChatPage } from './pages/ChatPage';
 import { MatchesPage } from './pages/MatchesPage';
 import { OwnBackend, ownPort } from './pages/OwnBackend';

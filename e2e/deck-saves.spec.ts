@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { SwipedCardsRecord } from '../src/core/types';
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';
@@ -26,6 +27,7 @@ async function swiped(request: APIRequestContext, who: DeckMember): Promise<stri
 
 test('a save that fails loses no swipe: the next save carries its ids', async ({
   page,
+  expectDialog,
   request,
   baseURL,
 }) => {
@@ -40,11 +42,6 @@ test('a save that fails loses no swipe: the next save carries its ids', async ({
       }),
     );
   }
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
   const deck = await signIn(page, ana);
   await expect(deck.top()).toBeVisible({ timeout: 15000 });
   // # the server will refuse her next save
@@ -53,12 +50,13 @@ test('a save that fails loses no swipe: the next save carries its ids', async ({
   });
   expect(fault.ok()).toBe(true);
   // # she passes both cards: the save after the last one fails
+  const refused = expectDialog('Something went wrong!', { answer: 'dismiss' });
   for (let i = 0; i < 2; i += 1) {
     const name = (await deck.topName().innerText()).trim();
     await deck.pass().click();
     if (i === 0) await expect(deck.topName()).not.toHaveText(name);
   }
-  await expect.poll(() => dialogs).toEqual(['Something went wrong!']);
+  await refused;
   // * nothing reached the ledger, and the empty deck is not stuck searching
   expect(await swiped(request, ana)).toEqual([]);
   await expect(deck.searching()).toHaveCount(0);

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { UserProfile } from '../src/core/types';
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { DeckVerificationPage } from './pages/DeckVerificationPage';
@@ -72,17 +73,16 @@ test('a refused check asks to try again and leaves her unverified', async ({
   page,
   request,
   baseURL,
+  expectDialog,
 }) => {
   const { ana, check } = await atLastStep(page, request, baseURL ?? '');
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
+  const asked = expectDialog('Verification Failed\n\nWould you like to try again?', {
+    answer: 'dismiss',
   });
   const verification = await check.startCheck();
   await verification.getByTestId('verification.fail').click();
   // * the failure is asked about; Cancel leaves the deck free and nothing is verified
-  await expect.poll(() => dialogs).toEqual(['Verification Failed\n\nWould you like to try again?']);
+  await asked;
   await expect(check.busy()).toHaveCount(0);
   await expect(check.verified()).toHaveCount(0);
   await expect(check.sheet()).toHaveCount(0);

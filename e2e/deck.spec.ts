@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';

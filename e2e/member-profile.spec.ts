@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { roundedMiles } from '../src/core/geo/distance';
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';

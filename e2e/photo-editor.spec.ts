@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './kit/test';
 import { DeckPage } from './pages/DeckPage';
 import { EditorPage, recordOf, storePhotos } from './pages/EditorPage';
 import { LandingPage } from './pages/LandingPage';
@@ -29,16 +30,6 @@ async function matchedPartner(
       ((await partner.phone.getDoc(ref)).data() as { user: { imageUrl: string } }).user.imageUrl,
   };
 }
-
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (e) => errors.push(String(e)));
-});
-test.afterEach(({ page }) => {
-  expect(pageErrors.get(page)).toEqual([]);
-});
 
 test('a member deletes a photo, replaces the main one, and cannot go below two; the partner and the tab follow', async ({
   page,

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './kit/test';
 import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';
 import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
@@ -45,13 +46,9 @@ test('a pass taken back and made a like meets his standing like: the match, the 
   page,
   request,
   baseURL,
+  expectDialog,
 }) => {
   const { ana, men } = await trio(request, baseURL ?? '', ['Bo', 'Eli']);
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
   // # both men have liked Ana
   for (const m of men) await sendLike(m, ana, { superLike: false });
   const deck = await signIn(page, ana);
@@ -73,9 +70,10 @@ test('a pass taken back and made a like meets his standing like: the match, the 
     data: { path: `/api/updateCoinsTo10My/${ana.uid}`, status: 500, count: 1 },
   });
   expect(fault.ok()).toBe(true);
+  const refused = expectDialog('Something went wrong!');
   await profile.like().click();
   // * the failure is told, nothing stays busy and the buttons work again
-  await expect.poll(() => dialogs).toEqual(['Something went wrong!']);
+  await refused;
   await expect(page.getByTestId('likes.busy')).toHaveCount(0);
   await expect(page.getByTestId('rewind.match')).toHaveCount(0);
 
@@ -110,7 +108,6 @@ test('a pass taken back and made a like meets his standing like: the match, the 
       ).val();
     })
     .toBe(true);
-  expect(dialogs).toHaveLength(1);
 });
 
 test('a like taken back and made a pass takes its like out of his likes', async ({

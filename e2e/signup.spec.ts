@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { NEW_LEDGER_COUNTERS } from '../src/core/contract';
 import type { BackendAdapter } from '../src/core/backend/types';
 import { ageOn, defaultAgeRange } from '../src/signup/birth/ageRules';
+import { expect, test } from './kit/test';
 import { bearer, googleIdentity, memberPhone, suffix } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';
@@ -15,18 +16,10 @@ import { profileBody } from '../test/fixtures/profileBody';
 const LISBON = { latitude: 38.7077507, longitude: -9.1365919 };
 const PARIS = { latitude: 48.8588897, longitude: 2.3200410217200766 };
 
-// Every scenario ends with no failure the page left unhandled.
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (e) => errors.push(String(e)));
-});
 test.afterEach(async ({ page }, info) => {
   if (info.status !== info.expectedStatus) {
     await page.screenshot({ path: `test-results/signup-failed-${info.title.slice(0, 20)}.png` });
   }
-  expect(pageErrors.get(page)).toEqual([]);
 });
 
 const HOBBIES = ['Yoga', 'Chess', 'Baking', 'Hiking'];
@@ -424,13 +417,9 @@ test.describe('a refused record, in English', () => {
     page,
     request,
     baseURL,
+    expectDialog,
   }) => {
     test.setTimeout(120000);
-    const dialogs: string[] = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.accept();
-    });
     const { wizard, person } = await newPerson(page, request, baseURL ?? '', 'Nadia');
     await walkToPhotos(wizard, english, person, 'fault');
     const pic = await pickPhotos(page);
@@ -439,9 +428,10 @@ test.describe('a refused record, in English', () => {
       data: { path: '/api/users', method: 'POST', status: 500 },
     });
     expect(fault.ok()).toBe(true);
+    const refused = expectDialog('Something went wrong! 013');
     await pic.next().click();
     // * the alert shows and the step is idle again, photos in place
-    await expect.poll(() => dialogs).toEqual(['Something went wrong! 013']);
+    await refused;
     await expect(pic.busy()).toHaveCount(0);
     await expect(pic.photos()).toHaveCount(2);
     expect((await ownRecord(request, person)) ?? null).toBeNull();
@@ -455,7 +445,6 @@ test.describe('a refused record, in English', () => {
     // # next again
     await pic.next().click();
     await welcomeToDeck(page, english, 'retry');
-    expect(dialogs).toEqual(['Something went wrong! 013']);
     await checkServer(request, person, { city: 'Lisbon', country: 'Portugal', ...LISBON });
     person.phone.dispose?.();
   });
