@@ -86,13 +86,18 @@ test.describe('a member', () => {
   });
 
   for (const [route, visit] of Object.entries(memberVisits)) {
-    test(`${route} has no serious or critical finding in light and dark`, async ({ request }) => {
+    test(`${route} has no serious or critical finding in light and dark`, async ({
+      request,
+      expectDialog,
+    }) => {
       if (!cast) throw new Error('no cast');
       const c = cast;
       await check(page, route, async (look) => {
         await chooseTheme(request, c.me, look);
+        const asked = visit.dialog ? expectDialog(visit.dialog) : undefined;
         await openInApp(page, await visit.address(c, request));
         await visit.ready(page, c);
+        await asked;
       });
     });
   }

@@ -1,21 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { UserProfile } from '../src/core/types';
+import { signIn } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { DeckVerificationPage } from './pages/DeckVerificationPage';
-import { LandingPage } from './pages/LandingPage';
 import { ToursPage } from './pages/ToursPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-
-async function signIn(page: Page, who: DeckMember): Promise<void> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  await new DeckPage(page).shows();
-}
 
 async function record(request: APIRequestContext, who: DeckMember): Promise<UserProfile> {
   const res = await request.get(`/api/userProfile/${who.uid}`, {

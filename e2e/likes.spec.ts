@@ -1,19 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { signIn as signInToDeck } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
-import { DeckPage } from './pages/DeckPage';
-import { LandingPage } from './pages/LandingPage';
 import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { givePhotos } from './pages/MemberProfilePage';
 
 async function signIn(page: Page, who: DeckMember): Promise<LikesPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  await new DeckPage(page).shows();
+  await signInToDeck(page, who);
   return new LikesPage(page);
 }
 

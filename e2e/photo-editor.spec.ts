@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test';
-
+import { signIn } from './kit/setup';
 import { expect, test } from './kit/test';
-import { DeckPage } from './pages/DeckPage';
 import { EditorPage, recordOf, storePhotos } from './pages/EditorPage';
-import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { solidPng } from './pages/PicPage';
-
-async function signIn(page: Page, who: DeckMember): Promise<void> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  await new DeckPage(page).shows();
-}
 
 /** A partner whose match document shows the member's main photo. */
 async function matchedPartner(

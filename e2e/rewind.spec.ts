@@ -1,21 +1,9 @@
-import type { Page } from '@playwright/test';
-
+import { signIn } from './kit/setup';
 import { expect, test } from './kit/test';
 import { DeckPage } from './pages/DeckPage';
-import { LandingPage } from './pages/LandingPage';
 import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { givePhotos, MemberProfilePage } from './pages/MemberProfilePage';
-
-async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  const deck = new DeckPage(page);
-  await deck.shows();
-  return deck;
-}
 
 /** Ana and two men near her; a card stays on the deck after the first one is swiped. */
 async function trio(request: Parameters<typeof deckMember>[0], baseURL: string, names: string[]) {

@@ -67,6 +67,11 @@ const addressOf = (route: string): [path: string, title: string] => [
 
 const tabRoutes = new Set(tabScreens);
 
+// The scenario's browser grants no position: the location editor says so as it opens.
+const openingAlerts: Record<string, string> = {
+  LocEd: 'Location Access needed!\n\nChange your location permission settings.',
+};
+
 test('the web build opens on the splash screen, which sends a signed-out person on', async ({
   page,
 }) => {
@@ -80,9 +85,12 @@ test('the web build opens on the splash screen, which sends a signed-out person 
 function routeTests(list: string[]): void {
   for (const [path, title] of list.map(addressOf)) {
     const route = path.slice(1).split('?')[0];
-    test(`route ${route} renders when opened by name`, async ({ page }) => {
+    test(`route ${route} renders when opened by name`, async ({ page, expectDialog }) => {
+      const alert = openingAlerts[route];
+      const asked = alert ? expectDialog(alert) : undefined;
       // # open the route by its name
       await page.goto(path);
+      await asked;
       // * its screen is focused, with its parameters kept in the address
       await expect(page).toHaveTitle(title);
       expect(new URL(page.url()).pathname).toBe(`/${route}`);
