@@ -262,7 +262,7 @@ test.describe('a refused record, in English', () => {
     const pic = await pickPhotos(page);
     // # the server refuses the next record creation
     const fault = await request.post('/__faults', {
-      data: { path: '/api/users', method: 'POST', status: 500 },
+      data: { path: '/api/users', method: 'POST', status: 500, user: person.uid },
     });
     expect(fault.ok()).toBe(true);
     const refused = expectDialog('Something went wrong! 013');
