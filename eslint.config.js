@@ -114,4 +114,23 @@ module.exports = [
       ],
     },
   },
+  {
+    // Playwright's own test lets unannounced dialogs and page errors pass unseen.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/kit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Use test from e2e/kit/test: it fails on a dialog nobody announced.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ];

@@ -7,106 +7,16 @@
 // after Playwright's own checks before the click) to the partner's page putting the text in
 // its DOM, seen by a MutationObserver. Both pages also stamp the socket frames that carry the
 // text, so each time splits into sender, backend and partner shares.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
-import { WebSocket } from 'ws';
-
-import type { SocketFactory } from '../src/core/backend/local';
-import { createLocalAdapter } from '../src/core/backend/localAdapter';
-import type { BackendAdapter } from '../src/core/backend/types';
-import { profileBody } from '../test/fixtures/profileBody';
+import { argValue, benchMember, signIn, startBench, type BenchMember } from './harness';
 
 const TARGET_P99_MS = 50;
-function argValue(name: string, fallback: number): number {
-  const i = process.argv.indexOf(name);
-  const v = i >= 0 ? Number(process.argv[i + 1]) : NaN;
-  return Number.isInteger(v) && v >= 0 ? v : fallback;
-}
-
 const EACH_WAY = argValue('--messages', 200);
 const OTHERS = argValue('--others', 50);
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      srv.close(() =>
-        typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
-
-async function waitUp(base: string): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(`${base}/healthz`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('backend did not start');
-}
-
-interface Member {
-  uid: string;
-  name: string;
-  email: string;
-  phone: BackendAdapter;
-}
-
-let made = 0;
-async function member(base: string, name: string): Promise<Member> {
-  made += 1;
-  const email = `chat.${made}.${Date.now().toString(36)}@test.korvessa.local`;
-  const res = await fetch(`${base}/providers/google`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ name, email, redirect_uri: 'korvessa://oauthredirect' }),
-    redirect: 'manual',
-  });
-  const idToken = new URL(res.headers.get('location') ?? '').searchParams.get('idToken') ?? '';
-  const items = new Map<string, string>();
-  const phone = createLocalAdapter({
-    baseUrl: base,
-    WebSocket: WebSocket as unknown as SocketFactory,
-    storage: {
-      getItem: async (k) => items.get(k) ?? null,
-      setItem: async (k, v) => void items.set(k, v),
-      removeItem: async (k) => void items.delete(k),
-    },
-  });
-  const { user } = await phone.signInWithCredential(
-    phone.auth,
-    phone.GoogleAuthProvider.credential(idToken),
-  );
-  const headers = {
-    'content-type': 'application/json',
-    authorization: `Bearer ${await phone.getIdToken(user, true)}`,
-  };
-  const body = profileBody(user.uid, {
-    name,
-    imageUrl: [],
-    imageName: [],
-    tourModals: 0,
-    expiryDate: Date.now(),
-  });
-  for (const [p, b] of [
-    ['/api/users', body],
-    ['/api/cardsSwiped', { user_id: user.uid }],
-  ] as const) {
-    const r = await fetch(`${base}${p}`, { method: 'POST', headers, body: JSON.stringify(b) });
-    if (!r.ok) throw new Error(`${p} answered ${r.status}`);
-  }
-  return { uid: user.uid, name, email, phone };
-}
+type Member = BenchMember;
+const member = benchMember;
 
 async function match(a: Member, b: Member): Promise<void> {
   const doc = (m: Member) => ({
@@ -191,17 +101,7 @@ interface Marks {
 
 async function openRoom(page: Page, who: Member, partner: Member): Promise<void> {
   await page.addInitScript(SOCKET_PROBE);
-  await page.goto('/');
-  await page.getByTestId('signin.google').waitFor();
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('signin.google').click();
-  const provider = await popup;
-  await provider
-    .getByRole('button', { name: new RegExp(`<${who.email.replace(/\./g, '\\.')}>`) })
-    .click();
-  await page.getByTestId('deck.top').or(page.getByText('No one was found!')).first().waitFor({
-    timeout: 30000,
-  });
+  await signIn(page, who);
   const q = new URLSearchParams({ pushID: '', chatID: partner.uid, name: partner.name, image: '' });
   await page.goto(`/Chats?${q.toString()}&accountVerified=false`);
   await page.getByTestId('chat.input').waitFor();
@@ -334,29 +234,9 @@ function background(pairs: [Member, Member][]): { stop: () => Promise<void> } {
 }
 
 async function main(): Promise<void> {
-  const dist = path.resolve('dist');
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error('run `npm run build:web` first');
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'korvessa-chat-bench-'));
-  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    env: {
-      ...process.env,
-      KORVESSA_PORT: String(port),
-      KORVESSA_HOST: '127.0.0.1',
-      KORVESSA_PUBLIC_URL: base,
-      KORVESSA_DATA_DIR: dataDir,
-      KORVESSA_WEB_DIR: dist,
-      KORVESSA_LOG_LEVEL: 'warn',
-    },
-    stdio: 'inherit',
-  });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox', '--disable-gpu', '--no-first-run'],
-  });
+  const bench = await startBench('chat');
+  const { base } = bench;
   try {
-    await waitUp(base);
     const ada = await member(base, 'Ada');
     const ben = await member(base, 'Ben');
     await match(ada, ben);
@@ -365,9 +245,7 @@ async function main(): Promise<void> {
       [ada, ben],
       [ben, ada],
     ] as const) {
-      const page = await (
-        await browser.newContext({ baseURL: base, viewport: { width: 412, height: 860 } })
-      ).newPage();
+      const page = await bench.newPage();
       await openRoom(page, who, partner);
       pages.push(page);
     }
@@ -408,9 +286,7 @@ async function main(): Promise<void> {
     report(`beside ${OTHERS} other conversations`, busy);
     for (const m of [ada, ben, ...pairs.flat()]) m.phone.dispose?.();
   } finally {
-    await browser.close();
-    server.kill();
-    rmSync(dataDir, { recursive: true, force: true });
+    await bench.stop();
   }
 }
 

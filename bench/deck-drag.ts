@@ -5,116 +5,11 @@
 // (requestAnimationFrame timestamps) and the time from each release to the next card being
 // the top one, taking drags.
 
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { chromium, type Page } from 'playwright-core';
-import { WebSocket } from 'ws';
-
-import type { SocketFactory } from '../src/core/backend/local';
-import { createLocalAdapter } from '../src/core/backend/localAdapter';
-import { profileBody } from '../test/fixtures/profileBody';
+import { argValue, benchMember, signIn, startBench } from './harness';
 
 const FRAME_BUDGET_MS = 16.7;
 const TARGET_NEXT_CARD_MS = 16;
 const GLOBE = [-289.86, 328.57, -380.4, 362.0];
-
-function argValue(name: string, fallback: number): number {
-  const i = process.argv.indexOf(name);
-  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      srv.close(() =>
-        typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
-
-async function waitUp(base: string): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(`${base}/healthz`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('backend did not start');
-}
-
-/** A fresh member with a Google identity whose filter takes every seeded member. */
-async function member(base: string): Promise<string> {
-  const email = `bench.${Date.now().toString(36)}@test.korvessa.local`;
-  const res = await fetch(`${base}/providers/google`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      name: 'Bench Member',
-      email,
-      redirect_uri: 'korvessa://oauthredirect',
-    }),
-    redirect: 'manual',
-  });
-  const idToken = new URL(res.headers.get('location') ?? '').searchParams.get('idToken') ?? '';
-  const items = new Map<string, string>();
-  const phone = createLocalAdapter({
-    baseUrl: base,
-    WebSocket: WebSocket as unknown as SocketFactory,
-    storage: {
-      getItem: async (k) => items.get(k) ?? null,
-      setItem: async (k, v) => void items.set(k, v),
-      removeItem: async (k) => void items.delete(k),
-    },
-  });
-  const { user } = await phone.signInWithCredential(
-    phone.auth,
-    phone.GoogleAuthProvider.credential(idToken),
-  );
-  const headers = {
-    'content-type': 'application/json',
-    authorization: `Bearer ${await phone.getIdToken(user, true)}`,
-  };
-  const body = profileBody(user.uid, {
-    name: 'Bench',
-    genderopposite: 'All',
-    prefferedDistance: GLOBE,
-    ages: [18, 94],
-    imageUrl: [],
-    imageName: [],
-    tourModals: 0,
-    expiryDate: Date.now(),
-  });
-  for (const [p, b] of [
-    ['/api/users', body],
-    ['/api/cardsSwiped', { user_id: user.uid }],
-  ] as const) {
-    const r = await fetch(`${base}${p}`, { method: 'POST', headers, body: JSON.stringify(b) });
-    if (!r.ok) throw new Error(`${p} answered ${r.status}`);
-  }
-  phone.dispose?.();
-  return email;
-}
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('signin.google').waitFor();
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('signin.google').click();
-  const provider = await popup;
-  await provider
-    .getByRole('button', { name: new RegExp(`<${email.replace(/\./g, '\\.')}>`) })
-    .click();
-  await page.getByTestId('deck.top').waitFor({ timeout: 30000 });
-}
 
 // Runs in the page: frame timestamps while a drag is under way, and release-to-next-card
 // times. Kept as text so the bundler's helpers never reach the page.
@@ -155,36 +50,23 @@ const ms = (v: number) => `${v.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
   const drags = argValue('--drags', 50);
-  const dist = path.resolve('dist');
-  if (!existsSync(path.join(dist, 'index.html')))
-    throw new Error('no web build: run `npm run build:web` first');
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'korvessa-bench-drag-'));
-  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    env: {
-      ...process.env,
-      KORVESSA_PORT: String(port),
-      KORVESSA_HOST: '127.0.0.1',
-      KORVESSA_PUBLIC_URL: base,
-      KORVESSA_DATA_DIR: dataDir,
-      KORVESSA_WEB_DIR: dist,
-      KORVESSA_SEED: '1',
-      KORVESSA_DEMO_MEMBERS: '120',
-      KORVESSA_WELCOME_LIKES: '0',
-      KORVESSA_LOG_LEVEL: 'warn',
-    },
-    stdio: 'inherit',
+  const bench = await startBench('drag', {
+    KORVESSA_SEED: '1',
+    KORVESSA_DEMO_MEMBERS: '120',
+    KORVESSA_WELCOME_LIKES: '0',
   });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox', '--disable-gpu', '--no-first-run'],
-  });
+  const { browser } = bench;
   try {
-    await waitUp(base);
-    const email = await member(base);
-    const page = await browser.newPage({ baseURL: base, viewport: { width: 412, height: 860 } });
-    await signIn(page, email);
+    // A fresh member whose filter takes every seeded member: the deck holds 100 cards.
+    const me = await benchMember(bench.base, 'Bench', {
+      genderopposite: 'All',
+      prefferedDistance: GLOBE,
+      ages: [18, 94],
+    });
+    me.phone.dispose?.();
+    const page = await bench.newPage();
+    await signIn(page, me);
+    await page.getByTestId('deck.top').waitFor({ timeout: 30000 });
     const cards = await page.evaluate(
       () => document.querySelectorAll('[data-testid="deck.top"]').length,
     );
@@ -228,9 +110,7 @@ async function main(): Promise<void> {
       `targets: no frame over ${FRAME_BUDGET_MS} ms (${over === 0 ? 'met' : 'missed'}), next card under ${TARGET_NEXT_CARD_MS} ms (${pct(next, 95) < TARGET_NEXT_CARD_MS ? 'met' : 'missed'} at p95)`,
     );
   } finally {
-    await browser.close();
-    server.kill();
-    rmSync(dataDir, { recursive: true, force: true });
+    await bench.stop();
   }
 }
 

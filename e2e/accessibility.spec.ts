@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { buttonTexts } from '../src/auth/texts';
 import { authRoutes, stackedRoutes } from '../src/core/navigation/routes';
@@ -18,6 +18,7 @@ import {
   type Finding,
   type ThemeLook,
 } from './pages/axeCheck';
+import { expect, test } from './kit/test';
 import { LandingPage } from './pages/LandingPage';
 import { signedInPage } from './pages/pair';
 
@@ -85,13 +86,18 @@ test.describe('a member', () => {
   });
 
   for (const [route, visit] of Object.entries(memberVisits)) {
-    test(`${route} has no serious or critical finding in light and dark`, async ({ request }) => {
+    test(`${route} has no serious or critical finding in light and dark`, async ({
+      request,
+      expectDialog,
+    }) => {
       if (!cast) throw new Error('no cast');
       const c = cast;
       await check(page, route, async (look) => {
         await chooseTheme(request, c.me, look);
+        const asked = visit.dialog ? expectDialog(visit.dialog) : undefined;
         await openInApp(page, await visit.address(c, request));
         await visit.ready(page, c);
+        await asked;
       });
     });
   }

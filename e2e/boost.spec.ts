@@ -1,24 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import type { SwipedCardsRecord, UserProfile } from '../src/core/types';
+import { signIn } from './kit/setup';
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { BoostPage, earnBoost } from './pages/BoostPage';
-import { DeckPage } from './pages/DeckPage';
-import { LandingPage } from './pages/LandingPage';
 import { deckBox, deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { givePhotos } from './pages/MemberProfilePage';
 
 const HOUR = 3_600_000;
-
-async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  const deck = new DeckPage(page);
-  await deck.shows();
-  return deck;
-}
 
 async function serverRecords(request: APIRequestContext, who: DeckMember) {
   const headers = await bearer(who.phone);

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './kit/test';
 import { ChatPage } from './pages/ChatPage';
 import { MatchesPage } from './pages/MatchesPage';
 import { OwnBackend, ownPort } from './pages/OwnBackend';

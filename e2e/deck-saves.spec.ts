@@ -1,21 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import type { SwipedCardsRecord } from '../src/core/types';
+import { signIn } from './kit/setup';
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
-import { DeckPage } from './pages/DeckPage';
-import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { TabBarPage } from './pages/TabBarPage';
-
-async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  const deck = new DeckPage(page);
-  await deck.shows();
-  return deck;
-}
 
 async function swiped(request: APIRequestContext, who: DeckMember): Promise<string[]> {
   const res = await request.get(`/api/cardsSwiped/${who.uid}`, {
@@ -26,6 +16,7 @@ async function swiped(request: APIRequestContext, who: DeckMember): Promise<stri
 
 test('a save that fails loses no swipe: the next save carries its ids', async ({
   page,
+  expectDialog,
   request,
   baseURL,
 }) => {
@@ -40,11 +31,6 @@ test('a save that fails loses no swipe: the next save carries its ids', async ({
       }),
     );
   }
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
   const deck = await signIn(page, ana);
   await expect(deck.top()).toBeVisible({ timeout: 15000 });
   // # the server will refuse her next save
@@ -53,12 +39,13 @@ test('a save that fails loses no swipe: the next save carries its ids', async ({
   });
   expect(fault.ok()).toBe(true);
   // # she passes both cards: the save after the last one fails
+  const refused = expectDialog('Something went wrong!', { answer: 'dismiss' });
   for (let i = 0; i < 2; i += 1) {
     const name = (await deck.topName().innerText()).trim();
     await deck.pass().click();
     if (i === 0) await expect(deck.topName()).not.toHaveText(name);
   }
-  await expect.poll(() => dialogs).toEqual(['Something went wrong!']);
+  await refused;
   // * nothing reached the ledger, and the empty deck is not stuck searching
   expect(await swiped(request, ana)).toEqual([]);
   await expect(deck.searching()).toHaveCount(0);

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { DeckSheetsPage, FilterPage, givePhotos, signInToDeck } from './pages/DeckSheetsPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
@@ -18,16 +19,6 @@ const recordOf = async (page: Page, who: DeckMember, id = who.uid) => {
   expect(res.ok()).toBe(true);
   return ((await res.json()) as Record<string, unknown>[])[0];
 };
-
-/** Browser dialogs the app raised, accepted as a person would. */
-function dialogsOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void d.accept();
-  });
-  return seen;
-}
 
 test('a match shows the overlay and a quick reply is the last message of both match documents', async ({
   page,
@@ -190,6 +181,7 @@ test('a failed filter save ends its spinner and keeps the old filter', async ({
   page,
   request,
   baseURL,
+  expectDialog,
 }) => {
   const place = lonelyPlace();
   const ana = await deckMember(request, baseURL ?? '', 'Ana', place, {
@@ -197,7 +189,6 @@ test('a failed filter save ends its spinner and keeps the old filter', async ({
     genderopposite: 'Male',
   });
   await givePhotos(request, baseURL ?? '', ana);
-  const dialogs = dialogsOf(page);
   const deck = await signInToDeck(page, ana);
   await expect(deck.notFound().or(deck.top())).toBeVisible({ timeout: 15000 });
   const filter = new FilterPage(page);
@@ -208,10 +199,11 @@ test('a failed filter save ends its spinner and keeps the old filter', async ({
   });
   expect(fault.ok()).toBe(true);
   // # Ana chooses "Everyone" and saves
+  const refused = expectDialog('Something went wrong! 0150');
   await filter.show('All').click();
   await filter.save().click();
   // * the failure is said, the spinner ends and the screen can be used again
-  await expect.poll(() => dialogs).toContain('Something went wrong! 0150');
+  await refused;
   await expect(filter.saving()).toBeHidden();
   await expect(filter.save()).toBeVisible();
   await expect(filter.show('All')).toBeVisible();

@@ -1,20 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { UserProfile } from '../src/core/types';
+import { signIn } from './kit/setup';
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { DeckVerificationPage } from './pages/DeckVerificationPage';
-import { LandingPage } from './pages/LandingPage';
 import { ToursPage } from './pages/ToursPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-
-async function signIn(page: Page, who: DeckMember): Promise<void> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  await new DeckPage(page).shows();
-}
 
 async function record(request: APIRequestContext, who: DeckMember): Promise<UserProfile> {
   const res = await request.get(`/api/userProfile/${who.uid}`, {
@@ -72,17 +65,16 @@ test('a refused check asks to try again and leaves her unverified', async ({
   page,
   request,
   baseURL,
+  expectDialog,
 }) => {
   const { ana, check } = await atLastStep(page, request, baseURL ?? '');
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
+  const asked = expectDialog('Verification Failed\n\nWould you like to try again?', {
+    answer: 'dismiss',
   });
   const verification = await check.startCheck();
   await verification.getByTestId('verification.fail').click();
   // * the failure is asked about; Cancel leaves the deck free and nothing is verified
-  await expect.poll(() => dialogs).toEqual(['Verification Failed\n\nWould you like to try again?']);
+  await asked;
   await expect(check.busy()).toHaveCount(0);
   await expect(check.verified()).toHaveCount(0);
   await expect(check.sheet()).toHaveCount(0);

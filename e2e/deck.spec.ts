@@ -1,20 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { signIn } from './kit/setup';
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
-import { DeckPage } from './pages/DeckPage';
-import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-
-/** Signs the member in with Google on this page and waits for the deck. */
-async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  const deck = new DeckPage(page);
-  await deck.shows();
-  return deck;
-}
 
 const decisionOf = async (who: DeckMember, about: string): Promise<unknown> =>
   (

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { BackendAdapter } from '../src/core/backend/types';
+import { expect, test } from './kit/test';
 import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { FilterPage, givePhotos, signInToDeck } from './pages/DeckSheetsPage';
@@ -14,15 +15,6 @@ async function recordOf(request: APIRequestContext, phone: BackendAdapter, uid: 
   const res = await request.get(`/api/userProfile/${uid}`, { headers: await bearer(phone) });
   expect(res.ok()).toBe(true);
   return ((await res.json()) as Record<string, unknown>[])[0] ?? {};
-}
-
-function dialogsOf(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void d.accept();
-  });
-  return seen;
 }
 
 async function editorOfFreshMember(page: Page, request: APIRequestContext, baseURL: string) {
@@ -54,20 +46,21 @@ for (const look of [
       page,
       request,
       baseURL,
+      expectDialog,
     }) => {
       const { uid, phone, editor, fields } = await editorOfFreshMember(
         page,
         request,
         baseURL ?? '',
       );
-      const dialogs = dialogsOf(page);
       // * the birth date shows by its parts
       await expect(fields.year()).toHaveValue('1995');
       await expect(fields.monthColumn()).toContainText('May');
       // # an under-18 year is refused with the line and the alert
+      const refused = expectDialog('You Must Be 18 Years Or Older');
       await fields.year().fill('2015');
       await expect(fields.underAge()).toBeVisible();
-      expect(dialogs).toContain('You Must Be 18 Years Or Older');
+      await refused;
       await expect(editor.save()).toHaveAttribute('aria-disabled', 'true');
       // # March 1990, the 9th
       await fields.year().fill('1990');

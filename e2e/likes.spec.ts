@@ -1,29 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { signIn as signInToDeck } from './kit/setup';
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
-import { DeckPage } from './pages/DeckPage';
-import { LandingPage } from './pages/LandingPage';
 import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { givePhotos } from './pages/MemberProfilePage';
 
 async function signIn(page: Page, who: DeckMember): Promise<LikesPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  await new DeckPage(page).shows();
+  await signInToDeck(page, who);
   return new LikesPage(page);
-}
-
-/** Collects the browser's alerts, answering each. */
-function alerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void d.accept();
-  });
-  return seen;
 }
 
 async function fault(request: APIRequestContext, path: string, count = 1): Promise<void> {
@@ -53,7 +39,6 @@ test('a like back meets the standing like: both members hold the match and the b
 }) => {
   const { ana, others } = await members(request, baseURL ?? '', ['Bo']);
   const [bo] = others;
-  const shown = alerts(page);
   const coins = { ana: await creditsOf(request, ana), bo: await creditsOf(request, bo) };
 
   // # Bo likes Ana from his phone
@@ -126,7 +111,6 @@ test('a like back meets the standing like: both members hold the match and the b
   expect(await docOf(ana, 'matches', ana.uid, 'chats', bo.uid)).toMatchObject({
     user: { matchMessage: 'Hey!', youSentMessage: true },
   });
-  expect(shown).toEqual([]);
 });
 
 test('a super like carries its message to the Super Likes page; a pass drops the liker', async ({
@@ -166,10 +150,10 @@ test('a failed like back ends the busy state; the second try finds the match', a
   page,
   request,
   baseURL,
+  expectDialog,
 }) => {
   const { ana, others } = await members(request, baseURL ?? '', ['Dan']);
   const [dan] = others;
-  const shown = alerts(page);
   await sendLike(dan, ana, { superLike: false });
   const likes = await signIn(page, ana);
   await likes.open();
@@ -179,15 +163,17 @@ test('a failed like back ends the busy state; the second try finds the match', a
 
   // # the ledger call fails once
   await fault(request, `/api/LikeCardsSwiped/${ana.uid}`);
+  const refused = expectDialog('Something went wrong!');
   await likes.likeBack().click();
   // * the alert shows, the busy layer goes and the buttons come back
-  await expect.poll(() => shown).toEqual(['Something went wrong!']);
+  await refused;
   await expect(likes.busy()).toHaveCount(0);
   await expect(likes.likeBack()).toBeVisible();
   // # the match bonus fails once on the next try
   await fault(request, `/api/updateCoinsTo10My/${ana.uid}`);
+  const bonusRefused = expectDialog(/./);
   await likes.likeBack().click();
-  await expect.poll(() => shown.length).toBe(2);
+  await bonusRefused;
   await expect(likes.busy()).toHaveCount(0);
   await expect(likes.match()).toHaveCount(0);
   // * the match documents stand already; a third try pays the bonus, and only once

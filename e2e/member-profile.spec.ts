@@ -1,21 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { roundedMiles } from '../src/core/geo/distance';
+import { signIn } from './kit/setup';
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
-import { LandingPage } from './pages/LandingPage';
 import { deckBox, deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { givePhotos, MemberProfilePage } from './pages/MemberProfilePage';
-
-async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  const deck = new DeckPage(page);
-  await deck.shows();
-  return deck;
-}
 
 const decisionOf = async (who: DeckMember, about: string): Promise<unknown> =>
   (

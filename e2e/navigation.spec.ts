@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './kit/test';
 import { LandingPage } from './pages/LandingPage';
 import { signInAsMember } from './pages/MemberSession';
 import { TabBarPage } from './pages/TabBarPage';

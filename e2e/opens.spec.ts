@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './kit/test';
 
 test('the web build opens and sends a signed-out person on to the landing screen', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   // # open the app with no kept session
   await page.goto('/');
   // * the splash has handed over to the landing screen with both sign-in buttons
@@ -12,5 +10,4 @@ test('the web build opens and sends a signed-out person on to the landing screen
   await expect(page).toHaveTitle('HomeScreen');
   await expect(page.getByTestId('signin.google')).toBeVisible();
   await expect(page.getByTestId('signin.facebook')).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './kit/test';
 import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
 import { LandingPage } from './pages/LandingPage';
 import { ProfileEditorPage } from './pages/ProfileEditorPage';
@@ -100,13 +101,9 @@ test('a failed save ends the busy state and keeps the edits on screen', async ({
   page,
   request,
   baseURL,
+  expectDialog,
 }) => {
   const { uid, phone, profile } = await memberOnProfileTab(page, request, baseURL ?? '');
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
   await profile.edit().click();
   const editor = new ProfileEditorPage(page);
   await editor.shows();
@@ -116,11 +113,12 @@ test('a failed save ends the busy state and keeps the edits on screen', async ({
     data: { path: `/api/profileUpdate/${uid}`, method: 'PATCH', status: 500, delayMs: 800 },
   });
   expect(fault.ok()).toBe(true);
+  const refused = expectDialog('Something went wrong! 0050');
   await editor.save().click();
   // * while it runs the busy layer covers the editor
   await expect(editor.busy()).toBeVisible();
   // * the failure is told with its code, the layer goes and the edit is still there
-  await expect.poll(() => dialogs).toEqual(['Something went wrong! 0050']);
+  await refused;
   await expect(editor.busy()).toHaveCount(0);
   await expect(editor.occupation()).toHaveValue('Glassblower');
   await expect(editor.save()).not.toHaveAttribute('aria-disabled', 'true');

@@ -1,18 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { DeckPage } from './pages/DeckPage';
+import { signIn } from './kit/setup';
+import { expect, test } from './kit/test';
 import { EditorPage, recordOf, storePhotos } from './pages/EditorPage';
-import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { solidPng } from './pages/PicPage';
-
-async function signIn(page: Page, who: DeckMember): Promise<void> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  await new DeckPage(page).shows();
-}
 
 /** A partner whose match document shows the member's main photo. */
 async function matchedPartner(
@@ -29,16 +19,6 @@ async function matchedPartner(
       ((await partner.phone.getDoc(ref)).data() as { user: { imageUrl: string } }).user.imageUrl,
   };
 }
-
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (e) => errors.push(String(e)));
-});
-test.afterEach(({ page }) => {
-  expect(pageErrors.get(page)).toEqual([]);
-});
 
 test('a member deletes a photo, replaces the main one, and cannot go below two; the partner and the tab follow', async ({
   page,

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { BackendAdapter } from '../src/core/backend/types';
 import type { SwipedCardsRecord, UserProfile } from '../src/core/types';
+import { expect, test } from './kit/test';
 import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';

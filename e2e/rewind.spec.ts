@@ -1,20 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { signIn } from './kit/setup';
+import { expect, test } from './kit/test';
 import { DeckPage } from './pages/DeckPage';
-import { LandingPage } from './pages/LandingPage';
 import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { givePhotos, MemberProfilePage } from './pages/MemberProfilePage';
-
-async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  const deck = new DeckPage(page);
-  await deck.shows();
-  return deck;
-}
 
 /** Ana and two men near her; a card stays on the deck after the first one is swiped. */
 async function trio(request: Parameters<typeof deckMember>[0], baseURL: string, names: string[]) {
@@ -45,13 +34,9 @@ test('a pass taken back and made a like meets his standing like: the match, the 
   page,
   request,
   baseURL,
+  expectDialog,
 }) => {
   const { ana, men } = await trio(request, baseURL ?? '', ['Bo', 'Eli']);
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.accept();
-  });
   // # both men have liked Ana
   for (const m of men) await sendLike(m, ana, { superLike: false });
   const deck = await signIn(page, ana);
@@ -73,9 +58,10 @@ test('a pass taken back and made a like meets his standing like: the match, the 
     data: { path: `/api/updateCoinsTo10My/${ana.uid}`, status: 500, count: 1 },
   });
   expect(fault.ok()).toBe(true);
+  const refused = expectDialog('Something went wrong!');
   await profile.like().click();
   // * the failure is told, nothing stays busy and the buttons work again
-  await expect.poll(() => dialogs).toEqual(['Something went wrong!']);
+  await refused;
   await expect(page.getByTestId('likes.busy')).toHaveCount(0);
   await expect(page.getByTestId('rewind.match')).toHaveCount(0);
 
@@ -110,7 +96,6 @@ test('a pass taken back and made a like meets his standing like: the match, the 
       ).val();
     })
     .toBe(true);
-  expect(dialogs).toHaveLength(1);
 });
 
 test('a like taken back and made a pass takes its like out of his likes', async ({

@@ -1,5 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import {
   authRoutes,
   chatRoutes,
@@ -10,6 +8,7 @@ import {
   rootRoutes,
   stackedRoutes,
 } from '../src/core/navigation/routes';
+import { expect, test } from './kit/test';
 import { memberStorage } from './pages/MemberSession';
 
 // The root routes that are navigators rather than screens.
@@ -68,37 +67,35 @@ const addressOf = (route: string): [path: string, title: string] => [
 
 const tabRoutes = new Set(tabScreens);
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
+// The scenario's browser grants no position: the location editor says so as it opens.
+const openingAlerts: Record<string, string> = {
+  LocEd: 'Location Access needed!\n\nChange your location permission settings.',
+};
 
 test('the web build opens on the splash screen, which sends a signed-out person on', async ({
   page,
 }) => {
-  const errors = collectErrors(page);
   // # open the app at its root address, with no kept session
   await page.goto('/');
   // * the splash hands a person without a session to the landing screen
   await expect(page).toHaveTitle('HomeScreen');
   expect(new URL(page.url()).pathname).toBe('/HomeScreen');
-  expect(errors).toEqual([]);
 });
 
 function routeTests(list: string[]): void {
   for (const [path, title] of list.map(addressOf)) {
     const route = path.slice(1).split('?')[0];
-    test(`route ${route} renders when opened by name`, async ({ page }) => {
-      const errors = collectErrors(page);
+    test(`route ${route} renders when opened by name`, async ({ page, expectDialog }) => {
+      const alert = openingAlerts[route];
+      const asked = alert ? expectDialog(alert) : undefined;
       // # open the route by its name
       await page.goto(path);
+      await asked;
       // * its screen is focused, with its parameters kept in the address
       await expect(page).toHaveTitle(title);
       expect(new URL(page.url()).pathname).toBe(`/${route}`);
       // * screens of the tabs sit above the tab bar
       if (tabRoutes.has(route)) await expect(page.getByTestId('tab.button.deck')).toBeVisible();
-      expect(errors).toEqual([]);
     });
   }
 }

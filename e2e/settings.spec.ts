@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { pushAllowed } from '../src/core/push/pushRule';
 import { newMessagePush } from '../src/core/push/pushMessage';
 import type { SignInStatus } from '../src/core/types';
+import { expect, test } from './kit/test';
 import { suffix } from './pages/backend';
 import { makeMember, ownRecord, readNode, signInOnPage, type Member } from './pages/MemberOnPhone';
 import { SettingsPage } from './pages/SettingsPage';
@@ -22,15 +23,6 @@ const drawnBehind = (page: Page, testID: string) =>
     }
     return null;
   });
-
-function acceptDialogs(page: Page): string[] {
-  const shown: string[] = [];
-  page.on('dialog', (d) => {
-    shown.push(d.message());
-    void d.accept();
-  });
-  return shown;
-}
 
 async function signedInMember(
   page: Page,
@@ -259,8 +251,8 @@ test('closing the account through the survey leaves nothing of the member; the s
   page,
   request,
   baseURL,
+  expectDialog,
 }) => {
-  const dialogs = acceptDialogs(page);
   const me = await signedInMember(page, request, baseURL ?? '', 'Dara');
   const partner = await makeMember(request, baseURL ?? '', 'Kofi');
   // # the member has a photo, swipes, a match with the partner and a like left with them
@@ -292,10 +284,11 @@ test('closing the account through the survey leaves nothing of the member; the s
   await page.getByTestId('scale.4').click();
   await page.getByTestId('deletePause.delete').click();
   await page.screenshot({ path: 'test-results/delete-pause-light.png' });
+  const deleted = expectDialog('Your account has been deleted');
   await page.getByTestId('deletePause.confirm').click();
   // * the landing screen opens after the alert that the account is deleted
   await expect(page).toHaveURL(/\/HomeScreen(\?|$)/, { timeout: 20000 });
-  expect(dialogs).toEqual(['Your account has been deleted']);
+  await deleted;
 
   // * the record is gone, and so are the photo, the realtime nodes and the own documents
   const other = await request.get(`/api/userProfile/${me.uid}`, {

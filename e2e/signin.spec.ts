@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './kit/test';
 import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
 import { AdminFormPage } from './pages/AdminFormPage';
 import { LandingPage } from './pages/LandingPage';
@@ -109,12 +108,8 @@ test.describe('the administrator in French and the dark theme', () => {
 
   test('the Google button opens the English form; a refused log-in is said; a new account goes into the wizard', async ({
     page,
+    expectDialog,
   }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.dismiss();
-    });
     const landing = new LandingPage(page);
     await landing.open();
     // # the administrator signs in with Google under the configured address
@@ -130,9 +125,10 @@ test.describe('the administrator in French and the dark theme', () => {
     const email = `admin.${suffix()}@test.korvessa.local`;
     await form.email().fill(email);
     await form.password().fill('secret-pass-1');
+    const refused = expectDialog(/./, { answer: 'dismiss' });
     await form.login().click();
     // * the service's refusal is shown and the form stays
-    await expect.poll(() => dialogs.length).toBe(1);
+    await refused;
     await expect(page).toHaveURL(/\/Sign(\?|$)/);
     await page.screenshot({ path: 'test-results/admin-form-fr-dark.png' });
     // * the typed password is not kept once the sign-in has ended; the address is

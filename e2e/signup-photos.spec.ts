@@ -1,9 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { WebSocket } from 'ws';
 
 import type { SocketFactory } from '../src/core/backend/local';
 import { createLocalAdapter } from '../src/core/backend/localAdapter';
 import type { BackendAdapter } from '../src/core/backend/types';
+import { expect, test } from './kit/test';
 import { AdminFormPage } from './pages/AdminFormPage';
 import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
 import { LandingPage } from './pages/LandingPage';
@@ -60,26 +61,6 @@ async function pickFour(pic: PicPage): Promise<void> {
   for (const [i, png] of pngs.entries()) await pic.pick(`photo-${i + 1}.png`, png);
 }
 
-function collectDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void d.accept();
-  });
-  return seen;
-}
-
-// Every scenario of the step ends with no failure the page left unhandled.
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (e) => errors.push(String(e)));
-});
-test.afterEach(({ page }) => {
-  expect(pageErrors.get(page)).toEqual([]);
-});
-
 test('a new member picks four photos and finishes sign-up: stored in their folder, on the record and on the deck in the order picked', async ({
   page,
   request,
@@ -87,7 +68,6 @@ test('a new member picks four photos and finishes sign-up: stored in their folde
 }) => {
   const base = baseURL ?? '';
   const name = `Nadia ${suffix()}`;
-  const dialogs = collectDialogs(page);
   // # another member, who will look at the deck, signed up before
   const viewer = await memberPhone(
     base,
@@ -120,7 +100,6 @@ test('a new member picks four photos and finishes sign-up: stored in their folde
   await pic.next().click();
   // * the profile is made and the welcome screen opens
   await expect(page).toHaveURL(/\/TermsOfUse(\?|$)/, { timeout: 20000 });
-  expect(dialogs).toEqual([]);
 
   // * the viewer's deck holds the new member's card with the photos in the order picked
   const res = await request.post('/api/newusersquery', {
@@ -152,8 +131,8 @@ test('a failed third upload shows its code and leaves nothing busy; a retry fini
   page,
   request,
   baseURL,
+  expectDialog,
 }) => {
-  const dialogs = collectDialogs(page);
   const email = `pics.${suffix()}@test.korvessa.local`;
   const name = `Amara ${suffix()}`;
   // # a new account is made through the administrator form, signed in at once
@@ -183,6 +162,7 @@ test('a failed third upload shows its code and leaves nothing busy; a retry fini
   expect(fault.ok()).toBe(true);
   const pic = new PicPage(page);
   await pickFour(pic);
+  const refused = expectDialog('Something went wrong! 0960');
   await pic.next().click();
   // * while it works, the creating view and the busy spinner stand in for the grid
   await expect(pic.creating()).toBeVisible();
@@ -194,7 +174,7 @@ test('a failed third upload shows its code and leaves nothing busy; a retry fini
   await page.screenshot({ path: 'test-results/pic-creating.png' });
 
   // * the failure's code is shown and the step is idle again, photos in place
-  await expect.poll(() => dialogs).toEqual(['Something went wrong! 0960']);
+  await refused;
   await expect(pic.next()).toBeVisible();
   await expect(pic.busy()).toHaveCount(0);
   await expect(pic.creating()).toHaveCount(0);
@@ -205,7 +185,6 @@ test('a failed third upload shows its code and leaves nothing busy; a retry fini
   await pic.next().click();
   // * sign-up finishes with the four photos in the order picked
   await expect(page).toHaveURL(/\/TermsOfUse(\?|$)/, { timeout: 20000 });
-  expect(dialogs).toEqual(['Something went wrong! 0960']);
   const [record] = (await (
     await request.get(`/api/userProfile/${uid}`, { headers: await bearer(phone) })
   ).json()) as { imageUrl: string[]; name: string }[];

@@ -1,13 +1,23 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { NEW_LEDGER_COUNTERS } from '../src/core/contract';
 import type { BackendAdapter } from '../src/core/backend/types';
 import { ageOn, defaultAgeRange } from '../src/signup/birth/ageRules';
+import { expect, test } from './kit/test';
+import {
+  BIRTH,
+  english,
+  french,
+  pickPhotos,
+  squeezed,
+  walkToPhotos,
+  type Words,
+  welcomeToDeck,
+} from './kit/wizardRoad';
 import { bearer, googleIdentity, memberPhone, suffix } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { LandingPage } from './pages/LandingPage';
-import { PicPage, solidPng } from './pages/PicPage';
-import { WelcomePage } from './pages/WelcomePage';
+import { PicPage } from './pages/PicPage';
 import { WizardPage } from './pages/WizardPage';
 import { profileBody } from '../test/fixtures/profileBody';
 
@@ -15,70 +25,11 @@ import { profileBody } from '../test/fixtures/profileBody';
 const LISBON = { latitude: 38.7077507, longitude: -9.1365919 };
 const PARIS = { latitude: 48.8588897, longitude: 2.3200410217200766 };
 
-// Every scenario ends with no failure the page left unhandled.
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (e) => errors.push(String(e)));
-});
 test.afterEach(async ({ page }, info) => {
   if (info.status !== info.expectedStatus) {
     await page.screenshot({ path: `test-results/signup-failed-${info.title.slice(0, 20)}.png` });
   }
-  expect(pageErrors.get(page)).toEqual([]);
 });
-
-const HOBBIES = ['Yoga', 'Chess', 'Baking', 'Hiking'];
-const BIRTH = { year: 1994, month: 3, day: 2 };
-
-interface Words {
-  occupation: string;
-  occupationError: string;
-  education: string;
-  masters: string;
-  height: string;
-  hobbies: string;
-  hint: string;
-  lookingFor: string;
-  newFriends: string;
-  bioTitle: (name: string) => string;
-  greeting: string;
-  safetyLink: string;
-  go: string;
-}
-
-const english: Words = {
-  occupation: "What's your occupation?",
-  occupationError: "occupation can't contain numbers or symbols",
-  education: 'Select your educational level',
-  masters: "Master's",
-  height: 'Select your height',
-  hobbies: 'What are some of your interests?',
-  hint: "Let everyone know what you're passionate about.",
-  lookingFor: 'What are you looking for?',
-  newFriends: 'New friends',
-  bioTitle: (name) => `Tell us more about ${name}`,
-  greeting: 'Welcome to',
-  safetyLink: 'Dating Safety Tips',
-  go: "Let's Go!",
-};
-
-const french: Words = {
-  occupation: 'Quelle est votre profession?',
-  occupationError: 'la profession ne peut pas contenir de chiffres ou de symboles',
-  education: "Sélectionnez votre niveau d'éducation",
-  masters: 'Maîtrise',
-  height: 'Sélectionnez votre taille',
-  hobbies: 'Quels sont certains de vos intérêts\u00a0?',
-  hint: 'Faites savoir à tout le monde ce qui vous passionne.',
-  lookingFor: "Qu'est-ce que tu cherches?",
-  newFriends: 'Nouveaux amis',
-  bioTitle: (name) => `Parlez-nous en plus sur ${name}`,
-  greeting: 'Bienvenue à',
-  safetyLink: 'Conseils de sécurité pour les rencontres',
-  go: 'Allons-y!',
-};
 
 interface Person {
   name: string;
@@ -110,99 +61,6 @@ async function newPerson(page: Page, request: APIRequestContext, baseURL: string
 }
 
 /** From the first name to the photo step, checking each later step on the way. */
-async function walkToPhotos(wizard: WizardPage, w: Words, p: Person, shots: string) {
-  const page = wizard.page;
-  await wizard.nameField().fill(p.name);
-  await wizard.next('Name').click();
-  // * the location step finds the place and moves on by itself
-  await wizard.at('Gen');
-  await wizard.step('Gen').getByTestId('gender.own.Female').click();
-  await wizard.next('Gen').click();
-  await wizard.at('Birth');
-  await wizard.pick('year', String(BIRTH.year));
-  await wizard.pick('month', String(BIRTH.month));
-  await wizard.pick('day', String(BIRTH.day));
-  await wizard.next('Birth').click();
-
-  // * occupation: a digit shows the letter error and closes next
-  await wizard.at('Occupation');
-  await expect(wizard.step('Occupation').getByText(w.occupation)).toBeVisible();
-  await expect(wizard.next('Occupation')).toBeEnabled();
-  await wizard.occupationField().fill('Baker 2');
-  await expect(wizard.step('Occupation').getByText(w.occupationError)).toBeVisible();
-  await expect(wizard.next('Occupation')).toBeDisabled();
-  await wizard.occupationField().fill(p.occupation);
-  await expect(wizard.step('Occupation').getByText(w.occupationError)).toHaveCount(0);
-  await wizard.shot(`occupation-${shots}`);
-  await wizard.next('Occupation').click();
-
-  // * education: a level moves on at once
-  await wizard.at('Education');
-  await expect(wizard.step('Education').getByText(w.education)).toBeVisible();
-  await wizard.shot(`education-${shots}`);
-  await wizard.step('Education').getByText(` ${w.masters} `).click();
-
-  // * height: the pickers start at 5 ft 0 in; 5 ft 9 in is chosen
-  await wizard.at('HeightPicker');
-  await expect(wizard.step('HeightPicker').getByText(w.height)).toBeVisible();
-  await expect(wizard.step('HeightPicker').getByTestId('height.feet')).toHaveText('5 ft');
-  await wizard.height('5', '9');
-  await wizard.shot(`height-${shots}`);
-  // Past the pickers' delay, so the draft holds the chosen height.
-  await page.waitForTimeout(400);
-  await wizard.next('HeightPicker').click();
-
-  // * interests: the hint and (0/6), next closed until three are chosen
-  await wizard.at('Hobbies');
-  await expect(wizard.step('Hobbies').getByText(w.hobbies)).toBeVisible();
-  await expect(wizard.step('Hobbies').getByText(w.hint)).toBeVisible();
-  await expect(wizard.counter()).toHaveText('(0/6)');
-  await expect(wizard.next('Hobbies')).toBeDisabled();
-  // # a search narrows the grid
-  await wizard.step('Hobbies').getByTestId('hobbies.search').fill('art');
-  await expect(wizard.step('Hobbies').locator('[data-testid^="hobbies.chip."]')).toHaveCount(6);
-  await wizard.step('Hobbies').getByTestId('hobbies.clear').click();
-  for (const [i, h] of HOBBIES.entries()) {
-    await wizard.step('Hobbies').getByTestId('hobbies.search').fill(h.toLowerCase());
-    await wizard.chip(h).click();
-    await expect(wizard.counter()).toHaveText(`(${i + 1}/6)`);
-  }
-  await wizard.step('Hobbies').getByTestId('hobbies.clear').click();
-  // # the last one chosen is taken back out from the chosen row
-  await wizard.step('Hobbies').getByTestId('hobbies.chosen.Hiking').click();
-  await expect(wizard.counter()).toHaveText('(3/6)');
-  await expect(wizard.next('Hobbies')).toBeEnabled();
-  await wizard.shot(`hobbies-${shots}`);
-  await wizard.next('Hobbies').click();
-
-  // * looking-for: next opens only after a choice; then the bio
-  await wizard.at('LookingFor');
-  await expect(wizard.step('LookingFor').getByText(w.lookingFor)).toBeVisible();
-  await expect(wizard.next('LookingFor')).toBeDisabled();
-  await wizard.shot(`lookingfor-${shots}`);
-  await wizard.step('LookingFor').getByText(` ${w.newFriends} `).click();
-  await expect(wizard.step('LookingFor').getByText(w.bioTitle(p.name))).toBeVisible();
-  await expect(wizard.next('LookingFor')).toBeEnabled();
-  await wizard.bioField().fill(p.bio);
-  await expect(wizard.step('LookingFor').getByTestId('lookingFor.counter')).toHaveText(
-    `${squeezed(p.bio).length}/400 `,
-  );
-  await wizard.shot(`bio-${shots}`);
-  await wizard.next('LookingFor').click();
-  await expect(page).toHaveURL(/\/Pic(\?|$)/);
-}
-
-const squeezed = (text: string) => text.replace(/\s{2,}/g, ' ');
-
-const pngs = [solidPng([230, 40, 40]), solidPng([40, 80, 230])];
-
-async function pickPhotos(page: Page): Promise<PicPage> {
-  const pic = new PicPage(page);
-  await expect(pic.screen()).toBeVisible();
-  for (const [i, png] of pngs.entries()) await pic.pick(`photo-${i + 1}.png`, png);
-  return pic;
-}
-
 async function ownRecord(request: APIRequestContext, p: Person) {
   const res = await request.get(`/api/userProfile/${p.uid}`, { headers: await bearer(p.phone) });
   const [record] = (await res.json()) as Record<string, unknown>[];
@@ -319,23 +177,6 @@ async function checkInViewersDeck(
   viewer.dispose?.();
 }
 
-async function welcomeToDeck(page: Page, w: Words, shots: string) {
-  const welcome = new WelcomePage(page);
-  await welcome.shows();
-  await expect(page.getByText(w.greeting)).toBeVisible();
-  // * once the set-up has ended the button is live
-  await expect(welcome.go()).toBeVisible({ timeout: 15000 });
-  await expect(welcome.go()).toHaveText(w.go);
-  await page.screenshot({ path: `test-results/welcome-${shots}.png` });
-  // # the safety link opens the site's page
-  const popup = page.waitForEvent('popup');
-  await page.getByText(w.safetyLink).click();
-  const tips = await popup;
-  await expect(tips).toHaveURL(/\/site\/safety-tips$/);
-  await tips.close();
-  return welcome;
-}
-
 async function fullRoad(
   page: Page,
   request: APIRequestContext,
@@ -360,57 +201,46 @@ async function fullRoad(
   person.phone.dispose?.();
 }
 
-test.describe('in English, light theme, in Lisbon', () => {
-  test.use({
+const roads = [
+  {
+    look: 'in English, light theme, in Lisbon',
     locale: 'en-GB',
     colorScheme: 'light',
-    geolocation: LISBON,
-    permissions: ['geolocation'],
-  });
-
-  test('a new person goes from the first name through every step and the photos to the deck', async ({
-    page,
-    request,
-    baseURL,
-  }) => {
-    test.setTimeout(120000);
-    await fullRoad(
-      page,
-      request,
-      baseURL ?? '',
-      english,
-      'Amara',
-      { city: 'Lisbon', country: 'Portugal', ...LISBON },
-      'en-light',
-    );
-  });
-});
-
-test.describe('in French, dark theme, in Paris', () => {
-  test.use({
+    at: { city: 'Lisbon', country: 'Portugal', ...LISBON },
+    words: english,
+    name: 'Amara',
+    shots: 'en-light',
+  },
+  {
+    look: 'in French, dark theme, in Paris',
     locale: 'fr-FR',
     colorScheme: 'dark',
-    geolocation: PARIS,
-    permissions: ['geolocation'],
-  });
+    at: { city: 'Paris', country: 'France', ...PARIS },
+    words: french,
+    name: 'Céline',
+    shots: 'fr-dark',
+  },
+] as const;
 
-  test("une nouvelle personne va du prénom jusqu'au paquet de cartes", async ({
-    page,
-    request,
-    baseURL,
-  }) => {
-    test.setTimeout(120000);
-    await fullRoad(
+for (const road of roads) {
+  test.describe(road.look, () => {
+    test.use({
+      locale: road.locale,
+      colorScheme: road.colorScheme,
+      geolocation: { latitude: road.at.latitude, longitude: road.at.longitude },
+      permissions: ['geolocation'],
+    });
+
+    test('a new person goes from the first name through every step and the photos to the deck', async ({
       page,
       request,
-      baseURL ?? '',
-      french,
-      'Céline',
-      { city: 'Paris', country: 'France', ...PARIS },
-      'fr-dark',
-    );
+      baseURL,
+    }) => {
+      test.setTimeout(120000);
+      await fullRoad(page, request, baseURL ?? '', road.words, road.name, road.at, road.shots);
+    });
   });
-});
+}
 
 test.describe('a refused record, in English', () => {
   test.use({
@@ -424,24 +254,21 @@ test.describe('a refused record, in English', () => {
     page,
     request,
     baseURL,
+    expectDialog,
   }) => {
     test.setTimeout(120000);
-    const dialogs: string[] = [];
-    page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.accept();
-    });
     const { wizard, person } = await newPerson(page, request, baseURL ?? '', 'Nadia');
     await walkToPhotos(wizard, english, person, 'fault');
     const pic = await pickPhotos(page);
     // # the server refuses the next record creation
     const fault = await request.post('/__faults', {
-      data: { path: '/api/users', method: 'POST', status: 500 },
+      data: { path: '/api/users', method: 'POST', status: 500, user: person.uid },
     });
     expect(fault.ok()).toBe(true);
+    const refused = expectDialog('Something went wrong! 013');
     await pic.next().click();
     // * the alert shows and the step is idle again, photos in place
-    await expect.poll(() => dialogs).toEqual(['Something went wrong! 013']);
+    await refused;
     await expect(pic.busy()).toHaveCount(0);
     await expect(pic.photos()).toHaveCount(2);
     expect((await ownRecord(request, person)) ?? null).toBeNull();
@@ -455,7 +282,6 @@ test.describe('a refused record, in English', () => {
     // # next again
     await pic.next().click();
     await welcomeToDeck(page, english, 'retry');
-    expect(dialogs).toEqual(['Something went wrong! 013']);
     await checkServer(request, person, { city: 'Lisbon', country: 'Portugal', ...LISBON });
     person.phone.dispose?.();
   });

@@ -1,22 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import type { UserProfile } from '../src/core/types';
+import { signIn } from './kit/setup';
+import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
-import { DeckPage } from './pages/DeckPage';
 import { DeckVerificationPage } from './pages/DeckVerificationPage';
-import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { ToursPage } from './pages/ToursPage';
-
-async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  const deck = new DeckPage(page);
-  await deck.shows();
-  return deck;
-}
 
 async function savedStep(request: APIRequestContext, who: DeckMember): Promise<unknown> {
   const res = await request.get(`/api/userProfile/${who.uid}`, {

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './kit/test';
 import { suffix } from './pages/backend';
 import { LandingPage } from './pages/LandingPage';
 import { WizardPage } from './pages/WizardPage';

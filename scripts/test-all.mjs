@@ -11,6 +11,8 @@ const env = { ...process.env, TZ: 'UTC', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+// Scenarios that passed only on a retry, named on their own line before the summary.
+let retried = [];
 
 function run(label, cmd, args, extraEnv = {}) {
   console.log(`\n▶ ${label}`);
@@ -32,6 +34,22 @@ function readJson(file) {
   } catch {
     return undefined;
   }
+}
+
+/** Every scenario of a Playwright JSON report that needed a retry, with how many. */
+function retriesIn(report) {
+  const found = [];
+  const walk = (suite, where) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        const n = Math.max(0, ...(t.results ?? []).map((r) => r.retry ?? 0));
+        if (n > 0) found.push({ title: `${spec.file ?? where} › ${spec.title}`, n });
+      }
+    }
+    for (const inner of suite.suites ?? []) walk(inner, suite.file ?? where);
+  };
+  for (const suite of report.suites ?? []) walk(suite, suite.file ?? '');
+  return found;
 }
 
 function findFiles(dir, suffix) {
@@ -125,8 +143,13 @@ step('Android bundle is Hermes bytecode', process.execPath, [
     failed += r.stats.unexpected;
     skipped += r.stats.skipped;
     if (!ok && r.stats.unexpected === 0) failed += 1;
+    retried = retriesIn(r);
   } else failed += 1;
 }
 
+const retryCount = retried.reduce((sum, t) => sum + t.n, 0);
+console.log(
+  `\nretries used: ${retryCount}` + retried.map((t) => `\n  ${t.title} (${t.n})`).join(''),
+);
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed ? 1 : 0);

@@ -2,20 +2,10 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import { bearer } from './backend';
 
-import { DeckPage } from './DeckPage';
-import { LandingPage } from './LandingPage';
 import type { DeckMember } from './members';
 
 /** Signs the member in with Google on this page and waits for the deck. */
-export async function signInToDeck(page: Page, who: DeckMember): Promise<DeckPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  const deck = new DeckPage(page);
-  await deck.shows();
-  return deck;
-}
+export { signIn as signInToDeck } from '../kit/setup';
 
 /** Two photo addresses in the member's own folder: the deck header's buttons wait for one. */
 export async function givePhotos(request: APIRequestContext, baseURL: string, who: DeckMember) {

@@ -10,6 +10,7 @@ export class ProfilePage {
   readonly name = () => this.page.getByTestId('profile.name');
   readonly bio = () => this.page.getByTestId('profile.bio');
   readonly edit = () => this.page.getByTestId('profile.edit');
+  readonly settings = () => this.page.getByTestId('profile.settings');
   readonly verify = () => this.page.getByTestId('profile.verify');
   readonly verifiedBadge = () => this.page.getByTestId('profile.verified');
   readonly sheet = () => this.page.getByTestId('profile.verification');

@@ -177,6 +177,8 @@ export interface Visit {
   address: (cast: Cast, request: APIRequestContext) => Promise<string>;
   /** What shows once the screen has its content. */
   ready: (page: Page, cast: Cast) => Promise<void>;
+  /** The alert the screen raises as it opens, answered with OK. */
+  dialog?: string;
 }
 
 const byTitle =
@@ -250,6 +252,8 @@ export const memberVisits: Record<string, Visit> = {
   LocEd: {
     address: async ({ me }) => `/LocEd?${q({ city: 'Lisbon', country: 'Portugal', myID: me.uid })}`,
     ready: byTitle('LocEd'),
+    // The scenario's browser grants no position.
+    dialog: 'Location Access needed!\n\nChange your location permission settings.',
   },
   HobEd: plain('HobEd'),
   RelEd: { address: async () => `/RelEd?${q({ religion: 'Other' })}`, ready: byTitle('RelEd') },

@@ -1,8 +1,7 @@
 // Two fresh members who matched, their match documents written as the deck writes them.
 import { expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
-import { DeckPage } from './DeckPage';
-import { LandingPage } from './LandingPage';
+import { signIn } from '../kit/setup';
 import { deckMember, lonelyPlace, type DeckMember } from './members';
 
 const summary = (m: DeckMember, now: number) => ({
@@ -43,11 +42,7 @@ export async function signedInPage(
   options: BrowserContextOptions = {},
 ): Promise<Page> {
   const page = await (await browser.newContext(options)).newPage();
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  await new DeckPage(page).shows();
+  await signIn(page, who);
   return page;
 }
 

@@ -45,6 +45,23 @@ describe('fault switch', () => {
     assert.deepEqual(rules.rules, []);
   });
 
+  test("a rule for one member leaves every other caller's requests alone", async () => {
+    // The switch reads the caller from the token's subject; the route itself checks nothing.
+    const token = (sub: string) =>
+      `Bearer e30.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}.x`;
+    const as = (sub?: string) =>
+      fetch(`${base}/healthz`, sub ? { headers: { authorization: token(sub) } } : {});
+    assert.equal((await arm({ path: '/healthz', status: 500, user: 'alice' })).status, 200);
+    assert.equal((await as('bob')).status, 200);
+    assert.equal((await as()).status, 200);
+    assert.equal(
+      (await fetch(`${base}/healthz`, { headers: { authorization: 'Bearer junk' } })).status,
+      200,
+    );
+    assert.equal((await as('alice')).status, 500);
+    assert.equal((await as('alice')).status, 200);
+  });
+
   test('a slow answer arrives after the delay', async () => {
     await arm({ path: '/healthz', delayMs: 300 });
     const started = Date.now();

@@ -9,6 +9,11 @@ export interface FaultRule {
   status?: number;
   delayMs?: number;
   drop?: boolean;
+  /**
+   * Only requests made by this member (the subject of the request's bearer token), so a rule
+   * on a path every member uses cannot hit another scenario running beside it.
+   */
+  user?: string;
   /** The answer's JSON body with `status`; `{"error":"injected fault"}` when not given. */
   body?: Record<string, unknown>;
   /** How many matching requests are affected; the rule is gone after that. */
@@ -16,6 +21,21 @@ export interface FaultRule {
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
+
+/** The token's subject, read without checking it: the switch only picks whom a rule hits. */
+function callerOf(req: FastifyRequest): string | undefined {
+  const auth = req.headers.authorization ?? '';
+  const payload = auth.startsWith('Bearer ') ? auth.slice(7).split('.')[1] : undefined;
+  if (!payload) return undefined;
+  try {
+    const { sub } = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      sub?: unknown;
+    };
+    return typeof sub === 'string' ? sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Test-only: makes the next requests on a path fail, answer late, or lose their socket. */
 export function installFaultSwitch(app: FastifyInstance): void {
@@ -25,7 +45,10 @@ export function installFaultSwitch(app: FastifyInstance): void {
     const pathOnly = req.url.split('?')[0];
     if (pathOnly === FAULTS_PATH) return;
     const rule = rules.find(
-      (r) => pathOnly.startsWith(r.path) && (!r.method || r.method === req.method),
+      (r) =>
+        pathOnly.startsWith(r.path) &&
+        (!r.method || r.method === req.method) &&
+        (!r.user || r.user === callerOf(req)),
     );
     if (!rule) return;
     rule.count -= 1;
@@ -55,6 +78,7 @@ export function installFaultSwitch(app: FastifyInstance): void {
             status: { type: 'integer', minimum: 100, maximum: 999 },
             delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
             drop: { type: 'boolean' },
+            user: { type: 'string', minLength: 1, maxLength: 128 },
             body: { type: 'object' },
             count: { type: 'integer', minimum: 1, maximum: 10000 },
           },

@@ -1,7 +1,8 @@
 // What the deck asks or tells around the cards: the review, the push re-prompt, the daily notices.
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 
 import apiClient from '../../core/backend/apiClient';
+import { openAppSettings } from '../../core/openSettings';
 import { DailySlideNotification } from '../../core/actions/userActions';
 import { log } from '../../core/log';
 import type { ShowNotification } from '../../core/overlays/NotificationProvider';
@@ -38,7 +39,7 @@ export function pushRePrompt(): AppThunk<void> {
         {
           text: t.enable,
           onPress: () => {
-            Linking.openSettings().catch((error: unknown) =>
+            openAppSettings().catch((error: unknown) =>
               log.warn('settings page did not open', error),
             );
           },

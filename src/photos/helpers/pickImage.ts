@@ -1,8 +1,9 @@
 // The device's photo library with cropping; on the web the browser's file chooser.
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 
 import { log } from '../../core/log';
+import { openAppSettings } from '../../core/openSettings';
 import { PERMISSION_CANCEL, PERMISSION_SETTINGS, type UploadTexts } from '../texts';
 
 /** What the picker reports when the member has refused access to the library. */
@@ -22,7 +23,7 @@ function showPermissionAlert(t: Pick<UploadTexts, 'permissionTitle' | 'permissio
     t.permissionMessage,
     [
       { text: PERMISSION_CANCEL, style: 'cancel', onPress: () => log.info('cancel') },
-      { text: PERMISSION_SETTINGS, onPress: () => void Linking.openSettings() },
+      { text: PERMISSION_SETTINGS, onPress: () => void openAppSettings() },
     ],
     { cancelable: false },
   );

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Linking, Pressable, Text, View } from 'react-native';
+import { Alert, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openAppSettings } from '../../core/openSettings';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
@@ -44,7 +45,7 @@ export function LocationChange({ navigation, route }: ProfileScreenProps<'LocEd'
           texts.current.permissionMessage,
           [
             { text: LOCATION.cancel, style: 'cancel' },
-            { text: LOCATION.settings, onPress: () => void Linking.openSettings() },
+            { text: LOCATION.settings, onPress: () => void openAppSettings() },
           ],
           { cancelable: false },
         );
