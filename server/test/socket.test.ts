@@ -91,7 +91,12 @@ describe('one socket per client', () => {
     gated.client.interrupt();
     const pushed = await rtdb.push(
       rtdb.ref(partner.database, `messages/${me.uid}/chats/${partner.member.uid}`),
-      { text: 'while you were away', user: { _id: partner.member.uid } },
+      {
+        _id: 'm1',
+        text: 'while you were away',
+        timeSent: 1,
+        user: { _id: partner.member.uid, name: 'P' },
+      },
     );
     await fs.setDoc(fs.doc(partner.firestore, 'Interests', me.uid, 'likes', partner.member.uid), {
       user: { user_id: partner.member.uid },
@@ -102,7 +107,12 @@ describe('one socket per client', () => {
 
     await until(() => msgs.values.length === 2 && likers.values.length === 2);
     assert.deepEqual(msgs.values[1], {
-      [pushed.key as string]: { text: 'while you were away', user: { _id: partner.member.uid } },
+      [pushed.key as string]: {
+        _id: 'm1',
+        text: 'while you were away',
+        timeSent: 1,
+        user: { _id: partner.member.uid, name: 'P' },
+      },
     });
     assert.deepEqual(likers.values[1], [partner.member.uid]);
     // An unchanged value is not delivered a second time after the reconnect.

@@ -30,6 +30,8 @@ const MAX_LISTENERS = 5000;
 // Longer waits overflow the timer and would fire at once.
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
+/** How long a socket over its byte budget goes unread. */
+const HOLD_MS = 1000;
 const WRITES = new Set<Operation['kind']>(['tree.set', 'tree.update', 'doc.commit']);
 const OVER_BUDGET = {
   code: 'resource-exhausted',
@@ -54,6 +56,7 @@ export class Session implements MemberSession {
   private readonly subs = new Map<number, { sub: Subscription; view: Listened }>();
   private queue: Promise<void> = Promise.resolve();
   private expiry: NodeJS.Timeout | undefined;
+  private held: NodeJS.Timeout | undefined;
 
   constructor(
     private readonly ctx: ServerContext,
@@ -99,7 +102,10 @@ export class Session implements MemberSession {
 
   private async handle(raw: string): Promise<void> {
     if (this.uid !== null && !this.budget.frame(this.uid, raw.length)) {
-      return this.refuseUnread(raw);
+      this.refuseUnread(raw);
+      // A flood is held back in the network, not read and refused frame by frame.
+      this.holdReading();
+      return;
     }
     let msg: ClientMessage;
     try {
@@ -124,6 +130,15 @@ export class Session implements MemberSession {
       return this.send(JSON.stringify({ t: 'res', rid: msg.rid, ok: false, ...OVER_BUDGET }));
     }
     await this.answer(msg.rid, msg.op);
+  }
+
+  private holdReading(): void {
+    if (this.held) return;
+    this.held = setTimeout(() => {
+      this.held = undefined;
+      this.socket.resume();
+    }, HOLD_MS);
+    this.socket.pause();
   }
 
   /** A frame over the budget is refused without being parsed; its id is read off its head. */
