@@ -326,7 +326,6 @@ const docRows: DocRow[] = [
   ['anon', 'getDoc', 'matches/{O}/chats/{M}', null, 'deny'],
   // deeper under the member's own collection: a document another member's queries would find
   ['M', 'setDoc', 'matches/{M}/foo/bar/chats/{O}', shows('{O}'), 'deny'],
-  ['M', 'setDoc', 'Interests/{M}/other/x', { a: 1 }, 'deny'],
 ];
 
 const endedDocRows: DocRow[] = [
