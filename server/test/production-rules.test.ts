@@ -5,7 +5,10 @@ import { test } from 'node:test';
 
 import { DOC_RULES, TREE_RULES } from '../src/rules';
 import { NAMED_AFTER_SHOWN } from '../src/rules/documentRules';
+import { documentRules, type DocRequest } from './documentRulesEvaluator';
 import { treeRules, type Tree, type TreeRules } from './treeRulesEvaluator';
+
+type Doc = Record<string, unknown>;
 
 // The hosted database rules cannot run here; these checks keep them from drifting away
 // from the table the local backend enforces.
@@ -282,4 +285,163 @@ test('the document rules refuse an ended account in every grant', () => {
     assert.match(allow, /signedIn\(\)|ownerOrShown\(/, allow);
   }
   assert.ok(!/request\.auth != null/.test(text.replace(signedIn, '')), 'a grant checks auth alone');
+});
+
+// The document rows of the local access-rules table, asked of the hosted document rules.
+type DocOp = 'getDoc' | 'listenDoc' | 'setDoc' | 'updateDoc' | 'deleteDoc' | 'query' | 'groupQuery';
+type DocRow = [Who, DocOp, string, unknown, 'allow' | 'deny'];
+
+const shows = (id: string): unknown => ({ user: { user_id: id, name: 'N', timeSent: 1 } });
+
+const docRows: DocRow[] = [
+  ['M', 'setDoc', 'matches/{O}/chats/{M}', shows('{M}'), 'allow'],
+  ['M', 'setDoc', 'Interests/{O}/likes/{M}', shows('{M}'), 'allow'],
+  ['M', 'setDoc', 'matches/{O}/chats/{M}', shows('{O}'), 'deny'],
+  ['M', 'setDoc', 'Interests/{O}/likes/{X}', shows('{M}'), 'deny'],
+  ['M', 'setDoc', 'Interests/{O}/likes/{M}', shows('{X}'), 'deny'],
+  ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.indicator': 'NewMessage' }, 'allow'],
+  ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.user_id': '{O}' }, 'deny'],
+  ['M', 'updateDoc', 'matches/{O}/chats/{X}', { 'user.name': 'x' }, 'deny'],
+  ['M', 'getDoc', 'matches/{O}/chats/{M}', null, 'allow'],
+  ['M', 'listenDoc', 'Interests/{O}/likes/{M}', null, 'allow'],
+  ['M', 'getDoc', 'matches/{O}/chats/{X}', null, 'deny'],
+  ['M', 'listenDoc', 'matches/{O}/chats/{X}', null, 'deny'],
+  ['M', 'deleteDoc', 'matches/{O}/chats/{M}', null, 'allow'],
+  ['M', 'deleteDoc', 'matches/{O}/chats/{X}', null, 'deny'],
+  ['M', 'query', 'matches/{O}/chats', null, 'deny'],
+  ['M', 'query', 'Interests/{O}/likes', null, 'deny'],
+  ['M', 'query', 'matches/{O}/chats', '{M}', 'allow'],
+  ['M', 'query', 'matches/{O}/chats', '{O}', 'deny'],
+  ['M', 'setDoc', 'matches/{M}/chats/{O}', shows('{O}'), 'allow'],
+  ['M', 'setDoc', 'matches/{M}/chats/{O}', shows('{M}'), 'deny'],
+  ['M', 'query', 'matches/{M}/chats', null, 'allow'],
+  ['M', 'query', 'Interests/{M}/likes', null, 'allow'],
+  ['M', 'deleteDoc', 'Interests/{M}/likes/{O}', null, 'allow'],
+  ['M', 'groupQuery', 'chats', '{M}', 'allow'],
+  ['M', 'groupQuery', 'likes', '{M}', 'allow'],
+  ['M', 'groupQuery', 'chats', '{O}', 'deny'],
+  ['M', 'groupQuery', 'chats', null, 'deny'],
+  ['M', 'groupQuery', 'other', '{M}', 'deny'],
+  ['M', 'setDoc', 'users/{M}', { a: 1 }, 'deny'],
+  ['anon', 'getDoc', 'matches/{O}/chats/{M}', null, 'deny'],
+  // deeper under the member's own collection: a document another member's queries would find
+  ['M', 'setDoc', 'matches/{M}/foo/bar/chats/{O}', shows('{O}'), 'deny'],
+];
+
+const endedDocRows: DocRow[] = [
+  ['E', 'setDoc', 'matches/{O}/chats/{E}', shows('{E}'), 'deny'],
+  ['E', 'getDoc', 'matches/{E}/chats/{O}', null, 'deny'],
+  ['E', 'query', 'matches/{E}/chats', null, 'deny'],
+  ['E', 'groupQuery', 'chats', '{E}', 'deny'],
+  ['E', 'deleteDoc', 'Interests/{E}/likes/{O}', null, 'deny'],
+];
+
+const seedDocs = (): Map<string, Doc> =>
+  new Map(
+    Object.entries(
+      fillIds({
+        'matches/{O}/chats/{M}': shows('{M}'),
+        'matches/{O}/chats/{X}': shows('{X}'),
+        'Interests/{M}/likes/{O}': shows('{O}'),
+        'matches/{E}/chats/{O}': shows('{O}'),
+        'Interests/{E}/likes/{O}': shows('{O}'),
+      }) as Record<string, Doc>,
+    ),
+  );
+
+function withFields(doc: Doc, fields: Record<string, unknown>): Doc {
+  const out = structuredClone(doc);
+  for (const [dotted, v] of Object.entries(fields)) {
+    const keys = dotted.split('.');
+    let node = out;
+    for (const k of keys.slice(0, -1)) node = (node[k] ??= {}) as Doc;
+    node[keys[keys.length - 1]] = v;
+  }
+  return out;
+}
+
+function docOutcome(
+  text: string,
+  [who, op, template, data]: DocRow,
+  docs = seedDocs(),
+): 'allow' | 'deny' {
+  const rules = documentRules(text, (p) => docs.has(p));
+  const auth = who === 'anon' ? null : { uid: `uid${who}` };
+  const path = fillIds(template);
+  const value = fillIds(data);
+  const stored = docs.get(path) ?? null;
+  const ask = (req: Omit<DocRequest, 'auth'>) =>
+    rules.allows({ auth, ...req }) ? 'allow' : 'deny';
+  // A list is asked about a document it could answer: any id, the constraint's field.
+  const listed = value === null ? {} : { user: { user_id: value } };
+  switch (op) {
+    case 'getDoc':
+    case 'listenDoc':
+      return ask({ method: 'get', path, resource: stored, incoming: null });
+    case 'setDoc':
+      return ask({
+        method: stored ? 'update' : 'create',
+        path,
+        resource: stored,
+        incoming: value as Doc,
+      });
+    case 'updateDoc':
+      if (!stored) return 'deny';
+      return ask({
+        method: 'update',
+        path,
+        resource: stored,
+        incoming: withFields(stored, value as Doc),
+      });
+    case 'deleteDoc':
+      return ask({ method: 'delete', path, resource: stored, incoming: null });
+    case 'query':
+      return ask({ method: 'list', path: `${path}/anyDocument`, resource: listed, incoming: null });
+    case 'groupQuery':
+      return ask({
+        method: 'list',
+        path: `anyCollection/anyOwner/${path}/anyDocument`,
+        resource: listed,
+        incoming: null,
+        group: true,
+      });
+  }
+}
+
+for (const row of docRows) {
+  const [who, op, template, data, expected] = row;
+  test(`hosted document rules: ${who} ${op} ${template} ${data === null ? '' : JSON.stringify(data)} → ${expected}`, () => {
+    assert.equal(docOutcome(read('firestore.rules'), row), expected);
+  });
+}
+
+for (const row of endedDocRows) {
+  const [who, op, template, data, expected] = row;
+  test(`hosted document rules, ended account: ${who} ${op} ${template} ${data === null ? '' : JSON.stringify(data)} → ${expected}`, () => {
+    const docs = seedDocs().set('endedAccounts/uidE', {});
+    assert.equal(docOutcome(read('firestore.rules'), row, docs), expected);
+    // Without the mark the same member may.
+    assert.equal(docOutcome(read('firestore.rules'), row), 'allow');
+  });
+}
+
+test.describe('a loosened hosted document rule fails a row', () => {
+  const loosen: [string, string][] = [
+    ['&& showsItsMember(shown)', ''],
+    ['resource.data.user.user_id == request.auth.uid', 'true'],
+    ['request.auth.uid == owner || request.auth.uid == shown', 'true'],
+    [
+      '// Nothing else is open',
+      'match /matches/{owner}/{coll}/{rest=**} { allow read, write: if signedIn() && request.auth.uid == owner && coll != "chats"; } //',
+    ],
+  ];
+  for (const [strict, looser] of loosen) {
+    test(`${strict} → ${looser}`, () => {
+      const text = read('firestore.rules');
+      assert.ok(text.includes(strict));
+      const loose = text.split(strict).join(looser);
+      const failing = docRows.filter((row) => docOutcome(loose, row) !== row[4]);
+      assert.ok(failing.length > 0, 'no row notices the loosened rule');
+    });
+  }
 });

@@ -6,6 +6,8 @@ import { compilePattern, matchPattern } from './pattern';
 interface DocArgs {
   uid: string;
   params: Record<string, string>;
+  /** The keys a trailing "**" of the rule's path took. */
+  rest: string[];
 }
 
 interface DocWriteArgs extends DocArgs {
@@ -19,6 +21,12 @@ interface DocRule {
 }
 
 const own = (a: DocArgs): boolean => a.params.owner === a.uid;
+/** The member's own, in collections none of which has a queried group's id, at any depth. */
+const ownPlain = (a: DocArgs): boolean =>
+  own(a) &&
+  [a.params.coll, ...a.rest.filter((_k, i) => i % 2 === 1)].every(
+    (id) => !NAMED_AFTER_SHOWN.has(id),
+  );
 const ownOrAboutMe = (a: DocArgs): boolean => own(a) || a.params.shown === a.uid;
 /** A match or like document always shows the member it is named after. */
 const showsItsMember = (a: DocWriteArgs): boolean =>
@@ -40,6 +48,9 @@ export const DOC_RULES: DocRule[] = [
     read: ownOrAboutMe,
     write: (a) => ownOrAboutMe(a) && showsItsMember(a) && isChatProfileDoc(a.after),
   },
+  // The member's other collections: a document there can never answer a group query.
+  { path: 'matches/$owner/$coll/**', read: ownPlain, write: ownPlain },
+  { path: 'Interests/$owner/$coll/**', read: ownPlain, write: ownPlain },
 ];
 
 const compiled = DOC_RULES.map((r) => ({ ...r, keys: compilePattern(r.path) }));
@@ -48,7 +59,7 @@ function firstMatch(path: string) {
   const segs = path.split('/');
   for (const rule of compiled) {
     const m = matchPattern(rule.keys, segs);
-    if (m) return { rule, params: m.params };
+    if (m) return { rule, params: m.params, rest: m.rest };
   }
   return null;
 }
@@ -56,13 +67,13 @@ function firstMatch(path: string) {
 export function mayReadDoc(uid: string | null, path: string): boolean {
   if (!uid) return false;
   const hit = firstMatch(path);
-  return !!hit && hit.rule.read({ uid, params: hit.params });
+  return !!hit && hit.rule.read({ uid, params: hit.params, rest: hit.rest });
 }
 
 export function mayWriteDoc(uid: string | null, path: string, after: DocData | null): boolean {
   if (!uid) return false;
   const hit = firstMatch(path);
-  return !!hit && hit.rule.write({ uid, params: hit.params, after });
+  return !!hit && hit.rule.write({ uid, params: hit.params, rest: hit.rest, after });
 }
 
 /** Collections whose documents are named after the member they show. */
