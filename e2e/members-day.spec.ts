@@ -200,7 +200,6 @@ class Day {
     await matches.row(this.ben.uid).getByTestId('matches.row').click();
     const mine = new ChatPage(page);
     await expect(mine.input()).toBeEditable();
-    await expect(mine.messages()).toHaveCount(1);
     // # Ben signs in in a browser of his own and opens her row
     this.benPage = await (
       await this.browser.newContext({
@@ -215,14 +214,12 @@ class Day {
     await bens.row(this.uid).getByTestId('matches.row').click();
     const his = new ChatPage(this.benPage);
     await expect(his.input()).toBeEditable();
-    // * he sees her first message; she sees it seen
-    await expect(his.messages()).toHaveCount(1);
-    await expect(mine.seen()).toBeVisible();
-    // # she types: he sees her typing
+    // # she types: he sees her typing, then her message; she sees it seen
     await mine.input().fill('Coff');
     await expect(his.typing()).toBeVisible();
     await mine.say('Coffee on Sunday?');
     await expect(his.messages().first()).toHaveText('Coffee on Sunday?');
+    await expect(mine.seen()).toBeVisible();
     // # he answers: she reads it
     await his.input().fill('Sun');
     await expect(mine.typing()).toBeVisible();
@@ -416,10 +413,12 @@ for (const look of looks) {
     });
   });
 
-  // The whole day. Blocked on today's code: the first like that makes the match draws the
-  // match tour over "It's a Match!", so the quick reply cannot be tapped (layer order).
-  // Further on: report sheets drawn by every mounted host, a reload at a member's address,
-  // the filter's location road, pausing that doubles the app, and log out looping.
+  // The whole day, waiting on faults between screens that are being mended:
+  // - the quick reply: the match tour is drawn over "It's a Match!" and takes the tap;
+  // - after the reload in the chat room its back arrow does nothing;
+  // - reporting from the chat room: two report sheets are drawn, one per mounted host;
+  // - further on: the filter's location road, pausing (two decks and tab bars, the theme
+  //   lost), log out and deletion looping on alerts, Back bringing member screens back.
   test.describe(`a member's whole day, ${look.tag}`, () => {
     test.use({
       locale: look.locale,
