@@ -5,11 +5,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { UnmatchAmatch } from '../../core/actions/likesMatchesCreators';
 import { MinusMatchNotifiAmount } from '../../core/actions/notificationCreators';
+import { LocalMatchesAndMessagesNotification } from '../../core/actions/notificationThunks';
 import { ReportModal, SetMatchCautionModal } from '../../core/actions/userCreators';
 import { signedInUid } from '../../core/actions/thunkKit';
 import { config } from '../../core/config';
+import { log } from '../../core/log';
 import type { TabScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
@@ -18,7 +19,7 @@ import { isLoaded, type MatchDocument } from '../../core/types';
 import { AppText } from '../../core/ui/AppText';
 import { ReportLayers } from '../../core/ui/report/ReportLayers';
 import { UpdatePrompt } from '../../core/ui/update/UpdateModule';
-import { unmatchFromUser } from '../chat/unmatch';
+import { useUnmatch } from '../chat/useUnmatch';
 import { matchesTexts } from '../matchesTexts';
 import { ConversationRow } from '../parts/ConversationRow';
 import { NewMatchTile } from '../parts/NewMatchTile';
@@ -40,8 +41,7 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
   const own = useAppSelector((st) => st.users.userUID) || signedInUid();
   const { fresh, talks, unread } = useMemo(() => splitMatches(list), [list]);
   const [chosen, setChosen] = useState('');
-  const [confirm, setConfirm] = useState(false);
-  const [done, setDone] = useState(false);
+  const unmatching = useUnmatch(own);
 
   // Partners who deleted their accounts leave nothing behind; a failure is tried next time.
   useEffect(() => {
@@ -51,8 +51,13 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
   const noticesOn = isLoaded(notify) && notify.matches_messages_notify === true;
   useFocusEffect(
     useCallback(() => {
-      if (noticesOn) void Notifications.dismissAllNotificationsAsync().catch(() => undefined);
-    }, [noticesOn]),
+      if (!noticesOn || !own) return;
+      // Set back once cleared, so later visits leave other notices (likes) in the tray.
+      Notifications.dismissAllNotificationsAsync().then(
+        () => dispatch(LocalMatchesAndMessagesNotification(own, false)),
+        (e: unknown) => log.warn('notification tray not cleared', e),
+      );
+    }, [dispatch, noticesOn, own]),
   );
 
   const open = (m: MatchDocument) => {
@@ -77,13 +82,6 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
       screen: 'ChatView',
       params: { userID: m.user.user_id },
     });
-  const unmatch = async () => {
-    if (await unmatchFromUser(own, chosen)) {
-      setConfirm(false);
-      setDone(true);
-      dispatch(UnmatchAmatch(chosen));
-    }
-  };
 
   const banner =
     caution !== 0 ? (
@@ -190,7 +188,7 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
             }}
             onUnmatch={() => {
               setChosen(item.user.user_id);
-              setConfirm(true);
+              unmatching.ask();
             }}
           />
         )}
@@ -201,10 +199,15 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
         </View>
       ) : null}
       <ReportLayers host="Matches" otherId={chosen} />
-      {confirm ? (
-        <UnMatchModal onConfirm={() => void unmatch()} onCancel={() => setConfirm(false)} />
+      {unmatching.confirm ? (
+        <UnMatchModal
+          onConfirm={() => void unmatching.run(chosen)}
+          onCancel={unmatching.cancel}
+          busy={unmatching.busy}
+          failed={unmatching.failed}
+        />
       ) : null}
-      {done ? <UnMatchedModal onClose={() => setDone(false)} /> : null}
+      {unmatching.done ? <UnMatchedModal onClose={unmatching.close} /> : null}
       <UpdatePrompt />
     </SafeAreaView>
   );
