@@ -3,6 +3,7 @@ import '../../../test/backendEnv';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
+import { contrast, sameHue } from '../../../test/contrast';
 import { useTestBackend } from '../../../test/liveBackend';
 import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
 import { closeOthers, otherMember, signInWithRecords } from '../../../test/thunkHarness';
@@ -120,4 +121,14 @@ describe('unmatch from a conversation row', () => {
     expect(app.store.getState().matches_likes.matchedInfo).toEqual([]);
     expect((await get(ref(fdb, `messages/${own}/chats/${partner.uid}`))).exists()).toBe(false);
   });
+});
+
+test('the Report swipe action: the red of #ff0000 that reads 4.5:1 under its white label, #ee0000', async () => {
+  await openTab([conversation('someone')]);
+  const action = screen.getByTestId('matches.row.report');
+  expect(action).toHaveStyle({ backgroundColor: '#ee0000' });
+  // The label is 13 px regular: white on the given #ff0000 reads 4.0:1 only.
+  expect(contrast('#ff0000', '#ffffff')).toBeLessThan(4.5);
+  expect(contrast('#ee0000', '#ffffff')).toBeGreaterThanOrEqual(4.5);
+  expect(sameHue('#ee0000', '#ff0000')).toBe(true);
 });

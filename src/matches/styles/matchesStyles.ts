@@ -7,7 +7,8 @@ export const matchColors = {
   magenta: '#ff00ff',
   ring: ['#ea60f1', '#ff00ff'],
   badge: '#ce1c1c',
-  report: '#d00000',
+  // #ff0000 darkened just enough for the small white label to read.
+  report: '#ee0000',
   unmatch: '#6b6b76',
   white: '#fff',
   red: { light: '#c62828', dark: '#ff6b6e' } as Record<ThemeName, string>,
