@@ -86,6 +86,7 @@ for (const [width, height] of [
     await expect(deck.match()).toBeVisible();
     await inWindow(page, page.getByTestId('deck.match.ownPhoto'));
     await inWindow(page, page.getByTestId('deck.match.partnerPhoto'));
+    await page.screenshot({ path: `test-results/social-deck-match-${width}.png` });
     await page.getByTestId('deck.match.close').click();
     await expect(deck.match()).toHaveCount(0);
 
@@ -124,6 +125,7 @@ for (const [width, height] of [
     await expect(likes.match()).toBeVisible();
     await inWindow(page, page.getByTestId('likeView.match.ownPhoto'));
     await inWindow(page, page.getByTestId('likeView.match.partnerPhoto'));
+    await page.screenshot({ path: `test-results/social-liker-match-${width}.png` });
     expect(dialogs).toEqual([]);
   });
 }
@@ -157,6 +159,7 @@ test.describe('in French, dark', () => {
     if (!text) throw new Error('no message');
     const glyphs = empty.getByText(/^[✦✧♡]$/);
     await expect(glyphs).toHaveCount(6);
+    await page.screenshot({ path: 'test-results/social-likes-empty-fr-dark.png' });
     for (const g of await glyphs.all()) {
       const box = await g.boundingBox();
       if (!box) throw new Error('glyph not drawn');
@@ -196,6 +199,7 @@ test.describe('in Dutch', () => {
       await expect(seen).toHaveText(text);
       const shown = label.startsWith('up') ? deck.top().getByTestId('deck.label.up') : seen;
       await expect(shown).toHaveCSS('opacity', '1');
+      await page.screenshot({ path: `test-results/social-label-${label}.png` });
       // Laid-out boxes, before the card's tilt: the label within the card that holds it.
       const fit = await seen.evaluate((e) => {
         const el = e as HTMLElement;
