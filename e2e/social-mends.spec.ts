@@ -233,3 +233,55 @@ test.describe('in Dutch', () => {
     }
   });
 });
+
+test('the likes pager: title taps and hand swipes turn it, a tap on the shown page leaves it', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const { ana, men } = await likedBy(request, baseURL ?? '', ['Bo']);
+  const [bo] = men;
+  await signIn(page, ana);
+  const likes = new LikesPage(page);
+  await likes.open();
+  const pager = page.getByTestId('likes.pager');
+  // The chosen title is the underlined one.
+  const underlined = (title: Locator) =>
+    title.evaluate((e) => {
+      const text = e.querySelector('div[dir], div') ?? e;
+      return parseFloat(getComputedStyle(text).borderBottomWidth) > 0;
+    });
+  const selected = async () => {
+    const [sup, lik] = [await underlined(likes.superTitle()), await underlined(likes.likesTitle())];
+    return sup && !lik ? 'super' : lik && !sup ? 'likes' : 'both or none';
+  };
+  const offset = () => pager.evaluate((e) => Math.round(e.scrollLeft));
+  const width = page.viewportSize()?.width ?? 0;
+
+  // # "Likes": the second page, and its title chosen
+  await likes.likesTitle().click();
+  await expect.poll(selected).toBe('likes');
+  await expect(likes.tile(bo.uid)).toBeInViewport();
+  await expect.poll(offset).toBeGreaterThan(width * 0.95);
+  // # "Likes" again: nothing turns
+  await likes.likesTitle().click();
+  await page.waitForTimeout(500);
+  expect(await selected()).toBe('likes');
+  await expect(likes.tile(bo.uid)).toBeInViewport();
+  // # a swipe by hand back to the first page
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('no pager');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(-width, 0);
+  await expect.poll(offset).toBe(0);
+  await expect.poll(selected).toBe('super');
+  // # "Super Likes" while it shows: nothing turns; then a swipe by hand to the second page
+  await likes.superTitle().click();
+  await page.waitForTimeout(500);
+  expect(await selected()).toBe('super');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(width, 0);
+  await expect.poll(offset).toBe(width);
+  await expect.poll(selected).toBe('likes');
+  await expect(likes.tile(bo.uid)).toBeInViewport();
+});
