@@ -1,7 +1,9 @@
 import '../../../test/backendEnv';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import * as Notifications from 'expo-notifications';
+import { processColor } from 'react-native';
 
 import { contrast, sameHue } from '../../../test/contrast';
 import { useTestBackend } from '../../../test/liveBackend';
@@ -131,4 +133,74 @@ test('the Report swipe action: the red of #ff0000 that reads 4.5:1 under its whi
   expect(contrast('#ff0000', '#ffffff')).toBeLessThan(4.5);
   expect(contrast('#ee0000', '#ffffff')).toBeGreaterThanOrEqual(4.5);
   expect(sameHue('#ee0000', '#ff0000')).toBe(true);
+});
+
+const withPhoto = (id: string, over: Partial<MatchDocument['user']> = {}): MatchDocument => ({
+  user: { ...conversation(id).user, imageUrl: `https://photos.test/${id}.jpg`, ...over },
+});
+const fresh = (id: string) => withPhoto(id, { matchMessage: 'New Match!', firstClick: true });
+
+describe('haptic ticks', () => {
+  test.each([
+    ['a tile tap', 'matches.tile', 'press'],
+    ['a tile long press', 'matches.tile', 'longPress'],
+    ['a row tap', 'matches.row', 'press'],
+    ['a row long press', 'matches.row', 'longPress'],
+    ['the Report action', 'matches.row.report', 'press'],
+    ['the Unmatch action', 'matches.row.unmatch', 'press'],
+  ] as const)('%s gives one light tick', async (_what, testID, how) => {
+    const tick = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+    await openTab([fresh('t1'), withPhoto('r1')]);
+    const target = screen.getByTestId(testID);
+    if (how === 'press') await fireEvent.press(target);
+    else await fireEvent(target, 'longPress');
+    expect(tick.mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Light]]);
+  });
+
+  test('"Keep Swiping" gives one light tick', async () => {
+    const tick = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+    await openTab([]);
+    await fireEvent.press(screen.getByTestId('matches.keepSwiping'));
+    expect(tick.mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Light]]);
+  });
+
+  test('the caution banner gives none', async () => {
+    const tick = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+    await openTab([fresh('t1'), withPhoto('r1')]);
+    await fireEvent.press(screen.getByTestId('matches.caution.dismiss'));
+    expect(tick).not.toHaveBeenCalled();
+  });
+});
+
+test('an unopened match has the ring graded from #ea60f1 to #ff00ff; an opened one has none', async () => {
+  await openTab([fresh('t1'), withPhoto('t2', { matchMessage: 'New Match!', firstClick: false })]);
+  const rings = screen.getAllByTestId('matches.tile.ring');
+  expect(rings).toHaveLength(1);
+  // The gradient view is handed its colours as numbers.
+  expect(rings[0].props.colors).toEqual(['#ea60f1', '#ff00ff'].map((c) => processColor(c)));
+});
+
+describe('while photos load', () => {
+  test('rows show the placeholder and tiles the animation; the first photo loaded shows the texts', async () => {
+    await openTab([fresh('t1'), withPhoto('r1')]);
+    expect(screen.getByTestId('matches.row.placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('matches.row.preview')).toBeNull();
+    expect(screen.getByTestId('matches.tile.loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Zoe')).toBeNull();
+    await fireEvent(screen.getByTestId('matches.tile.photo'), 'load');
+    expect(screen.queryByTestId('matches.row.placeholder')).toBeNull();
+    expect(screen.queryByTestId('matches.tile.loading')).toBeNull();
+    expect(screen.getByTestId('matches.row.preview')).toHaveTextContent('hi');
+    expect(screen.getAllByText('Zoe')).toHaveLength(2);
+  });
+
+  test.each([
+    ['a photo that fails to load', [withPhoto('r1')], 'error'],
+    ['no photo at all', [conversation('r1')], null],
+  ] as const)('%s does not hide the texts for good', async (_what, list, event) => {
+    await openTab([...list]);
+    if (event) await fireEvent(screen.getByTestId('matches.row.photo'), event);
+    expect(screen.queryByTestId('matches.row.placeholder')).toBeNull();
+    expect(screen.getByTestId('matches.row.preview')).toHaveTextContent('hi');
+  });
 });

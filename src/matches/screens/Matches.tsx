@@ -20,6 +20,7 @@ import { AppText } from '../../core/ui/AppText';
 import { ReportLayers } from '../../core/ui/report/ReportLayers';
 import { UpdatePrompt } from '../../core/ui/update/UpdateModule';
 import { useUnmatch } from '../chat/useUnmatch';
+import { tapTick } from '../haptics';
 import { matchesTexts } from '../matchesTexts';
 import { ConversationRow } from '../parts/ConversationRow';
 import { NewMatchTile } from '../parts/NewMatchTile';
@@ -42,6 +43,11 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
   const { fresh, talks, unread } = useMemo(() => splitMatches(list), [list]);
   const [chosen, setChosen] = useState('');
   const unmatching = useUnmatch(own);
+  // Until the first photo of either group has loaded (or failed), the texts wait; with no
+  // photo to wait for they show at once.
+  const [photoDone, setPhotoDone] = useState(false);
+  const photosLoading = !photoDone && list.some((m) => Boolean(m.user.imageUrl));
+  const onPhotoDone = useCallback(() => setPhotoDone(true), []);
 
   // Partners who deleted their accounts leave nothing behind; a failure is tried next time.
   useEffect(() => {
@@ -141,7 +147,10 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
           <AppText style={[s.emptyTitle, { color: theme.text }]}>{t.encouragement}</AppText>
           <Pressable
             testID="matches.keepSwiping"
-            onPress={() => navigation.navigate('AnotherStacK10', { screen: 'Home' })}
+            onPress={() => {
+              tapTick();
+              navigation.navigate('AnotherStacK10', { screen: 'Home' });
+            }}
           >
             <AppText style={[s.emptyLine, s.link, { color: matchColors.red[theme.name] }]}>
               {t.keepSwiping}
@@ -165,6 +174,8 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
               <NewMatchTile
                 key={m.user.user_id}
                 match={m}
+                photosLoading={photosLoading}
+                onPhotoDone={onPhotoDone}
                 onOpen={() => open(m)}
                 onProfile={() => profile(m)}
               />
@@ -180,6 +191,8 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
         renderItem={({ item }) => (
           <ConversationRow
             match={item}
+            photosLoading={photosLoading}
+            onPhotoDone={onPhotoDone}
             onOpen={() => open(item)}
             onProfile={() => profile(item)}
             onReport={() => {
