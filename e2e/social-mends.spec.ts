@@ -107,6 +107,8 @@ for (const [width, height] of [
     await page.getByTestId('rewind.match.message').click();
     const matches = new MatchesPage(page);
     await expect(matches.tiles().first()).toBeVisible({ timeout: 10000 });
+    await expect(page.getByTestId('matches.tile.loading')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/social-matches-${width}.png` });
     // # back to the deck tab
     await new TabBarPage(page).deckButton().click();
     // * the deck, not the spent take-back view with its Like and Pass
