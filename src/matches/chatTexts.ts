@@ -81,6 +81,8 @@ export interface UnmatchTexts {
   doneFirst: string;
   doneSecond: string;
   okay: string;
+  /** Under the confirmation's words when a write failed; the member may tap again. */
+  failed: string;
 }
 
 export const unmatchTexts = {
@@ -93,6 +95,7 @@ export const unmatchTexts = {
     doneFirst: 'Hope That Everything Is Ok',
     doneSecond: 'user has been unmatched.',
     okay: 'Okay',
+    failed: 'Something went wrong, try again',
   },
   es: {
     title: 'Estas seguro',
@@ -103,6 +106,7 @@ export const unmatchTexts = {
     doneFirst: 'Espero que todo esté bien',
     doneSecond: 'El usuario ha sido incomparable.',
     okay: 'Bueno',
+    failed: 'Algo salió mal, inténtalo de nuevo',
   },
   nl: {
     title: 'Weet je het zeker?',
@@ -113,6 +117,7 @@ export const unmatchTexts = {
     doneFirst: 'Ik hoop dat alles in orde is',
     doneSecond: 'gebruiker is ongeëvenaard.',
     okay: 'Oké',
+    failed: 'Er ging iets mis, probeer het opnieuw',
   },
   pt: {
     title: 'Tem certeza?',
@@ -123,6 +128,7 @@ export const unmatchTexts = {
     doneFirst: 'Espero que esteja tudo bem',
     doneSecond: 'o usuário não foi correspondido.',
     okay: 'OK',
+    failed: 'Algo deu errado, tente novamente',
   },
   fr: {
     title: 'Es-tu sûr?',
@@ -133,5 +139,6 @@ export const unmatchTexts = {
     doneFirst: "J'espère que tout va bien",
     doneSecond: "l'utilisateur n'a pas été égalé.",
     okay: "D'accord",
+    failed: "Une erreur s'est produite, réessayez",
   },
 } satisfies Texts<UnmatchTexts>;

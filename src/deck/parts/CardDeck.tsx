@@ -9,7 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
@@ -34,6 +34,7 @@ import {
 } from './deckMotion';
 import { deckStyles as s } from '../styles/deckStyles';
 import { DragGuardContext } from './dragGuard';
+import { LabelMeasure, useLabelFit } from './LabelFit';
 
 export const DECK_DRAG_ID = 'deck.drag';
 
@@ -71,17 +72,40 @@ function Labels(props: {
   const up = useAnimatedStyle(() => ({
     opacity: Math.abs(x.get()) <= 40 ? interpolate(-y.get(), [20, 90], [0, 1], 'clamp') : 0,
   }));
+  const fit = useLabelFit();
+  const { like: rightText, nope: leftText, super: upText } = props.labels;
+  const rightSize = { fontSize: fit.sizeFor([rightText]) };
+  const leftSize = { fontSize: fit.sizeFor([leftText]) };
+  const upSize = { fontSize: fit.sizeFor([upText, rightText]) };
   return (
     <>
-      <Animated.Text style={[s.label, s.likeLabel, face, like]} pointerEvents="none">
-        {props.labels.like}
+      <View style={StyleSheet.absoluteFill} onLayout={fit.onCard} pointerEvents="none" />
+      <LabelMeasure
+        texts={[...new Set([rightText, leftText, upText])]}
+        face={face}
+        onWidth={fit.onWidth}
+      />
+      <Animated.Text
+        style={[s.label, s.likeLabel, face, rightSize, like]}
+        pointerEvents="none"
+        testID="deck.label.right"
+      >
+        {rightText}
       </Animated.Text>
-      <Animated.Text style={[s.label, s.nopeLabel, face, nope]} pointerEvents="none">
-        {props.labels.nope}
+      <Animated.Text
+        style={[s.label, s.nopeLabel, face, leftSize, nope]}
+        pointerEvents="none"
+        testID="deck.label.left"
+      >
+        {leftText}
       </Animated.Text>
-      <Animated.View style={[s.superLabel, up]} pointerEvents="none">
-        <Animated.Text style={[s.superText, face]}>{props.labels.super}</Animated.Text>
-        <Animated.Text style={[s.superText, face]}>{props.labels.like}</Animated.Text>
+      <Animated.View style={[s.superLabel, up]} pointerEvents="none" testID="deck.label.up">
+        <Animated.Text style={[s.superText, face, upSize]} testID="deck.label.up.first">
+          {upText}
+        </Animated.Text>
+        <Animated.Text style={[s.superText, face, upSize]} testID="deck.label.up.second">
+          {rightText}
+        </Animated.Text>
       </Animated.View>
     </>
   );

@@ -16,6 +16,7 @@ import { useNotification } from '../../core/overlays/NotificationProvider';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import { kitTexts } from '../../core/ui/texts';
+import { TILT_DEGREES, tiltedPair } from '../../core/ui/tiltedPair';
 import { isLoaded, type DeckCard } from '../../core/types';
 import { sendFirstMessage } from '../actions/sheetActions';
 import { tapTick } from '../haptics';
@@ -82,7 +83,7 @@ export function MatchOverlay({ card, draft, onDraft, onClosed, fontsLoaded }: Pr
   // The name sits in the line's hole; the words around it come from the language's text.
   const [before = '', after = ''] = t.line.split('{name}');
   const shown = (words: string) => (fontsLoaded ? capitalWords(words) : words);
-  const photo = { width: width * 0.45, height: height * 0.3 };
+  const { photo, overlap } = tiltedPair(width, height);
   return (
     <KeyboardAvoidingView
       style={[s.layer, { paddingTop: insets.top }]}
@@ -111,12 +112,16 @@ export function MatchOverlay({ card, draft, onDraft, onClosed, fontsLoaded }: Pr
           <Image
             testID="deck.match.ownPhoto"
             source={own?.imageUrl?.[0] ? { uri: own.imageUrl[0] } : undefined}
-            style={[s.photo, photo, { transform: [{ rotate: '-16deg' }] }]}
+            style={[s.photo, photo, { transform: [{ rotate: `-${TILT_DEGREES}deg` }] }]}
           />
           <Image
             testID="deck.match.partnerPhoto"
             source={partnerPhoto ? { uri: partnerPhoto } : undefined}
-            style={[s.photo, photo, { transform: [{ rotate: '16deg' }] }]}
+            style={[
+              s.photo,
+              photo,
+              { marginLeft: -overlap, transform: [{ rotate: `${TILT_DEGREES}deg` }] },
+            ]}
           />
         </View>
         <Text style={s.title}>{MATCH_TITLE}</Text>

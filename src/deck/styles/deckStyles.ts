@@ -16,4 +16,14 @@ export const deckStyles = StyleSheet.create({
     alignItems: 'center',
   },
   superText: { fontSize: 58, fontWeight: 'bold', color: c.superBlue, textAlign: 'center' },
+  // Room wide enough that no label wraps while its natural width is taken.
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 4000,
+    opacity: 0,
+    alignItems: 'flex-start',
+  },
+  measureText: { fontSize: 58, fontWeight: 'bold' },
 });

@@ -18,7 +18,7 @@ export function useWatchedMember(otherId: string | undefined, other: Position | 
   const lon = other?.my_longitude;
   useEffect(() => {
     if (!isLoaded(own) || typeof own.my_latitude !== 'number') return;
-    const miles = roundedMiles(own, { my_latitude: lat, my_longitude: lon });
-    if (Number.isFinite(miles)) dispatch(ViewDistanceBetween(miles));
+    // A missing position stores no number, so the previous member's distance never shows.
+    dispatch(ViewDistanceBetween(roundedMiles(own, { my_latitude: lat, my_longitude: lon })));
   }, [dispatch, own, lat, lon]);
 }

@@ -21,6 +21,22 @@ const GLYPHS = [
   { c: '♡', x: 0.85, y: 0.16, tilt: false },
 ] as const;
 
+const LOWEST = Math.max(...GLYPHS.map((g) => g.y));
+/** A glyph's line, with room to spare below it. */
+const GLYPH_LINE = 34;
+
+/**
+ * The glyphs keep their scatter but stay above the message, which starts 19 % of the height
+ * below the page's top padding: a long message (French) would run under the lowest ones.
+ */
+function glyphTop(y: number, height: number): number {
+  const room = Math.max(0, height * MESSAGE_TOP - GLYPH_LINE);
+  return height * TOP_PADDING + (y / LOWEST) * Math.min(room, height * LOWEST);
+}
+
+const TOP_PADDING = 0.1;
+const MESSAGE_TOP = 0.19;
+
 /** A page with no likes: nothing before the first delivery, then a word and the way back. */
 export function EmptyLikes({ onKeepSwiping }: { onKeepSwiping: () => void }) {
   const t = useTexts(interestsTexts);
@@ -31,7 +47,7 @@ export function EmptyLikes({ onKeepSwiping }: { onKeepSwiping: () => void }) {
   const colour = theme === 'light' ? GLYPH_LIGHT : GLYPH_DARK;
   const magenta = themes[theme].magentaText;
   return (
-    <View style={[s.empty, { paddingTop: height * 0.1 }]} testID="likes.empty">
+    <View style={[s.empty, { paddingTop: height * TOP_PADDING }]} testID="likes.empty">
       <View style={s.glyphs} pointerEvents="none" aria-hidden>
         {GLYPHS.map((g, i) => (
           <AppText
@@ -39,7 +55,7 @@ export function EmptyLikes({ onKeepSwiping }: { onKeepSwiping: () => void }) {
             style={[
               s.glyph,
               g.tilt && s.tilted,
-              { left: width * g.x, top: height * (0.1 + g.y), color: colour },
+              { left: width * g.x, top: glyphTop(g.y, height), color: colour },
             ]}
           >
             {g.c}
@@ -49,7 +65,7 @@ export function EmptyLikes({ onKeepSwiping }: { onKeepSwiping: () => void }) {
       <AppText
         style={[
           s.emptyText,
-          { width: width * 0.75, marginTop: height * 0.19, color: GREY_TEXT[theme] },
+          { width: width * 0.75, marginTop: height * MESSAGE_TOP, color: GREY_TEXT[theme] },
         ]}
       >
         {t.empty}

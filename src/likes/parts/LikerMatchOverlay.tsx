@@ -26,6 +26,7 @@ import {
 } from '../actions/firstMessage';
 import { askForReview } from '../device/storeReview';
 import { overlayStyles as s } from '../styles/likeViewStyles';
+import { tiltedPair } from '../../core/ui/tiltedPair';
 import { decisionButtonTexts, likerMatchTexts, QUICK_REPLIES } from '../texts';
 
 const OVERLAY_NAME_MAX = 9;
@@ -69,7 +70,7 @@ export function LikerMatchOverlay({ partner, fontsReady, onLeave }: Props) {
     setText('');
     onLeave();
   };
-  const photo = { width: width * 0.45, height: height * 0.3 };
+  const { photo, overlap } = tiltedPair(width, height);
 
   return (
     <KeyboardAvoidingView
@@ -101,12 +102,14 @@ export function LikerMatchOverlay({ partner, fontsReady, onLeave }: Props) {
         </Pressable>
         <View style={s.photos}>
           <Image
+            testID="likeView.match.ownPhoto"
             source={ownPhoto ? { uri: ownPhoto } : undefined}
             style={[s.photo, s.left, photo]}
           />
           <Image
+            testID="likeView.match.partnerPhoto"
             source={partnerPhoto ? { uri: partnerPhoto } : undefined}
-            style={[s.photo, s.right, photo]}
+            style={[s.photo, s.right, photo, { marginLeft: -overlap }]}
           />
         </View>
         <AppText face={fontsReady ? 'Proximanova-black-italic' : 'Helvetica-Bold'} style={s.title}>

@@ -77,10 +77,18 @@ export function RewindMatchOverlay({
       </AppText>
       <View style={s.photos}>
         <Animated.View style={ownStyle}>
-          <Image source={ownPhoto ? { uri: ownPhoto } : undefined} style={s.photo} />
+          <Image
+            testID="rewind.match.ownPhoto"
+            source={ownPhoto ? { uri: ownPhoto } : undefined}
+            style={s.photo}
+          />
         </Animated.View>
         <Animated.View style={partnerStyle}>
-          <Image source={partnerPhoto ? { uri: partnerPhoto } : undefined} style={s.photo} />
+          <Image
+            testID="rewind.match.partnerPhoto"
+            source={partnerPhoto ? { uri: partnerPhoto } : undefined}
+            style={s.photo}
+          />
         </Animated.View>
       </View>
       <AppText face="Proximanova-black-italic" style={s.match}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { contrast, sameHue } from '../../../test/contrast';
 import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
 import { SetInterests } from '../../core/actions/likesMatchesCreators';
 import type { LikeDocument } from '../../core/types';
@@ -58,6 +59,9 @@ test.each([
   expect(screen.queryByText(/These people Super Liked you/)).toBeNull();
 });
 
+// The badges' own grey #b3bec4 and red #ff0000 read 1.9:1 and 4.0:1 under their small white
+// digits, so each takes the nearest shade of its hue that reads 4.5:1.
+const BADGE = { grey: ['#b3bec4', '#667984'], red: ['#ff0000', '#ee0000'] } as const;
 test.each([
   [0, 'grey'],
   [3, 'red'],
@@ -65,7 +69,11 @@ test.each([
 ] as const)('unseen likes %p make the badge %s', async (unseen, colour) => {
   await open([like('a')], { unseen });
   const badge = screen.getByTestId('likes.count.likes');
-  expect(badge).toHaveStyle({ backgroundColor: colour === 'grey' ? '#6b6b76' : '#d00000' });
+  const [given, shown] = BADGE[colour];
+  expect(badge).toHaveStyle({ backgroundColor: shown });
+  expect(sameHue(shown, given)).toBe(true);
+  expect(contrast(given, '#ffffff')).toBeLessThan(4.5);
+  expect(contrast(shown, '#ffffff')).toBeGreaterThanOrEqual(4.5);
 });
 
 test('a super like shows its message, its caption and its unseen frame', async () => {

@@ -69,7 +69,8 @@ export function Interests({ navigation }: LikesScreenProps<'Interests'>) {
   const open = (userId: string, isSuperSwipe: boolean) =>
     navigation.navigate('LikeView', { userId, isSuperSwipe });
   const onTitle = (i: 0 | 1) => {
-    pager.current?.setPage(i);
+    // The pager turns by flips: a tap on the page already shown would flip it away.
+    if (i !== page) pager.current?.setPage(i);
     if (i === 1) dispatch(likesTitlePressed());
   };
   const keepSwiping = () => navigation.navigate('AnotherStacK10', { screen: 'Home' });

@@ -41,3 +41,50 @@ test('while a decision is in flight the busy layer covers the page', async () =>
   await open(member('u-liker', 'Leo'), false);
   expect(screen.getByTestId('likes.busy')).toBeTruthy();
 });
+
+describe('the distance row when the liker has no position', () => {
+  const own = { user_id: 'me', name: 'Ana', my_latitude: 60.5, my_longitude: 100.5 };
+  test.each([
+    ['after a member 5 miles away', 5],
+    ['with nothing computed yet', null],
+  ])('%s: no row, and the store holds no number', async (_w, before) => {
+    const liker = { ...member('u-liker', 'Leo'), city: 'Porto', my_latitude: null };
+    const app = await renderWithApp(
+      (p: ScreenRenderProps) => (
+        <LikeView route={p.route as never} navigation={p.navigation as never} />
+      ),
+      {
+        route: { name: 'LikeView', params: { userId: 'u-liker', isSuperSwipe: false } },
+        state: {
+          users: { user: own as never, view_distance_between: before },
+          matches_likes: { likeview: liker as never, interest_spinner: true },
+        },
+      },
+    );
+    expect(screen.getByTestId('profile.header.name')).toHaveTextContent('Leo 33');
+    expect(screen.queryByTestId('profile.row.distance')).toBeNull();
+    expect(app.store.getState().users.view_distance_between).toBeNaN();
+  });
+
+  test('a liker with a position close by shows the distance', async () => {
+    const liker = {
+      ...member('u-liker', 'Leo'),
+      city: 'Porto',
+      my_latitude: 60.5,
+      my_longitude: 100.5,
+    };
+    const app = await renderWithApp(
+      (p: ScreenRenderProps) => (
+        <LikeView route={p.route as never} navigation={p.navigation as never} />
+      ),
+      {
+        route: { name: 'LikeView', params: { userId: 'u-liker', isSuperSwipe: false } },
+        state: {
+          users: { user: own as never, view_distance_between: 30 },
+          matches_likes: { likeview: liker as never, interest_spinner: true },
+        },
+      },
+    );
+    expect(app.store.getState().users.view_distance_between).toBe(0);
+  });
+});

@@ -66,6 +66,8 @@ export function RewindView({ navigation, route }: DeckScreenProps<'RewindView'>)
     () => ({ setKind, showMatch: setMatched, goBack: () => navigation.goBack() }),
     [navigation],
   );
+  // The match has used the take-back: the deck tab shows the deck again, not this view.
+  const spent = () => navigation.popToTop();
   if (!card) return null;
 
   const decide = (d: Decision) => {
@@ -95,13 +97,19 @@ export function RewindView({ navigation, route }: DeckScreenProps<'RewindView'>)
           fontsReady={fonts}
           offsets={offsets}
           onMessage={() =>
-            void dispatch(leaveRewindMatch(false, ui, () => navigation.navigate('Matches')))
+            void dispatch(
+              leaveRewindMatch(false, ui, () => {
+                navigation.navigate('Matches');
+                spent();
+              }),
+            )
           }
           onMoreInterests={() =>
             void dispatch(
-              leaveRewindMatch(true, ui, () =>
-                navigation.navigate('AnotherStack20', { screen: 'Interests' }),
-              ),
+              leaveRewindMatch(true, ui, () => {
+                navigation.navigate('AnotherStack20', { screen: 'Interests' });
+                spent();
+              }),
             )
           }
         />

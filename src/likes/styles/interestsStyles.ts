@@ -4,9 +4,12 @@ import { palette, type ThemeName } from '../../core/theme';
 
 /** Greyed text: the pale grey of the dark theme would vanish on white. */
 export const GREY_TEXT: Record<ThemeName, string> = { light: '#6b6b76', dark: '#b3bec4' };
-/** A count badge's fill once its likes are seen, and while some are not: white reads on both. */
-export const BADGE_SEEN = '#6b6b76';
-export const BADGE_RED = '#d00000';
+/**
+ * A count badge's fill once its likes are seen, and while some are not: the grey #b3bec4 and
+ * the red #ff0000 darkened within their hue until the small white digits read.
+ */
+export const BADGE_SEEN = '#667984';
+export const BADGE_RED = '#ee0000';
 export const TILE_NAME = '#fcfcfc';
 export const TILE_SHADE = ['transparent', 'rgba(0,0,0,0.8)'] as const;
 export const BUSY_LIGHT = 'rgba(255,255,255,0.6)';

@@ -10,9 +10,15 @@ import { unmatchStyles as s } from '../styles/unmatchStyles';
 export function UnMatchModal({
   onConfirm,
   onCancel,
+  busy = false,
+  failed = false,
 }: {
   onConfirm: () => void;
   onCancel: () => void;
+  /** The writes are under way: the confirm word waits for them. */
+  busy?: boolean;
+  /** The last try left something undone. */
+  failed?: boolean;
 }) {
   const t = useTexts(unmatchTexts);
   const theme = useTheme();
@@ -22,13 +28,23 @@ export function UnMatchModal({
         <AppText style={s.title}>{t.title}</AppText>
         <AppText style={s.warning}>{t.warning}</AppText>
         <View style={s.row}>
-          <Pressable onPress={onConfirm} testID="unmatch.yes" accessibilityRole="button">
+          <Pressable
+            onPress={onConfirm}
+            disabled={busy}
+            testID="unmatch.yes"
+            accessibilityRole="button"
+          >
             <AppText style={s.yes}>{t.confirm}</AppText>
           </Pressable>
           <Pressable onPress={onCancel} testID="unmatch.no" accessibilityRole="button">
             <AppText style={s.no}>{t.cancel}</AppText>
           </Pressable>
         </View>
+        {failed && !busy ? (
+          <AppText style={s.failed} testID="unmatch.failed" accessibilityRole="alert">
+            {t.failed}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );

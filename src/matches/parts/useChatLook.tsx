@@ -9,7 +9,7 @@ import {
   type SendProps,
 } from 'react-native-gifted-chat';
 
-import { useTexts } from '../../core/texts';
+import { useLanguage, useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
 import { AppText } from '../../core/ui/AppText';
 import { endsRun } from '../chat/runs';
@@ -17,6 +17,7 @@ import { chatTexts } from '../chatTexts';
 import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
 import type { Shown } from './MessageRow';
 import { SendIcon } from './SendIcon';
+import { TIME_FORMAT } from './chatLocales';
 
 export const capitalised = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
@@ -29,6 +30,7 @@ const BUBBLE_SHRINKS = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
  */
 export function useChatLook(image: string, name: string) {
   const t = useTexts(chatTexts);
+  const language = useLanguage();
   const theme = useTheme();
   const renderSend = useCallback(
     (props: SendProps<Shown>) => (
@@ -100,5 +102,8 @@ export function useChatLook(image: string, name: string) {
     renderAvatar,
     timeTextStyle,
     dateFormatCalendar: dayCaptions,
+    // Month names and the time's form follow the member's language.
+    locale: language,
+    timeFormat: TIME_FORMAT,
   };
 }

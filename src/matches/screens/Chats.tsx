@@ -5,7 +5,6 @@ import { GiftedChat, type MessageProps } from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ReportModal } from '../../core/actions/userCreators';
-import { UnmatchAmatch } from '../../core/actions/likesMatchesCreators';
 import { config } from '../../core/config';
 import { log } from '../../core/log';
 import type { ChatScreenProps } from '../../core/navigation/routes';
@@ -20,8 +19,8 @@ import { Spinner } from '../../core/ui/Spinner';
 import { setPresence, setTyping, typingMark } from '../chat/chatMarks';
 import { MAX_TEXT } from '../chat/chatSend';
 import { allowedImage } from '../chat/entries';
-import { unmatchFromUser } from '../chat/unmatch';
 import { useChatRoom, type PendingEntry } from '../chat/useChatRoom';
+import { useUnmatch } from '../chat/useUnmatch';
 import { chatTexts } from '../chatTexts';
 import { ChatMarks } from '../parts/ChatMarks';
 import { MessageRow, type Shown } from '../parts/MessageRow';
@@ -44,10 +43,10 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
   const chatSpinner = useAppSelector((st) => st.messages.chatSpinner);
   const messageSpinner = useAppSelector((st) => st.messages.MessageSpinner);
   const [sheet, setSheet] = useState(false);
-  const [confirm, setConfirm] = useState(false);
-  const [done, setDone] = useState(false);
   const [focused, setFocused] = useState(false);
   const own = room.own;
+  const unmatching = useUnmatch(own);
+  const done = unmatching.done;
 
   const mark = useMemo(() => typingMark(own, chatID), [own, chatID]);
   useEffect(() => {
@@ -141,13 +140,6 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
   );
 
   const close = () => navigation.goBack();
-  const unmatch = async () => {
-    if (await unmatchFromUser(own, chatID)) {
-      setConfirm(false);
-      setDone(true);
-      dispatch(UnmatchAmatch(chatID));
-    }
-  };
   const greeting = room.list.length === 0 && !focused && !done && !chatSpinner;
 
   return (
@@ -225,7 +217,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
             style={s.sheetRow}
             testID="chat.sheet.unmatch"
             onPress={() => {
-              setConfirm(true);
+              unmatching.ask();
               setSheet(false);
             }}
           >
@@ -250,13 +242,18 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
           <Spinner size="large" color={theme.text} />
         </View>
       ) : null}
-      {confirm ? (
-        <UnMatchModal onConfirm={() => void unmatch()} onCancel={() => setConfirm(false)} />
+      {unmatching.confirm ? (
+        <UnMatchModal
+          onConfirm={() => void unmatching.run(chatID)}
+          onCancel={unmatching.cancel}
+          busy={unmatching.busy}
+          failed={unmatching.failed}
+        />
       ) : null}
       {done ? (
         <UnMatchedModal
           onClose={() => {
-            setDone(false);
+            unmatching.close();
             close();
           }}
         />

@@ -5,11 +5,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { UnmatchAmatch } from '../../core/actions/likesMatchesCreators';
 import { MinusMatchNotifiAmount } from '../../core/actions/notificationCreators';
+import { LocalMatchesAndMessagesNotification } from '../../core/actions/notificationThunks';
 import { ReportModal, SetMatchCautionModal } from '../../core/actions/userCreators';
 import { signedInUid } from '../../core/actions/thunkKit';
 import { config } from '../../core/config';
+import { log } from '../../core/log';
 import type { TabScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
@@ -18,7 +19,8 @@ import { isLoaded, type MatchDocument } from '../../core/types';
 import { AppText } from '../../core/ui/AppText';
 import { ReportLayers } from '../../core/ui/report/ReportLayers';
 import { UpdatePrompt } from '../../core/ui/update/UpdateModule';
-import { unmatchFromUser } from '../chat/unmatch';
+import { useUnmatch } from '../chat/useUnmatch';
+import { tapTick } from '../haptics';
 import { matchesTexts } from '../matchesTexts';
 import { ConversationRow } from '../parts/ConversationRow';
 import { NewMatchTile } from '../parts/NewMatchTile';
@@ -40,8 +42,12 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
   const own = useAppSelector((st) => st.users.userUID) || signedInUid();
   const { fresh, talks, unread } = useMemo(() => splitMatches(list), [list]);
   const [chosen, setChosen] = useState('');
-  const [confirm, setConfirm] = useState(false);
-  const [done, setDone] = useState(false);
+  const unmatching = useUnmatch(own);
+  // Until the first photo of either group has loaded (or failed), the texts wait; with no
+  // photo to wait for they show at once.
+  const [photoDone, setPhotoDone] = useState(false);
+  const photosLoading = !photoDone && list.some((m) => Boolean(m.user.imageUrl));
+  const onPhotoDone = useCallback(() => setPhotoDone(true), []);
 
   // Partners who deleted their accounts leave nothing behind; a failure is tried next time.
   useEffect(() => {
@@ -51,8 +57,13 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
   const noticesOn = isLoaded(notify) && notify.matches_messages_notify === true;
   useFocusEffect(
     useCallback(() => {
-      if (noticesOn) void Notifications.dismissAllNotificationsAsync().catch(() => undefined);
-    }, [noticesOn]),
+      if (!noticesOn || !own) return;
+      // Set back once cleared, so later visits leave other notices (likes) in the tray.
+      Notifications.dismissAllNotificationsAsync().then(
+        () => dispatch(LocalMatchesAndMessagesNotification(own, false)),
+        (e: unknown) => log.warn('notification tray not cleared', e),
+      );
+    }, [dispatch, noticesOn, own]),
   );
 
   const open = (m: MatchDocument) => {
@@ -77,13 +88,6 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
       screen: 'ChatView',
       params: { userID: m.user.user_id },
     });
-  const unmatch = async () => {
-    if (await unmatchFromUser(own, chosen)) {
-      setConfirm(false);
-      setDone(true);
-      dispatch(UnmatchAmatch(chosen));
-    }
-  };
 
   const banner =
     caution !== 0 ? (
@@ -143,7 +147,10 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
           <AppText style={[s.emptyTitle, { color: theme.text }]}>{t.encouragement}</AppText>
           <Pressable
             testID="matches.keepSwiping"
-            onPress={() => navigation.navigate('AnotherStacK10', { screen: 'Home' })}
+            onPress={() => {
+              tapTick();
+              navigation.navigate('AnotherStacK10', { screen: 'Home' });
+            }}
           >
             <AppText style={[s.emptyLine, s.link, { color: matchColors.red[theme.name] }]}>
               {t.keepSwiping}
@@ -167,6 +174,8 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
               <NewMatchTile
                 key={m.user.user_id}
                 match={m}
+                photosLoading={photosLoading}
+                onPhotoDone={onPhotoDone}
                 onOpen={() => open(m)}
                 onProfile={() => profile(m)}
               />
@@ -182,6 +191,8 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
         renderItem={({ item }) => (
           <ConversationRow
             match={item}
+            photosLoading={photosLoading}
+            onPhotoDone={onPhotoDone}
             onOpen={() => open(item)}
             onProfile={() => profile(item)}
             onReport={() => {
@@ -190,7 +201,7 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
             }}
             onUnmatch={() => {
               setChosen(item.user.user_id);
-              setConfirm(true);
+              unmatching.ask();
             }}
           />
         )}
@@ -201,10 +212,15 @@ export function Matches({ navigation }: TabScreenProps<'Matches'>) {
         </View>
       ) : null}
       <ReportLayers host="Matches" otherId={chosen} />
-      {confirm ? (
-        <UnMatchModal onConfirm={() => void unmatch()} onCancel={() => setConfirm(false)} />
+      {unmatching.confirm ? (
+        <UnMatchModal
+          onConfirm={() => void unmatching.run(chosen)}
+          onCancel={unmatching.cancel}
+          busy={unmatching.busy}
+          failed={unmatching.failed}
+        />
       ) : null}
-      {done ? <UnMatchedModal onClose={() => setDone(false)} /> : null}
+      {unmatching.done ? <UnMatchedModal onClose={unmatching.close} /> : null}
       <UpdatePrompt />
     </SafeAreaView>
   );

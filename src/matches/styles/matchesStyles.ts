@@ -5,9 +5,10 @@ import type { ThemeName } from '../../core/theme';
 
 export const matchColors = {
   magenta: '#ff00ff',
-  ring: ['#ea60f1', '#ff00ff'],
+  ring: ['#ea60f1', '#ff00ff'] as const,
   badge: '#ce1c1c',
-  report: '#d00000',
+  // #ff0000 darkened just enough for the small white label to read.
+  report: '#ee0000',
   unmatch: '#6b6b76',
   white: '#fff',
   red: { light: '#c62828', dark: '#ff6b6e' } as Record<ThemeName, string>,
@@ -24,7 +25,13 @@ export const matchesStyles = StyleSheet.create({
   },
   tiles: { paddingHorizontal: 10, flexGrow: 0 },
   tile: { alignItems: 'center', marginHorizontal: 6, width: 80 },
-  ring: { padding: 3, borderRadius: 40, borderWidth: 3, borderColor: matchColors.magenta },
+  ring: { padding: 3, borderRadius: 40 },
+  tileLoading: { width: 60, height: 10, marginTop: 8, borderRadius: 4 },
+  placeholder: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  placeholderSquare: { width: 36, height: 36, borderRadius: 6 },
+  placeholderBars: { flex: 1, marginLeft: 10 },
+  placeholderLong: { width: '80%', height: 12, borderRadius: 4 },
+  placeholderShort: { width: '50%', height: 10, borderRadius: 4, marginTop: 8 },
   tilePhoto: { width: 66, height: 66, borderRadius: 33 },
   tileName: { fontSize: 13, marginTop: 4 },
   bold: { fontFamily: font('REM-Bold') },

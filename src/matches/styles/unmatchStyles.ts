@@ -22,6 +22,7 @@ export const unmatchStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   yes: { color: pink, fontSize: 17, fontFamily: font('REM-Bold'), padding: 6 },
   no: { color: '#fff', fontSize: 17, padding: 6 },
+  failed: { color: pink, fontSize: 14, textAlign: 'center', marginTop: 10 },
   done: {
     width: 250,
     height: 250,

@@ -1,0 +1,138 @@
+import '../../../test/backendEnv';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useTestBackend } from '../../../test/liveBackend';
+import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
+import { closeOthers, otherMember, signInWithRecords } from '../../../test/thunkHarness';
+import { fdb, ref, update } from '../../core/backend/firebaseSetup';
+import { threadPath } from '../chat/chatListeners';
+import { Chats } from './Chats';
+
+let own: string;
+let partner: string;
+
+// Two days back at 15:20, local time: a day caption that is not today's.
+const sent = new Date();
+sent.setDate(sent.getDate() - 2);
+sent.setHours(15, 20, 0, 0);
+
+beforeAll(async () => {
+  useTestBackend();
+  own = await signInWithRecords();
+  partner = (await otherMember()).uid;
+  await update(ref(fdb, threadPath(own, partner)), {
+    m1: { _id: 'm1', text: 'hola', timeSent: sent.getTime(), user: { _id: partner, name: 'Zoe' } },
+  });
+});
+afterAll(() => closeOthers());
+
+const MONTHS: Record<string, string[]> = {
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  es: [
+    'enero',
+    'febrero',
+    'marzo',
+    'abril',
+    'mayo',
+    'junio',
+    'julio',
+    'agosto',
+    'septiembre',
+    'octubre',
+    'noviembre',
+    'diciembre',
+  ],
+  nl: [
+    'januari',
+    'februari',
+    'maart',
+    'april',
+    'mei',
+    'juni',
+    'juli',
+    'augustus',
+    'september',
+    'oktober',
+    'november',
+    'december',
+  ],
+  pt: [
+    'janeiro',
+    'fevereiro',
+    'março',
+    'abril',
+    'maio',
+    'junho',
+    'julho',
+    'agosto',
+    'setembro',
+    'outubro',
+    'novembro',
+    'dezembro',
+  ],
+  fr: [
+    'janvier',
+    'février',
+    'mars',
+    'avril',
+    'mai',
+    'juin',
+    'juillet',
+    'août',
+    'septembre',
+    'octobre',
+    'novembre',
+    'décembre',
+  ],
+};
+
+test.each([
+  ['en', '3:20 PM'],
+  ['es', '15:20'],
+  ['nl', '15:20'],
+  ['pt', '15:20'],
+  ['fr', '15:20'],
+  ['de', '3:20 PM'],
+])(
+  'in %s the day caption names the month in that language and the time reads %s',
+  async (language, time) => {
+    const app = await renderWithApp(
+      (p: ScreenRenderProps) => (
+        <Chats route={p.route as never} navigation={p.navigation as never} />
+      ),
+      {
+        route: {
+          name: 'Chats',
+          params: { chatID: partner, name: 'zoe', image: '', pushID: '', accountVerified: false },
+        },
+        language,
+        state: { users: { userUID: own } },
+      },
+    );
+    await waitFor(() => expect(app.store.getState().messages.messagesSent).toHaveLength(1));
+    // The chat view draws its list once it has been laid out.
+    await fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
+    });
+    await waitFor(() => expect(screen.getByText('hola')).toBeOnTheScreen(), { timeout: 8000 });
+    const month = (MONTHS[language] ?? MONTHS.en)[sent.getMonth()];
+    const yearPart =
+      sent.getFullYear() === new Date().getFullYear() ? '' : ` ${sent.getFullYear()}`;
+    expect(screen.getByText(`${sent.getDate()} ${month}${yearPart}`)).toBeOnTheScreen();
+    expect(screen.getByText(time)).toBeOnTheScreen();
+  },
+);
