@@ -53,58 +53,82 @@ import {
   type UserProfile,
 } from '../../core/types';
 
-type Copy<R> = (record: R) => AppAction;
+type Copy<R> = readonly [field: keyof R & string, copy: (record: R) => AppAction];
 
 const profileCopies: Copy<UserProfile>[] = [
-  (p) => SetCredits(p.credits as number),
-  (p) => SetBootedProfileViewsHours(p.bootedProfileViewsHours as number),
-  (p) => SetAdsNumber1(p.ads_number1 as number),
-  (p) => SetAdsNumber2(p.ads_number2 as number),
-  (p) => SetDailyAdsAmount(p.dailyAdsAmount as number),
-  (p) => SetAges(p.ages as number[]),
-  (p) => SetBoostProfileViews(p.boostProfileViews as number),
-  (p) => SetCountries(p.prefferedCountries as string[]),
-  (p) => SetPrefferedDistance(p.prefferedDistance as number[]),
-  (p) => SetMyMiles(p.my_miles as number),
-  (p) => SetCountry(p.country as string),
-  (p) => SetCity(p.city as string),
-  (p) => SetMylatitude(p.my_latitude as number),
-  (p) => SetMylongitude(p.my_longitude as number),
-  (p) => SetPausePromosNotifs(p.pausePromosNotifs as boolean),
-  (p) => SetPauseAccount(p.pauseAccount as boolean),
-  (p) => SetIsBoosted(p.isBoosted as boolean),
-  (p) => SetBoostFrontEndTimer(p.boostFrontEndTimer as number),
-  (p) => SetDontAskAgainForPushNotifiPermission(p.dontAskAgainForPushNotifiPermission as boolean),
-  (p) => SetDontAskAgainForPushNotifiPermission2(p.dontAskAgainForPushNotifiPermission2 as boolean),
-  (p) => SetAccountVerified(p.accountVerified as boolean),
-  (p) => SetIsAduio(p.isAduio as boolean),
-  (p) => SetTourModals(p.tourModals as UserProfile['tourModals']),
-  (p) => SetMatchCautionModal(p.matchCautionModal as number),
+  ['credits', (p) => SetCredits(p.credits as number)],
+  [
+    'bootedProfileViewsHours',
+    (p) => SetBootedProfileViewsHours(p.bootedProfileViewsHours as number),
+  ],
+  ['ads_number1', (p) => SetAdsNumber1(p.ads_number1 as number)],
+  ['ads_number2', (p) => SetAdsNumber2(p.ads_number2 as number)],
+  ['dailyAdsAmount', (p) => SetDailyAdsAmount(p.dailyAdsAmount as number)],
+  ['ages', (p) => SetAges(p.ages as number[])],
+  ['boostProfileViews', (p) => SetBoostProfileViews(p.boostProfileViews as number)],
+  ['prefferedCountries', (p) => SetCountries(p.prefferedCountries as string[])],
+  ['prefferedDistance', (p) => SetPrefferedDistance(p.prefferedDistance as number[])],
+  ['my_miles', (p) => SetMyMiles(p.my_miles as number)],
+  ['country', (p) => SetCountry(p.country as string)],
+  ['city', (p) => SetCity(p.city as string)],
+  ['my_latitude', (p) => SetMylatitude(p.my_latitude as number)],
+  ['my_longitude', (p) => SetMylongitude(p.my_longitude as number)],
+  ['pausePromosNotifs', (p) => SetPausePromosNotifs(p.pausePromosNotifs as boolean)],
+  ['pauseAccount', (p) => SetPauseAccount(p.pauseAccount as boolean)],
+  ['isBoosted', (p) => SetIsBoosted(p.isBoosted as boolean)],
+  ['boostFrontEndTimer', (p) => SetBoostFrontEndTimer(p.boostFrontEndTimer as number)],
+  [
+    'dontAskAgainForPushNotifiPermission',
+    (p) => SetDontAskAgainForPushNotifiPermission(p.dontAskAgainForPushNotifiPermission as boolean),
+  ],
+  [
+    'dontAskAgainForPushNotifiPermission2',
+    (p) =>
+      SetDontAskAgainForPushNotifiPermission2(p.dontAskAgainForPushNotifiPermission2 as boolean),
+  ],
+  ['accountVerified', (p) => SetAccountVerified(p.accountVerified as boolean)],
+  ['isAduio', (p) => SetIsAduio(p.isAduio as boolean)],
+  ['tourModals', (p) => SetTourModals(p.tourModals as UserProfile['tourModals'])],
+  ['matchCautionModal', (p) => SetMatchCautionModal(p.matchCautionModal as number)],
 ];
 
 const ledgerCopies: Copy<SwipedCardsRecord>[] = [
-  (l) => SetRewindAmountSwipe(l.rewind_swipe_ammount as number),
-  (l) => SetSuperSwipe(l.superSwipe as number),
-  (l) => FetchedBoostCount(l.boostCount as number),
-  (l) => SetRightSwipesAmount(l.rightSwipesAmount as number),
-  (l) => SetBoostModalPrompt(l.boostModalPrompt as boolean),
-  (l) => DailySlideNotification(l.daily_slide_notification as number),
+  ['rewind_swipe_ammount', (l) => SetRewindAmountSwipe(l.rewind_swipe_ammount as number)],
+  ['superSwipe', (l) => SetSuperSwipe(l.superSwipe as number)],
+  ['boostCount', (l) => FetchedBoostCount(l.boostCount as number)],
+  ['rightSwipesAmount', (l) => SetRightSwipesAmount(l.rightSwipesAmount as number)],
+  ['boostModalPrompt', (l) => SetBoostModalPrompt(l.boostModalPrompt as boolean)],
+  ['daily_slide_notification', (l) => DailySlideNotification(l.daily_slide_notification as number)],
 ];
 
-// The records each store has copied already. The deck can mount again over a record it copied
-// before; copying it again would bring back values the app has moved on since (a daily notice
-// already shown, a balance already spent).
-const copiedBy = new WeakMap<AppStore, WeakSet<object>>();
+// The field values each store has copied last, per source. A record fetched for another reason
+// (a filter reload, the deck mounting again) carries the server's values of fields the member
+// may have just changed here; only a field whose value moved on the server is copied again.
+type Source = 'profile' | 'ledger' | 'theme';
+const copiedBy = new WeakMap<AppStore, Map<string, string>>();
 
-function firstCopy(store: AppStore, record: object): boolean {
-  const seen = copiedBy.get(store) ?? new WeakSet<object>();
-  copiedBy.set(store, seen);
-  if (seen.has(record)) return false;
-  seen.add(record);
+function changedSince(store: AppStore, source: Source, field: string, value: unknown): boolean {
+  const copied = copiedBy.get(store) ?? new Map<string, string>();
+  copiedBy.set(store, copied);
+  const key = `${source}.${field}`;
+  const seen = JSON.stringify(value ?? null);
+  if (copied.get(key) === seen) return false;
+  copied.set(key, seen);
   return true;
 }
 
-/** Copies the member record's and the ledger's values into the slices that use them, once each. */
+function copyChanged<R extends object>(
+  store: AppStore,
+  source: Source,
+  record: R,
+  copies: Copy<R>[],
+): void {
+  for (const [field, copy] of copies) {
+    if (changedSince(store, source, field, record[field])) store.dispatch(copy(record));
+  }
+}
+
+/** Copies the member record's and the ledger's values into the slices that use them, as they change. */
 export function useRecordCopies(): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -114,18 +138,16 @@ export function useRecordCopies(): void {
 
   useEffect(() => {
     // Until the record comes the slices keep their own starting values.
-    if (!isLoaded(user) || !firstCopy(store, user)) return;
-    for (const copy of profileCopies) dispatch(copy(user));
-  }, [dispatch, store, user]);
+    if (isLoaded(user)) copyChanged(store, 'profile', user, profileCopies);
+  }, [store, user]);
 
   useEffect(() => {
-    if (!isLoaded(ledger) || !firstCopy(store, ledger)) return;
-    for (const copy of ledgerCopies) dispatch(copy(ledger));
-  }, [dispatch, store, ledger]);
+    if (isLoaded(ledger)) copyChanged(store, 'ledger', ledger, ledgerCopies);
+  }, [store, ledger]);
 
   const choice = isLoaded(user) ? user.checkthemeColor : undefined;
   useEffect(() => {
-    if (choice === undefined) return;
+    if (choice === undefined || !changedSince(store, 'theme', 'checkthemeColor', choice)) return;
     dispatch(
       SetThemeColor(
         choice === 1 ? 'dark' : choice === 2 ? 'light' : scheme === 'light' ? 'light' : 'dark',
@@ -134,5 +156,5 @@ export function useRecordCopies(): void {
     dispatch(SetCheckThemeColor(choice as ThemeChoice));
     // The device's scheme is read when the choice changes, not followed afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [choice, dispatch]);
+  }, [choice, dispatch, store]);
 }
