@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alert, Linking, type AlertButton, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ProfileScreenProps } from '../../core/navigation/routes';
+import type { DeckScreenProps, ProfileScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import { useThemeName } from '../../core/theme';
@@ -21,7 +21,10 @@ function permissionButtons(): AlertButton[] {
 }
 
 /** Finds the member's town again from the device's position; a new town closes the screen. */
-export function LocationChange({ navigation, route }: ProfileScreenProps<'LocEd'>) {
+export function LocationChange({
+  navigation,
+  route,
+}: ProfileScreenProps<'LocEd'> | DeckScreenProps<'FilterLocEd'>) {
   const dispatch = useAppDispatch();
   const theme = useThemeName();
   const t = useTexts(locationTexts);
