@@ -3,7 +3,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { bearer, suffix } from './pages/backend';
 import { FilterPage, givePhotos, signInToDeck } from './pages/DeckSheetsPage';
 import { LandingPage } from './pages/LandingPage';
-import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import { LikesPage, sendLike } from './pages/LikesPage';
+import { MatchesPage } from './pages/MatchesPage';
+import { MemberProfilePage } from './pages/MemberProfilePage';
+import { deckBox, deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import { writeMessages } from './pages/pair';
 import { ProfilePage } from './pages/ProfilePage';
 import { WizardPage } from './pages/WizardPage';
 
@@ -102,4 +106,98 @@ test.describe("the filter's location road", () => {
     await expect(profile.card()).toHaveCount(1);
     expect(dialogs.unexpected).toEqual([]);
   });
+});
+
+/** The men the member's deck query answers with at her place. */
+async function deckIds(
+  request: APIRequestContext,
+  who: DeckMember,
+  place: { lat: number; lon: number },
+): Promise<string[]> {
+  const res = await request.post('/api/newusersquery', {
+    data: {
+      genderopposite: 'Male',
+      prefferedDistance: deckBox(place),
+      agess: 18,
+      ages: 94,
+      swipped: [],
+    },
+    headers: await bearer(who.phone),
+  });
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { user_id: string }[]).map((c) => c.user_id);
+}
+
+test('a report from the liker view, after the matches tab drew its own sheet, names the liker once', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const dialogs = dialogsOf(page);
+  const place = lonelyPlace();
+  const ada = await deckMember(request, baseURL ?? '', 'Ada', place, {
+    gender: 'Female',
+    genderopposite: 'Male',
+  });
+  const ben = await deckMember(request, baseURL ?? '', 'Ben', place, {
+    gender: 'Male',
+    genderopposite: 'Female',
+  });
+  const cy = await deckMember(request, baseURL ?? '', 'Cy', place, {
+    gender: 'Male',
+    genderopposite: 'Female',
+  });
+  const summary = (m: DeckMember) => ({
+    user: {
+      user_id: m.uid,
+      name: m.name,
+      imageUrl: '',
+      pushNotificationToken: '',
+      matchMessage: 'hi',
+      timeSent: Date.now(),
+      youSentMessage: false,
+      indicator: '',
+      firstClick: false,
+      accountVerified: false,
+    },
+  });
+  await ada.phone
+    .writeBatch(ada.phone.fsdb)
+    .set(ada.phone.doc(ada.phone.fsdb, 'matches', ada.uid, 'chats', ben.uid), summary(ben))
+    .set(ada.phone.doc(ada.phone.fsdb, 'matches', ben.uid, 'chats', ada.uid), summary(ada))
+    .commit();
+  await writeMessages(ben, ada, 1);
+  await sendLike(cy, ada, { superLike: false });
+  expect(await deckIds(request, ada, place)).toEqual(expect.arrayContaining([ben.uid, cy.uid]));
+  await signInToDeck(page, ada);
+
+  // # the matches tab: swipe Ben's row, Report, then Cancel
+  const matches = new MatchesPage(page);
+  await matches.open();
+  await expect(matches.row(ben.uid)).toBeVisible({ timeout: 15000 });
+  await matches.swipe(ben.uid);
+  await page.getByTestId('matches.row.report').click();
+  await expect(page.getByTestId('report.sheet')).toHaveCount(1);
+  await page.getByTestId('report.cancel').click();
+  await expect(page.getByTestId('report.sheet')).toHaveCount(0);
+
+  // # the likes tab: open Cy and report him as a fake profile
+  const likes = new LikesPage(page);
+  await likes.open();
+  await likes.tile(cy.uid).click();
+  await expect(likes.likerView()).toBeVisible();
+  const profile = new MemberProfilePage(page);
+  await profile.report().click();
+  // * one sheet, and it sends
+  await expect(profile.sheet()).toHaveCount(1);
+  await page.getByText('Fake Profile', { exact: true }).click();
+  await profile.send().click();
+  await expect(profile.notice()).toHaveCount(1);
+  await expect(profile.notice()).toContainText('Reported!');
+  // * the report named Cy: he leaves her deck, Ben stays
+  await expect.poll(() => deckIds(request, ada, place)).not.toContain(cy.uid);
+  expect(await deckIds(request, ada, place)).toContain(ben.uid);
+  await profile.okay().click();
+  await expect(profile.notice()).toHaveCount(0);
+  expect(dialogs.unexpected).toEqual([]);
 });
