@@ -9,6 +9,7 @@ import { MemberProfilePage } from './pages/MemberProfilePage';
 import { deckBox, deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { writeMessages } from './pages/pair';
 import { ProfilePage } from './pages/ProfilePage';
+import { TabBarPage } from './pages/TabBarPage';
 import { WizardPage } from './pages/WizardPage';
 
 /** Every dialog fails the scenario unless it was announced, with the text it must carry. */
@@ -100,7 +101,9 @@ test.describe("the filter's location road", () => {
     // # close the filter and open the profile tab
     await page.getByTestId('filter.close').click();
     const profile = new ProfilePage(page);
-    await profile.open();
+    await new TabBarPage(page).button('Profile').click();
+    // The profile tab's screen is fetched the first time it opens.
+    await expect(profile.card()).toBeVisible({ timeout: 15000 });
     // * the member's own card, drawn once
     await expect(page).toHaveURL(/\/Prof(\?|$)/);
     await expect(profile.card()).toHaveCount(1);
