@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { ClearCaches } from '../../core/actions/userActions';
 import {
   DailySlideNotification,
   SetCheckThemeColor,
@@ -104,4 +105,21 @@ test('a record fetched again copies only the fields that changed on the server',
     store.dispatch(SetOwnProfile(record({ isAduio: false, checkthemeColor: 2 }))),
   );
   expect([users().themeColor, users().checkthemeColor]).toEqual(['light', 2]);
+});
+
+test('after the store is reset for the next sign-in, the same values are copied again', async () => {
+  const record = () => ({ user_id: 'me', isAduio: true, checkthemeColor: 2 }) as UserProfile;
+  const { store } = await renderWithApp(<Host />, { state: { users: { user: record() } } });
+  expect(store.getState().users.isAduio).toBe(true);
+  // # sign-out: the deck goes, the store is reset; the member signs in again
+  await act(async () => setShown(false));
+  await act(async () => store.dispatch(ClearCaches()));
+  expect(store.getState().users.isAduio).toBeNull();
+  await act(async () => setShown(true));
+  await act(async () => store.dispatch(SetOwnProfile(record())));
+  // * the new record's values are in the store, unchanged as they are
+  expect([store.getState().users.isAduio, store.getState().users.checkthemeColor]).toEqual([
+    true,
+    2,
+  ]);
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useColorScheme } from 'react-native';
 
 import {
@@ -101,30 +101,36 @@ const ledgerCopies: Copy<SwipedCardsRecord>[] = [
   ['daily_slide_notification', (l) => DailySlideNotification(l.daily_slide_notification as number)],
 ];
 
-// The field values each store has copied last, per source. A record fetched for another reason
-// (a filter reload, the deck mounting again) carries the server's values of fields the member
-// may have just changed here; only a field whose value moved on the server is copied again.
-type Source = 'profile' | 'ledger' | 'theme';
-const copiedBy = new WeakMap<AppStore, Map<string, string>>();
+// The records each store has copied already. The deck can mount again over a record it copied
+// before; copying it again would bring back values the app has moved on since (a daily notice
+// already shown, a balance already spent).
+const copiedBy = new WeakMap<AppStore, WeakSet<object>>();
 
-function changedSince(store: AppStore, source: Source, field: string, value: unknown): boolean {
-  const copied = copiedBy.get(store) ?? new Map<string, string>();
-  copiedBy.set(store, copied);
-  const key = `${source}.${field}`;
-  const seen = JSON.stringify(value ?? null);
-  if (copied.get(key) === seen) return false;
-  copied.set(key, seen);
+function firstCopy(store: AppStore, record: object): boolean {
+  const seen = copiedBy.get(store) ?? new WeakSet<object>();
+  copiedBy.set(store, seen);
+  if (seen.has(record)) return false;
+  seen.add(record);
   return true;
 }
 
+const same = (a: unknown, b: unknown): boolean =>
+  a === b || JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
+/**
+ * The fields to copy from `record`: all of them for the first record the screen sees, else
+ * only those whose value differs from the record before it. A record fetched for another
+ * reason (a filter reload) carries the server's values of fields the member may have just
+ * changed here, and must not undo them.
+ */
 function copyChanged<R extends object>(
-  store: AppStore,
-  source: Source,
+  dispatch: (action: AppAction) => void,
   record: R,
+  before: R | null,
   copies: Copy<R>[],
 ): void {
   for (const [field, copy] of copies) {
-    if (changedSince(store, source, field, record[field])) store.dispatch(copy(record));
+    if (!before || !same(before[field], record[field])) dispatch(copy(record));
   }
 }
 
@@ -135,26 +141,32 @@ export function useRecordCopies(): void {
   const user = useAppSelector((st) => st.users.user);
   const ledger = useAppSelector((st) => st.cards.swipedCards);
   const scheme = useColorScheme();
+  const userBefore = useRef<UserProfile | null>(null);
+  const ledgerBefore = useRef<SwipedCardsRecord | null>(null);
 
   useEffect(() => {
     // Until the record comes the slices keep their own starting values.
-    if (isLoaded(user)) copyChanged(store, 'profile', user, profileCopies);
-  }, [store, user]);
-
-  useEffect(() => {
-    if (isLoaded(ledger)) copyChanged(store, 'ledger', ledger, ledgerCopies);
-  }, [store, ledger]);
-
-  const choice = isLoaded(user) ? user.checkthemeColor : undefined;
-  useEffect(() => {
-    if (choice === undefined || !changedSince(store, 'theme', 'checkthemeColor', choice)) return;
+    if (!isLoaded(user)) return;
+    const before = userBefore.current;
+    userBefore.current = user;
+    if (!firstCopy(store, user)) return;
+    copyChanged(dispatch, user, before, profileCopies);
+    const choice = user.checkthemeColor;
+    if (choice === undefined || (before && before.checkthemeColor === choice)) return;
+    // The device's scheme is read when the choice changes, not followed afterwards.
     dispatch(
       SetThemeColor(
         choice === 1 ? 'dark' : choice === 2 ? 'light' : scheme === 'light' ? 'light' : 'dark',
       ),
     );
     dispatch(SetCheckThemeColor(choice as ThemeChoice));
-    // The device's scheme is read when the choice changes, not followed afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [choice, dispatch, store]);
+  }, [dispatch, store, user]);
+
+  useEffect(() => {
+    if (!isLoaded(ledger)) return;
+    const before = ledgerBefore.current;
+    ledgerBefore.current = ledger;
+    if (firstCopy(store, ledger)) copyChanged(dispatch, ledger, before, ledgerCopies);
+  }, [dispatch, store, ledger]);
 }
