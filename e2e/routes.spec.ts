@@ -42,6 +42,7 @@ const query: Record<string, string> = {
   Edit: 'users=%7B%22user_id%22%3A%22me%22%7D',
   Upload: 'users=%7B%22user_id%22%3A%22me%22%7D',
   LocEd: 'city=Lisbon&country=Portugal&myID=me',
+  FilterLocEd: 'city=Lisbon&country=Portugal&myID=me',
   RelEd: 'religion=Other',
   EduEd: 'education=Masters',
   LookForEd: 'looking_for=Friends',

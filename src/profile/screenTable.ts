@@ -2,8 +2,11 @@ import { objectParam, type FeatureScreens } from '../core/navigation/screenTable
 
 const choices = () => import('./screens/ChoiceScreens');
 
-/** The own-profile tab with its editors. */
+const locationEditor = () => import('./screens/LocationChange').then((m) => m.LocationChange);
+
+/** The own-profile tab with its editors; the filter opens the location editor in its own stack. */
 export const profileScreens = {
+  AnotherStacK10: { FilterLocEd: { load: locationEditor } },
   AnotherStack12: {
     Prof: { load: () => import('./screens/Profile').then((m) => m.Profile) },
     Edit: {
@@ -12,7 +15,7 @@ export const profileScreens = {
       parse: { users: objectParam.parse },
       stringify: { users: objectParam.stringify },
     },
-    LocEd: { load: () => import('./screens/LocationChange').then((m) => m.LocationChange) },
+    LocEd: { load: locationEditor },
     HobEd: { load: () => import('./screens/HobbiesChange').then((m) => m.HobbiesChange) },
     RelEd: { load: () => choices().then((m) => m.ReligionChange) },
     EduEd: { load: () => choices().then((m) => m.EducationChange) },

@@ -25,6 +25,7 @@ const params: Record<string, object> = {
   Edit: { users: profile },
   Upload: { users: profile },
   LocEd: { city: 'Lisbon', country: 'Portugal', myID: 'me' },
+  FilterLocEd: { city: 'Lisbon', country: 'Portugal', myID: 'me' },
   RelEd: { religion: 'Other' },
   EduEd: { education: 'Masters' },
   LookForEd: { looking_for: 'Friends' },

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Pressable,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -19,6 +17,7 @@ import { formStyles as s } from '../styles/signupFormStyles';
 import { adminFormTexts } from '../texts';
 import { palette } from '../../core/theme';
 import { Spinner } from '../../core/ui/Spinner';
+import { KeyboardDismissArea } from '../../core/ui/KeyboardDismissArea';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** A new account needs an address and a password the service accepts. */
@@ -49,7 +48,7 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={s.screen}>
       <KeyboardAvoidingView testID="admin.screen" style={s.screen} behavior="padding">
         <View style={s.body}>
           <Text style={s.heading}>{t.heading}</Text>
@@ -105,6 +104,6 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
           </View>
         )}
       </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }

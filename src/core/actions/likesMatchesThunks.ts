@@ -98,8 +98,11 @@ export function InterestsFetch(_navigation?: CallerNavigation): AppThunk<Unsubsc
     });
 }
 
-/** Another member's record for the liker view or the chat partner page. */
-export function likeFetchView(id: string, _navigation?: CallerNavigation): AppThunk<Promise<void>> {
+/** Another member's record for the liker view or the chat partner page; false when it failed. */
+export function likeFetchView(
+  id: string,
+  _navigation?: CallerNavigation,
+): AppThunk<Promise<boolean>> {
   const uid = signedInUid();
   return async (dispatch) => {
     // The view must never show the member it showed before.
@@ -108,6 +111,7 @@ export function likeFetchView(id: string, _navigation?: CallerNavigation): AppTh
       const { data } = await apiClient.get(`/userProfile/${id}`);
       const records = Array.isArray(data) ? (data as DeckCard[]) : [];
       for (const record of records) dispatch(SetLikeView(record));
+      return true;
     } catch (error) {
       await handleFetchFailure(dispatch, error, {
         uid,
@@ -116,6 +120,7 @@ export function likeFetchView(id: string, _navigation?: CallerNavigation): AppTh
         otherAlert: SOMETHING_WRONG,
         logText: signOutAlert('004'),
       });
+      return false;
     }
   };
 }

@@ -46,6 +46,8 @@ export type DeckStackParams = {
   Cardes: undefined;
   View: { user: DeckCard };
   RewindView: { user: DeckCard };
+  /** The location editor opened from the filter, over it in the deck's own stack. */
+  FilterLocEd: { city: string; country: string; myID: string };
 };
 
 export type LikesStackParams = {
@@ -147,6 +149,7 @@ export const deckRoutes = [
   'Cardes',
   'View',
   'RewindView',
+  'FilterLocEd',
 ] as const satisfies readonly (keyof DeckStackParams)[];
 
 export const likesRoutes = [

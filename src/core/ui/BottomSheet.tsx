@@ -23,6 +23,8 @@ interface Props {
   visible: boolean;
   /** Called by the backdrop, a pull down past the close travel and Android's back button. */
   onClose: () => void;
+  /** False: Android's back button does nothing while the sheet is open. */
+  backCloses?: boolean;
   /** The sheet's id; `<testID>.modal`, `.backdrop` and `.drag` name its modal, backdrop and pull. */
   testID: string;
   /** The sheet's own colours where a screen gives them; the theme's card otherwise. */
@@ -30,8 +32,18 @@ interface Props {
   children: ReactNode;
 }
 
+// Android requires a handler; the back key then stays with the sheet and does nothing.
+const ignoreBack = () => undefined;
+
 /** A sheet rising from the bottom over a dimmed screen. */
-export function BottomSheet({ visible, onClose, testID, colors, children }: Props) {
+export function BottomSheet({
+  visible,
+  onClose,
+  backCloses = true,
+  testID,
+  colors,
+  children,
+}: Props) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const t = useTexts(kitTexts);
@@ -65,7 +77,7 @@ export function BottomSheet({ visible, onClose, testID, colors, children }: Prop
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={backCloses ? onClose : ignoreBack}
     >
       {/* Android hands a modal's touches to gestures only below a root view of its own. */}
       <GestureHandlerRootView style={kitStyles.sheetRoot}>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { StartVerification, type VerificationRoad } from '../../core/actions/verificationThunks';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -9,11 +9,22 @@ import { BusyLayer } from './Layers';
 
 /**
  * The tours' last step: the identity check offered on the deck, its spinner and its
- * congratulation. Closing the sheet or starting the check ends the tours.
+ * congratulation. Closing the sheet or starting the check ends the tours. The prompt lies low
+ * in the deck's layers and the other two high, so they are drawn apart: `prompt` where the
+ * prompt goes, `after` where the congratulation and the spinner go.
  */
-export function DeckVerification() {
+export function useDeckVerification(): { prompt: ReactNode; after: ReactNode } {
   const dispatch = useAppDispatch();
-  const shown = useAppSelector((st) => st.users.tourModals === 5);
+  const step = useAppSelector((st) => st.users.tourModals === 5);
+  // The sheet lives in a window of its own, over every layer of the screen; while a layer
+  // that lies above it is up, it waits.
+  const covered = useAppSelector(
+    (st) =>
+      st.users.boosted_modal === true ||
+      st.users.show_hide_super_like_message_modal === true ||
+      st.users.pauseAccount === true ||
+      st.users.promote_update_module === true,
+  );
   const [busy, setBusy] = useState(false);
   const [verified, setVerified] = useState(false);
 
@@ -26,9 +37,9 @@ export function DeckVerification() {
     [dispatch],
   );
 
-  return (
-    <>
-      {shown ? (
+  return {
+    prompt:
+      step && !covered && !verified && !busy ? (
         <VerificationSheet
           testID="deck.verification"
           visible
@@ -36,11 +47,14 @@ export function DeckVerification() {
           onClose={() => dispatch(endTours())}
           onStart={() => void dispatch(StartVerification(road))}
         />
-      ) : null}
-      {verified ? (
-        <VerifiedOverlay testID="deck.verified" onDone={() => setVerified(false)} />
-      ) : null}
-      <BusyLayer shown={busy} />
-    </>
-  );
+      ) : null,
+    after: (
+      <>
+        {verified ? (
+          <VerifiedOverlay testID="deck.verified" onDone={() => setVerified(false)} />
+        ) : null}
+        <BusyLayer shown={busy} />
+      </>
+    ),
+  };
 }

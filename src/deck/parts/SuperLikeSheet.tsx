@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Alert,
-  Image,
-  Keyboard,
-  Pressable,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Alert, Image, Pressable, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import {
   ShowHideSuperLikeMessageModal,
@@ -26,6 +17,7 @@ import { MESSAGE_MAX, messageDraftOf, superLikeName } from '../helpers/messageTe
 import { sheetColours as c, superStyles as s } from '../styles/sheetStyles';
 import { superLikeTexts } from './sheetTexts';
 import { deckButtonTexts } from '../texts';
+import { KeyboardDismissArea } from '../../core/ui/KeyboardDismissArea';
 
 interface Props {
   /** The message text the sheet shares with the match overlay. */
@@ -74,11 +66,7 @@ export function SuperLikeSheet({ draft, onDraft }: Props) {
   const fieldFill = { backgroundColor: theme.name === 'dark' ? c.field : c.lightField };
   return (
     <BottomSheet visible={open} onClose={close} testID="deck.superLike">
-      <Pressable
-        accessible={false}
-        style={[s.body, { height: height * (focused ? 0.4 : 0.47) }]}
-        onPress={Keyboard.dismiss}
-      >
+      <KeyboardDismissArea style={[s.body, { height: height * (focused ? 0.4 : 0.47) }]}>
         <View style={s.topRow}>
           <Pressable
             testID="deck.superLike.close"
@@ -146,7 +134,7 @@ export function SuperLikeSheet({ draft, onDraft }: Props) {
             <Ionicons name="send" size={20} color={c.white} />
           </Pressable>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </BottomSheet>
   );
 }

@@ -49,6 +49,7 @@ function DeckWithFilter() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={DeckStandIn as never} />
       <Stack.Screen name="Filter" component={FilterScreen as never} />
+      <Stack.Screen name="FilterLocEd" component={Elsewhere as never} />
       <Stack.Screen name="AnotherStack12" component={Elsewhere as never} />
     </Stack.Navigator>
   );
@@ -233,12 +234,15 @@ test('who to show: one button chosen at a time, and the choice is what a save se
   expect(saveLive()).toBe(true);
 });
 
-test('the location row opens the location editor with the place and the member id', async () => {
-  await openFilter(startingState(localRecord({ user_id: 'me-1' })));
+test("the location row opens the location editor over the filter, in the deck's own stack", async () => {
+  const app = await openFilter(startingState(localRecord({ user_id: 'me-1' })));
   await fireEvent.press(text('filter.location'));
+  // * no other tab is opened: its back returns to the filter
+  expect(app.currentRoute()).toBe('FilterLocEd');
   expect(JSON.parse(String(text('elsewhere').props.children))).toEqual({
-    screen: 'LocEd',
-    params: { city: 'Nowhere', country: 'Mongolia', myID: 'me-1' },
+    city: 'Nowhere',
+    country: 'Mongolia',
+    myID: 'me-1',
   });
 });
 

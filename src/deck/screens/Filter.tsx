@@ -88,10 +88,8 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
 
   const openLocation = () => {
     tapTick();
-    navigation.navigate('AnotherStack12', {
-      screen: 'LocEd',
-      params: { city, country, myID: saved?.user_id ?? '' },
-    });
+    // Over the filter in the deck's stack, so its back returns here and no other tab moves.
+    navigation.navigate('FilterLocEd', { city, country, myID: saved?.user_id ?? '' });
   };
 
   return (

@@ -40,7 +40,7 @@ import { CardDeck, type CardDeckHandle } from '../parts/CardDeck';
 import type { SwipeDirection } from '../parts/deckMotion';
 import { DeckHeader } from '../parts/DeckHeader';
 import { BoostSheet } from '../parts/BoostSheet';
-import { DeckVerification } from '../parts/DeckVerification';
+import { useDeckVerification } from '../parts/DeckVerification';
 import { FeatureTours } from '../parts/FeatureTours';
 import { MatchOverlay } from '../parts/MatchOverlay';
 import { NoMoreCards } from '../parts/NoMoreCards';
@@ -146,6 +146,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
   }, [dispatch, navigation, swipes]);
 
   useHandOver(deckRef, session);
+  const verification = useDeckVerification();
 
   return (
     <View style={[s.screen, { paddingTop: insets.top }]} testID="deck.home">
@@ -168,6 +169,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
         )}
       </View>
       {deck.length > 0 ? <SideButtons dragDirection={dragDirection} /> : null}
+      {matchOverlayOn && matchedCard ? null : verification.prompt}
       <FeatureTours card={matchedCard} />
       {matchOverlayOn && matchedCard ? (
         <MatchOverlay
@@ -184,7 +186,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
       <BoostSheet />
       <SuperLikeSheet draft={messageDraft} onDraft={changeDraft} />
       <PauseOverlay fontsLoaded={fontsLoaded} />
-      <DeckVerification />
+      {verification.after}
       <UpdatePrompt />
     </View>
   );

@@ -13,7 +13,6 @@ export const tourStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: tourColours.scrim,
-    zIndex: 20,
   },
   hands: { flexDirection: 'row', justifyContent: 'space-around' },
   hand: { alignItems: 'center', width: '45%' },

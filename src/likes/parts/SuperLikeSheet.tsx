@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Alert,
-  Image,
-  Keyboard,
-  Pressable,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Alert, Image, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { font } from '../../core/fonts';
 import { useAppSelector } from '../../core/store/hooks';
@@ -20,6 +12,7 @@ import { StarIcon } from '../../core/ui/profile/icons';
 import { FIRST_MESSAGE_MAX, heldMessage } from '../actions/firstMessage';
 import { rewindStyles as s } from '../styles/likeViewStyles';
 import { decisionButtonTexts, decisionTexts } from '../texts';
+import { KeyboardDismissArea } from '../../core/ui/KeyboardDismissArea';
 
 const SHEET_NAME_MAX = 9;
 
@@ -70,11 +63,7 @@ export function SuperLikeSheet({
   };
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="rewind.sheet">
-      <Pressable
-        style={[s.sheet, { height: height * (focused ? 0.65 : 0.35) }]}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-      >
+      <KeyboardDismissArea style={[s.sheet, { height: height * (focused ? 0.65 : 0.35) }]}>
         <View style={s.sheetTop}>
           <Pressable
             testID="rewind.sheet.close"
@@ -139,7 +128,7 @@ export function SuperLikeSheet({
             <AppText style={{ color: theme.accent }}>➤</AppText>
           </Pressable>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </BottomSheet>
   );
 }

@@ -1,4 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import '../../../test/backendEnv';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
+import { closeOthers, otherMember, signInWithRecords, spyAlerts } from '../../../test/thunkHarness';
 
 import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
 import type { DeckCard } from '../../core/types';
@@ -40,6 +45,40 @@ test("the route's member shows with pass and like back", async () => {
 test('while a decision is in flight the busy layer covers the page', async () => {
   await open(member('u-liker', 'Leo'), false);
   expect(screen.getByTestId('likes.busy')).toBeTruthy();
+});
+
+describe('against the backend', () => {
+  beforeAll(() => {
+    useTestBackend();
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await clearFaults();
+  });
+  afterAll(closeOthers);
+
+  test('a failed fetch of the liker: the alert, the spinner down, and a retry that shows the liker', async () => {
+    const me = await signInWithRecords();
+    const liker = await otherMember({ name: 'Cyrus', gender: 'Male' });
+    const alerts = spyAlerts();
+    await injectFault({ path: `/api/userProfile/${liker.uid}`, status: 500, count: 1 });
+    await renderWithApp(
+      (p: ScreenRenderProps) => (
+        <LikeView route={p.route as never} navigation={p.navigation as never} />
+      ),
+      {
+        route: { name: 'LikeView', params: { userId: liker.uid, isSuperSwipe: false } },
+        state: { users: { userUID: me } },
+      },
+    );
+    await waitFor(() => expect(alerts).toHaveBeenCalledWith('Something went wrong!'));
+    await waitFor(() => expect(screen.queryByTestId('likeView.loading')).toBeNull());
+    await fireEvent.press(screen.getByTestId('likeView.retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile.header.name')).toHaveTextContent(/Cyrus/),
+    );
+    expect(screen.queryByTestId('likeView.retry')).toBeNull();
+  });
 });
 
 describe('the distance row when the liker has no position', () => {

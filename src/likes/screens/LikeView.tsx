@@ -19,6 +19,7 @@ import { LikerMatchOverlay } from '../parts/LikerMatchOverlay';
 import { Stamp } from '../parts/Stamp';
 import { likeViewStyles as s, STAMP_LIKE, STAMP_PASS } from '../styles/likeViewStyles';
 import { Spinner } from '../../core/ui/Spinner';
+import { RetryButton } from '../../core/ui/RetryButton';
 
 /** One liker's full profile, with pass and like back. */
 export function LikeView({ navigation, route }: LikesScreenProps<'LikeView'>) {
@@ -35,12 +36,25 @@ export function LikeView({ navigation, route }: LikesScreenProps<'LikeView'>) {
   const [matched, setMatched] = useState<DeckCard | null>(null);
 
   const me = useAppSelector((st) => st.users.userUID);
+  // A failed load takes the spinner down and offers the load again.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     // Nothing to load for nobody: the loads would take an absent member for a new one.
-    if (!me) return;
-    void dispatch(likeFetchView(userId, navigation));
+    if (!me) return undefined;
+    let open = true;
+    void dispatch(likeFetchView(userId, navigation)).then((ok) => {
+      if (open) setFailed(!ok);
+    });
     void dispatch(ProfileFetchHomeScreen(navigation));
-  }, [dispatch, me, navigation, userId]);
+    return () => {
+      open = false;
+    };
+  }, [attempt, dispatch, me, navigation, userId]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
   useWatchedMember(userId, liker);
 
   useFocusEffect(
@@ -69,7 +83,11 @@ export function LikeView({ navigation, route }: LikesScreenProps<'LikeView'>) {
         fontsReady={fonts}
         onBack={() => navigation.goBack()}
       />
-      {liker ? null : (
+      {liker ? null : failed ? (
+        <View style={s.waiting} pointerEvents="box-none">
+          <RetryButton testID="likeView.retry" onPress={retry} />
+        </View>
+      ) : (
         <View style={s.waiting} pointerEvents="none" testID="likeView.loading">
           <Spinner size="large" color={palette.magenta} />
         </View>

@@ -7,7 +7,7 @@ import type { Unsubscribe } from '../../core/backend/types';
 import { log } from '../../core/log';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isLoaded, type ChatListEntry } from '../../core/types';
-import { ResetChat } from '../chatCreators';
+import { ChatSpinner, loadNewMessageSpinner, ResetChat } from '../chatCreators';
 import {
   ChatAnMatchScreenStatusFetch,
   MessagesFetch,
@@ -33,6 +33,9 @@ export function useChatRoom(partner: string, pushID: string, navigation: object)
   const [pending, setPending] = useState<PendingEntry[]>([]);
   const stops = useRef<Unsubscribe[]>([]);
   const me = isLoaded(profile) ? profile : null;
+  // A failed start takes the spinners down; a retry runs the start again.
+  const [start, setStart] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let open = true;
@@ -41,7 +44,13 @@ export function useChatRoom(partner: string, pushID: string, navigation: object)
     dispatch(ResetChat());
     void (async () => {
       const ok = await dispatch(UserProfileForChat(navigation));
-      if (!ok || !open) return;
+      if (!open) return;
+      if (!ok) {
+        dispatch(ChatSpinner(false));
+        dispatch(loadNewMessageSpinner(false));
+        setFailed(true);
+        return;
+      }
       live.push(
         dispatch(MessagesFetch(partner, navigation)),
         dispatch(ChatAnMatchScreenStatusFetch(partner)),
@@ -52,7 +61,12 @@ export function useChatRoom(partner: string, pushID: string, navigation: object)
       open = false;
       for (const stop of live.splice(0)) stop();
     };
-  }, [dispatch, navigation, partner]);
+  }, [dispatch, navigation, partner, start]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setStart((n) => n + 1);
+  }, []);
 
   const loadEarlier = useCallback(() => {
     stops.current.push(dispatch(WholeConversationFetch(partner, setWhole)));
@@ -116,5 +130,15 @@ export function useChatRoom(partner: string, pushID: string, navigation: object)
     [pending, stored, whole],
   );
 
-  return { own, me, list, send, resend, loadEarlier, wholeLoaded: whole !== null };
+  return {
+    own,
+    me,
+    list,
+    send,
+    resend,
+    loadEarlier,
+    wholeLoaded: whole !== null,
+    failed,
+    retry,
+  };
 }

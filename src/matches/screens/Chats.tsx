@@ -16,6 +16,7 @@ import { kitTexts } from '../../core/ui/texts';
 import { BottomSheet } from '../../core/ui/BottomSheet';
 import { ReportLayers } from '../../core/ui/report/ReportLayers';
 import { Spinner } from '../../core/ui/Spinner';
+import { RetryButton } from '../../core/ui/RetryButton';
 import { setPresence, setTyping, typingMark } from '../chat/chatMarks';
 import { MAX_TEXT } from '../chat/chatSend';
 import { allowedImage } from '../chat/entries';
@@ -194,7 +195,10 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
         renderChatFooter={renderChatFooter}
       />
       {messageSpinner ? (
-        <View style={[s.smallSpinner, { backgroundColor: chatColors.partner[theme.name] }]}>
+        <View
+          testID="chat.loadingNew"
+          style={[s.smallSpinner, { backgroundColor: chatColors.partner[theme.name] }]}
+        >
           <Spinner size="small" color={theme.text} />
         </View>
       ) : null}
@@ -237,8 +241,13 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
           {image ? <Image source={{ uri: image }} style={s.greetingPhoto} /> : null}
         </View>
       ) : null}
+      {room.failed ? (
+        <View style={s.bigSpinner} pointerEvents="box-none">
+          <RetryButton testID="chat.retry" onPress={room.retry} />
+        </View>
+      ) : null}
       {chatSpinner ? (
-        <View style={s.bigSpinner} pointerEvents="none">
+        <View style={s.bigSpinner} pointerEvents="none" testID="chat.loading">
           <Spinner size="large" color={theme.text} />
         </View>
       ) : null}

@@ -43,7 +43,7 @@ test('a new town goes into the filter in order and reaches the server', async ()
   const shown = await shownAs('Nowhere');
   at(38.72, -9.14);
   const h = harness();
-  await expect(h.run(RedetectLocation(shown, () => true))).resolves.toBe('moved');
+  await expect(h.run(RedetectLocation(shown))).resolves.toBe('moved');
   expect(h.pairs()).toEqual([
     ['set_country', 'Portugal'],
     ['set_city', 'Lisbon'],
@@ -67,7 +67,7 @@ test.each([
   const shown = await shownAs(city);
   at(38.72, -9.14);
   const h = harness();
-  await expect(h.run(RedetectLocation(shown, () => true))).resolves.toBe(outcome);
+  await expect(h.run(RedetectLocation(shown))).resolves.toBe(outcome);
   expect(h.pairs().length > 0).toBe(outcome === 'moved');
 });
 
@@ -76,7 +76,7 @@ test('a refused permission stores and sends nothing and is logged', async () => 
   permission.mockResolvedValue({ status: 'denied' } as never);
   const logged = captureLog();
   const h = harness();
-  await expect(h.run(RedetectLocation(shown, () => true))).resolves.toBe('denied');
+  await expect(h.run(RedetectLocation(shown))).resolves.toBe('denied');
   logged.stop();
   expect(position).not.toHaveBeenCalled();
   expect(h.pairs()).toEqual([]);
@@ -91,20 +91,22 @@ test.each([
   at(38.72, -9.14);
   await injectFault(fault);
   const h = harness();
-  await expect(h.run(RedetectLocation(shown, () => true))).resolves.toBe('failed');
+  await expect(h.run(RedetectLocation(shown))).resolves.toBe('failed');
   expect(h.pairs()).toEqual([]);
   expect((await ownRecord()).city).toBe('Nowhere');
 });
 
-test('a result that comes after the member left changes nothing', async () => {
+test('a slow answer still reaches the filter and the server', async () => {
   const shown = await shownAs('Nowhere');
   at(38.72, -9.14);
-  let shownNow = true;
   await injectFault({ path: '/reverse', delayMs: 300 });
   const h = harness();
-  const done = h.run(RedetectLocation(shown, () => shownNow));
-  shownNow = false;
-  await expect(done).resolves.toBe('left');
-  expect(h.pairs()).toEqual([]);
-  expect((await ownRecord()).city).toBe('Nowhere');
+  await expect(h.run(RedetectLocation(shown))).resolves.toBe('moved');
+  expect(h.pairs().map((p) => p[0])).toEqual([
+    'set_country',
+    'set_city',
+    'set_latitude',
+    'set_longitude',
+  ]);
+  await eventually(async () => expect((await ownRecord()).city).toBe('Lisbon'));
 });

@@ -15,8 +15,8 @@ import type { AppThunk } from '../../core/store/hooks';
 /** A position that has not come by then counts as a failed lookup. */
 export const POSITION_TIME_LIMIT_MS = 20000;
 
-/** How a detection ended: moved to a new town, the same town, refused, failed, or too late. */
-export type Redetection = 'moved' | 'same' | 'denied' | 'failed' | 'left';
+/** How a detection ended: moved to a new town, the same town, refused, or failed. */
+export type Redetection = 'moved' | 'same' | 'denied' | 'failed';
 
 export interface ShownPlace {
   city: string;
@@ -41,13 +41,10 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
- * Finds the member's town again. A new town goes into the filter and to the server; a
- * result that comes after the member left the screen changes nothing.
+ * Finds the member's town again. A new town goes into the filter and to the server, also
+ * when it comes after the member left the screen: the filter under it still shows it.
  */
-export function RedetectLocation(
-  shown: ShownPlace,
-  stillShown: () => boolean,
-): AppThunk<Promise<Redetection>> {
+export function RedetectLocation(shown: ShownPlace): AppThunk<Promise<Redetection>> {
   return async (dispatch) => {
     let coords: { latitude: number; longitude: number };
     let reply: unknown;
@@ -55,15 +52,14 @@ export function RedetectLocation(
       const { status } = await Location.requestForegroundPermissionsAsync();
       if (status !== 'granted') {
         log.warn('Permission to access location was denied');
-        return stillShown() ? 'denied' : 'left';
+        return 'denied';
       }
       ({ coords } = await withinTime(Location.getCurrentPositionAsync(), POSITION_TIME_LIMIT_MS));
       reply = await reverseGeocode(coords.latitude, coords.longitude);
     } catch (error) {
       log.warn('Error fetching location:', error);
-      return stillShown() ? 'failed' : 'left';
+      return 'failed';
     }
-    if (!stillShown()) return 'left';
     const place = placeFromReply(reply);
     if (!place) {
       log.warn('Error fetching location:', new Error('the reply has no address'));

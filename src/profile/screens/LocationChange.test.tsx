@@ -4,7 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert, Linking } from 'react-native';
 
-import { clearFaults, injectFault } from '../../../test/liveBackend';
+import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
+import { closeOthers, eventually, ownRecord, signInWithRecords } from '../../../test/thunkHarness';
 import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
 import { LocationChange } from './LocationChange';
 
@@ -15,12 +16,16 @@ jest.mock('expo-location', () => ({
 const permission = jest.mocked(Location.requestForegroundPermissionsAsync);
 const position = jest.mocked(Location.getCurrentPositionAsync);
 
+beforeAll(() => {
+  useTestBackend();
+});
+afterAll(closeOthers);
 afterEach(async () => {
   jest.restoreAllMocks();
   await clearFaults();
 });
 
-const open = async ({ city = 'Nowhere', language = 'en', online = true } = {}) => {
+const open = async ({ city = 'Nowhere', language = 'en', online = true, myID = 'nobody' } = {}) => {
   const back = jest.fn();
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const app = await renderWithApp(
@@ -30,7 +35,7 @@ const open = async ({ city = 'Nowhere', language = 'en', online = true } = {}) =
       return <LocationChange navigation={props.navigation as never} route={props.route as never} />;
     },
     {
-      route: { name: 'LocEd', params: { city, country: 'Mongolia', myID: 'nobody' } },
+      route: { name: 'LocEd', params: { city, country: 'Mongolia', myID } },
       language,
       state: { users: { is_there_internet: online } },
     },
@@ -99,4 +104,30 @@ test('while the permission is asked the screen searches; offline, it closes at o
   expect(screen.getByText('Getting location...')).toBeOnTheScreen();
   expect(screen.queryByTestId('location.city')).toBeNull();
   expect(app.back).toHaveBeenCalled();
+});
+
+test('a result that comes after the member left still fills the filter and reaches the server', async () => {
+  const myID = await signInWithRecords({ city: 'Nowhere', country: 'Mongolia' });
+  permission.mockResolvedValue({ status: 'granted' } as never);
+  position.mockResolvedValue({ coords: { latitude: 38.72, longitude: -9.14 } } as never);
+  await injectFault({ path: '/reverse', delayMs: 300 });
+  const app = await open({ myID });
+  // # the member leaves before the answer
+  app.unmount();
+  await eventually(async () => expect((await ownRecord()).city).toBe('Lisbon'));
+  expect(app.store.getState().filter).toMatchObject({ city: 'Lisbon', country: 'Portugal' });
+  // * the return step closes nothing
+  expect(app.back).not.toHaveBeenCalled();
+});
+
+test('where the platform has no settings page the permission alert offers only Cancel', async () => {
+  permission.mockResolvedValue({ status: 'denied' } as never);
+  // react-native-web's Linking has no openSettings
+  const openSettings = Linking.openSettings;
+  Object.assign(Linking, { openSettings: undefined });
+  const app = await open();
+  await waitFor(() => expect(app.alert).toHaveBeenCalled());
+  Object.assign(Linking, { openSettings });
+  const buttons = app.alert.mock.calls[0]?.[2] ?? [];
+  expect(buttons.map((b) => b.text)).toEqual(['Cancel']);
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Pressable, Text, View } from 'react-native';
+import { Alert, type AlertButton, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openAppSettings } from '../../core/openSettings';
-import type { ProfileScreenProps } from '../../core/navigation/routes';
+import type { DeckScreenProps, ProfileScreenProps } from '../../core/navigation/routes';
+import { hasAppSettings, openAppSettings } from '../../core/openSettings';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import { useThemeName } from '../../core/theme';
@@ -14,8 +14,18 @@ import { LOCATION, locationTexts } from '../texts';
 import { fieldColors as c, fieldStyles as s } from '../styles/fieldStyles';
 import { Spinner } from '../../core/ui/Spinner';
 
+/** "Settings" only where the platform can open the app's own settings page (not in a browser). */
+function permissionButtons(): AlertButton[] {
+  const cancel: AlertButton = { text: LOCATION.cancel, style: 'cancel' };
+  if (!hasAppSettings()) return [cancel];
+  return [cancel, { text: LOCATION.settings, onPress: () => void openAppSettings() }];
+}
+
 /** Finds the member's town again from the device's position; a new town closes the screen. */
-export function LocationChange({ navigation, route }: ProfileScreenProps<'LocEd'>) {
+export function LocationChange({
+  navigation,
+  route,
+}: ProfileScreenProps<'LocEd'> | DeckScreenProps<'FilterLocEd'>) {
   const dispatch = useAppDispatch();
   const theme = useThemeName();
   const t = useTexts(locationTexts);
@@ -30,23 +40,21 @@ export function LocationChange({ navigation, route }: ProfileScreenProps<'LocEd'
     texts.current = t;
   }, [t]);
 
-  // Once per opening; a result after the member left changes nothing.
+  // Once per opening. A result after the member left is still stored and sent; only the
+  // steps on this screen (closing it, the permission alert) are skipped then.
   const start = useRef({ city, country, myID });
   useEffect(() => {
     shown.current = true;
-    void dispatch(RedetectLocation(start.current, () => shown.current)).then((outcome) => {
-      if (outcome === 'left') return;
+    void dispatch(RedetectLocation(start.current)).then((outcome) => {
+      if (outcome === 'failed') Alert.alert(LOCATION.failed);
+      if (!shown.current) return;
       setSearching(false);
       if (outcome === 'moved') navigation.goBack();
-      else if (outcome === 'failed') Alert.alert(LOCATION.failed);
       else if (outcome === 'denied') {
         Alert.alert(
           texts.current.permissionTitle,
           texts.current.permissionMessage,
-          [
-            { text: LOCATION.cancel, style: 'cancel' },
-            { text: LOCATION.settings, onPress: () => void openAppSettings() },
-          ],
+          permissionButtons(),
           { cancelable: false },
         );
       }

@@ -2,13 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import {
   BackHandler,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
   Text,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +21,7 @@ import { NextButton } from './NextButton';
 import { STEP_COUNT, STEP_OF } from './stepOrder';
 import { useWizardColors } from './useWizardColors';
 import { frameStyles } from './wizardStyles';
+import { KeyboardDismissArea } from '../../core/ui/KeyboardDismissArea';
 
 type FramedRoute = keyof typeof STEP_OF;
 
@@ -174,13 +173,13 @@ export function StepFrame({
   );
   if (!keyboard) return content;
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={frameStyles.screen}>
       <KeyboardAvoidingView
         style={frameStyles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         {content}
       </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }

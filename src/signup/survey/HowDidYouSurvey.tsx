@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AddHowDidYouKnowUs, RemoveHowDidYouKnowUs } from '../../core/actions/userCreators';
@@ -20,6 +20,7 @@ import {
   TICK_BLUE,
 } from './surveyStyles';
 import { COMMENT_MAX_LENGTH, SOURCES, surveyTexts, type Source } from './surveyTexts';
+import { KeyboardDismissArea } from '../../core/ui/KeyboardDismissArea';
 
 /** How the member heard of the app; the answers stay in the draft only. */
 export function HowDidYouSurvey({ navigation }: StackedScreenProps<'HowDidYouSurvey'>) {
@@ -52,10 +53,8 @@ export function HowDidYouSurvey({ navigation }: StackedScreenProps<'HowDidYouSur
   };
 
   return (
-    <Pressable
+    <KeyboardDismissArea
       testID="step.HowDidYouSurvey"
-      accessible={false}
-      onPress={Keyboard.dismiss}
       style={[s.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}
     >
       <ScrollView contentContainerStyle={[s.body, { paddingBottom: insets.bottom + 24 }]}>
@@ -156,6 +155,6 @@ export function HowDidYouSurvey({ navigation }: StackedScreenProps<'HowDidYouSur
           </Pressable>
         </View>
       </ScrollView>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }

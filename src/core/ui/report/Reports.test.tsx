@@ -1,6 +1,8 @@
 import '../../../../test/backendEnv';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearFaults, useTestBackend } from '../../../../test/liveBackend';
 import { renderWithApp } from '../../../../test/renderWithApp';
@@ -12,6 +14,7 @@ import {
   type OtherMember,
 } from '../../../../test/thunkHarness';
 import { reportedDate } from '../../actions/reportActions';
+import { ReportModal } from '../../actions/userCreators';
 import apiClient from '../../backend/apiClient';
 import { fdb, get, ref } from '../../backend/firebaseSetup';
 import { ReportLayers } from './ReportLayers';
@@ -114,6 +117,45 @@ test.each([
   await fireEvent.press(screen.getByTestId(id));
   expect(app.store.getState().users).toMatchObject({ reportModal: false, report: '' });
   expect(screen.queryByTestId('report.sheet')).toBeNull();
+});
+
+test("the phone's back key does nothing while the sheet is open", async () => {
+  const app = await open(other.uid);
+  await fireEvent.press(screen.getByText('Under Age'));
+  await fireEvent(screen.getByTestId('report.sheet.modal'), 'requestClose');
+  expect(screen.getByTestId('report.sheet')).toBeOnTheScreen();
+  expect(app.store.getState().users).toMatchObject({ reportModal: true, report: 'Under Age' });
+});
+
+const Hosts = createNativeStackNavigator<ParamListBase>();
+
+test('with two hosts mounted, the one on top alone draws the sheet and reports its own member', async () => {
+  const liker = await otherMember({ gender: 'Male', genderopposite: 'Female' });
+  expect(await deckIds()).toContain(liker.uid);
+  const app = await renderWithApp(
+    <Hosts.Navigator screenOptions={{ headerShown: false }}>
+      <Hosts.Screen name="Matches">
+        {() => <ReportLayers host="Matches" otherId="someone-else" />}
+      </Hosts.Screen>
+      <Hosts.Screen name="LikeView">
+        {() => <ReportLayers host="LikeView" otherId={liker.uid} />}
+      </Hosts.Screen>
+    </Hosts.Navigator>,
+  );
+  await act(async () => app.navigation.dispatch(CommonActions.navigate('LikeView')));
+  await act(async () => app.store.dispatch(ReportModal(true)));
+  // * one sheet, the liker view's
+  expect(screen.getAllByTestId('report.sheet', { includeHiddenElements: true })).toHaveLength(1);
+  await fireEvent.press(screen.getByText('Fake Profile'));
+  await fireEvent.press(sendButton());
+  await waitFor(() =>
+    expect(screen.getAllByTestId('report.notice', { includeHiddenElements: true })).toHaveLength(1),
+  );
+  // * the report named the liker: the liker has left the reporter's deck
+  expect(await deckIds()).not.toContain(liker.uid);
+  // # back on the matches tab the notice is still up: it is drawn there once
+  await act(async () => app.navigation.goBack());
+  expect(screen.getAllByTestId('report.notice')).toHaveLength(1);
 });
 
 test('a refused report gives the buttons back, keeps the sheet and shows no notice', async () => {

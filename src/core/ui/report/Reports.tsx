@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { REPORT_REASONS, REPORT_TEXT_MAX, reportProfile } from '../../actions/reportActions';
 import { ReportContent, ReportModal } from '../../actions/userCreators';
@@ -11,6 +11,7 @@ import { BottomSheet } from '../BottomSheet';
 import { reportColours, reportStyles as s } from './reportStyles';
 import { reportTexts, TELL_US } from './texts';
 import { Spinner } from '../Spinner';
+import { KeyboardDismissArea } from '../KeyboardDismissArea';
 
 /** The three fixed reasons by their stored words, then the member's own. */
 type Choice = (typeof REPORT_REASONS)[number] | 'Other';
@@ -55,12 +56,8 @@ export function Reports({ otherId }: { otherId: string }) {
   const canSend = reason !== '';
 
   return (
-    <BottomSheet visible onClose={close} testID="report.sheet">
-      <Pressable
-        onPress={Keyboard.dismiss}
-        accessible={false}
-        style={[s.body, { height: height * 0.77 }]}
-      >
+    <BottomSheet visible onClose={close} backCloses={false} testID="report.sheet">
+      <KeyboardDismissArea style={[s.body, { height: height * 0.77 }]}>
         <View style={s.band}>
           <AppText face="Helvetica-Bold" style={s.bandTitle}>
             {t.title}
@@ -124,7 +121,7 @@ export function Reports({ otherId }: { otherId: string }) {
             <Spinner testID="report.sending" color={reportColours.accent} />
           </View>
         )}
-      </Pressable>
+      </KeyboardDismissArea>
     </BottomSheet>
   );
 }
