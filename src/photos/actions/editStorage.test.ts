@@ -187,6 +187,38 @@ describe('SaveImageEdit', () => {
   );
 });
 
+describe('a pending photo whose save fails', () => {
+  test.each([['/api/ImageUpdate'], ['/api/ImageName']])(
+    '%s fails once: the lists stay as they were, and the retry records the photo once',
+    async (path) => {
+      const m = await memberWithPhotos(2);
+      const h = editorOn(m, ['file:c']);
+      await injectFault({ path, method: 'PATCH', status: 500, count: 1 });
+      const goToProfile = jest.fn();
+      const save = async () => {
+        await h.run(EditSaveToStoreage([photo('c')]));
+        const e = h.state().edit;
+        await h.run(SaveImageEdit({ imageUrl: e.imageUrl, imageName: e.imageName, goToProfile }));
+      };
+      await save();
+      expect(h.state().image.error_modal).toBe(true);
+      expect(lists(h)).toEqual({
+        images: m.urls,
+        image_id: m.names,
+        imageUrl: m.urls,
+        imageName: m.names,
+      });
+      expect(h.state().edit.local_Image).toEqual(['file:c']);
+
+      await save();
+      expect(goToProfile).toHaveBeenCalledTimes(1);
+      const rec = await ownRecord();
+      expect(await Promise.all(rec.imageUrl.map(markOf))).toEqual(['p1', 'p2', 'c']);
+      expect(rec.imageName).toHaveLength(3);
+    },
+  );
+});
+
 describe('the deletes', () => {
   test.each([
     ['DeleteAnImage', DeleteAnImage, 2, { spinner: true, flag: null, first: null }],

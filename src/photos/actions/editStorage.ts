@@ -75,13 +75,18 @@ export function SaveImageEdit({
   goToProfile,
 }: SavedLists): AppThunk<Promise<void>> {
   const uid = signedInUid();
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(busy());
     try {
       await apiClient.patch(`/ImageUpdate/${uid}`, { images: [...imageUrl] });
       await apiClient.patch(`/ImageName/${uid}`, { image_id: [...imageName] });
       if (imageUrl[0]) await updateMainPhotoCopies(uid, imageUrl[0]);
     } catch (error) {
+      // The lists go back to the stored photos: the pending ones are still pending, and
+      // the next save uploads and appends them once.
+      const { images, image_id } = getState().edit;
+      dispatch(E.Field_Update({ prop: 'imageUrl', value: [...images] }));
+      dispatch(E.Field_Update({ prop: 'imageName', value: [...image_id] }));
       failedWithNotice(dispatch, 'Saving the photo lists', error);
       return;
     }
