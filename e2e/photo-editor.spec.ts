@@ -5,6 +5,7 @@ import { EditorPage, recordOf, storePhotos } from './pages/EditorPage';
 import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { solidPng } from './pages/PicPage';
+import { ProfilePage } from './pages/ProfilePage';
 
 async function signIn(page: Page, who: DeckMember): Promise<void> {
   const landing = new LandingPage(page);
@@ -40,7 +41,7 @@ test.afterEach(({ page }) => {
   expect(pageErrors.get(page)).toEqual([]);
 });
 
-test('a member deletes a photo, replaces the main one, and cannot go below two; the partner and the tab follow', async ({
+test('a member deletes a photo, lets the main one go for a picked one, and cannot go below two; the partner and the tab follow', async ({
   page,
   request,
   baseURL,
@@ -70,22 +71,23 @@ test('a member deletes a photo, replaces the main one, and cannot go below two; 
   }
   expect((await recordOf(request, who)).imageUrl).toEqual(urls.slice(0, 2));
 
-  // # a picked photo replaces the main one: recorded first, then the old one goes
+  // # a picked photo lets the main one go: recorded after the kept one, then the old one goes
   const fresh = solidPng([250, 20, 200]);
   await editor.pick(fresh);
   await expect.poll(async () => (await editor.shown()).length).toBe(3);
   await expect(editor.save()).toBeEnabled();
   await page.screenshot({ path: test.info().outputPath('editor-pending.png') });
   await editor.confirmDelete(1);
-  await editor.settled();
+  // * the lists are saved and the profile tab opens; the kept photo is the main one now
+  await expect(new ProfilePage(page).card()).toBeVisible({ timeout: 15000 });
+  await expect(editor.screen()).toHaveCount(0);
   const rec = await recordOf(request, who);
   expect(rec.imageUrl).toHaveLength(2);
-  expect(rec.imageUrl[1]).toBe(urls[1]);
-  const newMain = rec.imageUrl[0];
-  expect(Buffer.from(await (await request.get(newMain)).body()).equals(fresh)).toBe(true);
+  expect(rec.imageUrl[0]).toBe(urls[1]);
+  const added = rec.imageUrl[1];
+  expect(Buffer.from(await (await request.get(added)).body()).equals(fresh)).toBe(true);
   expect((await request.get(urls[0])).status()).toBe(404);
-  await expect.poll(() => editor.shown()).toEqual(rec.imageUrl);
-  await expect.poll(() => partner.mainPhoto()).toBe(newMain);
+  await expect.poll(() => partner.mainPhoto()).toBe(urls[1]);
   await expect
     .poll(() =>
       page
@@ -94,7 +96,9 @@ test('a member deletes a photo, replaces the main one, and cannot go below two; 
         .first()
         .getAttribute('src'),
     )
-    .toBe(newMain);
+    .toBe(urls[1]);
+  await editor.open(rec);
+  await expect.poll(() => editor.shown()).toEqual(rec.imageUrl);
 
   // # the card preview shows the photos in the order other members get them
   await editor.tab('view').click();
