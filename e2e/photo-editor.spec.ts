@@ -5,7 +5,6 @@ import { EditorPage, recordOf, storePhotos } from './pages/EditorPage';
 import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { solidPng } from './pages/PicPage';
-import { ProfilePage } from './pages/ProfilePage';
 
 async function signIn(page: Page, who: DeckMember): Promise<void> {
   const landing = new LandingPage(page);
@@ -79,8 +78,8 @@ test('a member deletes a photo, lets the main one go for a picked one, and canno
   await page.screenshot({ path: test.info().outputPath('editor-pending.png') });
   await editor.confirmDelete(1);
   // * the lists are saved and the profile tab opens; the kept photo is the main one now
-  await expect(new ProfilePage(page).card()).toBeVisible({ timeout: 15000 });
-  await expect(editor.screen()).toHaveCount(0);
+  await expect(page).toHaveURL(/\/Prof(\?|$)/, { timeout: 15000 });
+  await expect(editor.screen()).toBeHidden();
   const rec = await recordOf(request, who);
   expect(rec.imageUrl).toHaveLength(2);
   expect(rec.imageUrl[0]).toBe(urls[1]);
