@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DeckPage } from './pages/DeckPage';
+import { EditorPage, recordOf, storePhotos } from './pages/EditorPage';
+import { LandingPage } from './pages/LandingPage';
+import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import { solidPng } from './pages/PicPage';
+
+/** Every dialog the page opens, by its text; any dialog is dismissed once it is written down. */
+function watchDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (d) => {
+    seen.push(d.message());
+    void d.dismiss();
+  });
+  return seen;
+}
+
+/** Signs in and opens the photo editor by taps: the profile tab, then its camera. */
+async function toEditor(page: Page, who: DeckMember): Promise<EditorPage> {
+  const landing = new LandingPage(page);
+  await landing.open();
+  await (await landing.continueWithGoogle()).pick(who.email);
+  await new DeckPage(page).shows();
+  await page.getByTestId('tab.button.profile').click();
+  await page.getByTestId('profile.camera').click();
+  const editor = new EditorPage(page);
+  await expect(editor.screen()).toBeVisible();
+  await expect(page.getByTestId('upload.grid')).toBeVisible();
+  return editor;
+}
+
+/** A tap where the element is drawn, whatever lies over it. */
+async function tapWhere(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('while the editor is busy the tab bar cannot be pressed; its save ends on the profile', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const dialogs = watchDialogs(page);
+  const who = await deckMember(request, baseURL ?? '', 'Noor', lonelyPlace());
+  await storePhotos(request, who, 2);
+  const editor = await toEditor(page, who);
+  await editor.pick(solidPng([20, 160, 220]));
+  await expect(editor.save()).toBeEnabled();
+  const fault = await request.post('/__faults', {
+    data: { path: `/storage/public/${who.uid}/`, method: 'PUT', delayMs: 4000, count: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  await editor.save().click();
+  await expect(editor.busy()).toBeVisible();
+  // # the member taps Matches while the upload runs
+  await tapWhere(page, 'tab.button.matches');
+  await page.waitForTimeout(300);
+  // * nothing below the busy layer took the tap: the editor stays
+  await expect(page).toHaveURL(/\/Upload(\?|$)/);
+  await expect(editor.screen()).toBeVisible();
+  // * the save ends on the profile tab with the photo recorded
+  await expect(page).toHaveURL(/\/Prof(\?|$)/, { timeout: 15000 });
+  await expect.poll(async () => (await recordOf(request, who)).imageUrl.length).toBe(3);
+  expect(dialogs).toEqual([]);
+});
+
+test('the error notice covers the tab bar and its Okay is a live button that leaves the editor', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const dialogs = watchDialogs(page);
+  const who = await deckMember(request, baseURL ?? '', 'Oda', lonelyPlace());
+  const { urls } = await storePhotos(request, who, 2);
+  const editor = await toEditor(page, who);
+  await editor.pick(solidPng([200, 60, 20]));
+  const fault = await request.post('/__faults', {
+    data: { path: `/api/ImageUpdate/${who.uid}`, method: 'PATCH', status: 500, count: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  await editor.save().click();
+  await expect(editor.error()).toBeVisible();
+  await expect(editor.error()).toContainText('Oops!');
+  // * no control around the Okay is marked disabled
+  await expect(
+    page.locator('[aria-disabled="true"] [data-testid="upload.error.button"]'),
+  ).toHaveCount(0);
+  // # a tap on the tab bar does nothing while the notice shows
+  await tapWhere(page, 'tab.button.matches');
+  await page.waitForTimeout(300);
+  await expect(editor.error()).toBeVisible();
+  await expect(page).toHaveURL(/\/Upload(\?|$)/);
+  await page.getByTestId('upload.error.button').click();
+  await expect(editor.error()).toHaveCount(0);
+  // * the record is as it was
+  expect((await recordOf(request, who)).imageUrl).toEqual(urls);
+  expect(dialogs).toEqual([]);
+});
