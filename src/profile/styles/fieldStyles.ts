@@ -59,10 +59,18 @@ export const fieldStyles = StyleSheet.create({
 });
 
 export const birthdayStyles = StyleSheet.create({
+  // Three columns of equal share: a browser's text field would otherwise take its own width.
   fields: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
-  column: { alignItems: 'center', minWidth: 84 },
+  column: { flex: 1, flexBasis: 0, alignItems: 'center', minWidth: 0 },
   label: { fontSize: 14, fontWeight: 'bold', marginBottom: 4 },
-  value: { fontSize: 16, textAlign: 'center', minWidth: 84, paddingVertical: 4 },
+  value: {
+    fontSize: 16,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    minWidth: 0,
+    width: '100%',
+    paddingVertical: 4,
+  },
   underline: { height: 1, alignSelf: 'stretch' },
   line: { textAlign: 'center', marginTop: 8, fontSize: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8 },

@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
+import { FieldEditorsPage } from './pages/FieldEditorsPage';
+import { LandingPage } from './pages/LandingPage';
+import { ProfileEditorPage } from './pages/ProfileEditorPage';
+import { ProfilePage } from './pages/ProfilePage';
+
+/** Every dialog the page opens, by its text; each is dismissed once written down. */
+function watchDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (d) => {
+    seen.push(d.message());
+    void d.dismiss();
+  });
+  return seen;
+}
+
+test('the birthday fields: three centred columns of equal share, all on the screen', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const dialogs = watchDialogs(page);
+  const email = `mends.${suffix()}@test.korvessa.local`;
+  const phone = await memberPhone(baseURL ?? '', await googleIdentity(request, 'Wren', email));
+  await seedRecords(request, phone, 'Wren');
+  const landing = new LandingPage(page);
+  await landing.open();
+  await (await landing.continueWithGoogle()).pick(email);
+  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  await page.getByTestId('tab.button.profile').click();
+  const profile = new ProfilePage(page);
+  await expect(profile.card()).toBeVisible();
+  await profile.edit().click();
+  await new ProfileEditorPage(page).shows();
+  const fields = new FieldEditorsPage(page);
+  const boxes = [];
+  for (const column of [
+    page.getByTestId('birthday.yearColumn'),
+    fields.monthColumn(),
+    fields.dayColumn(),
+  ]) {
+    const box = await column.boundingBox();
+    if (!box) throw new Error('a birthday column is not drawn');
+    boxes.push(box);
+  }
+  const [year, month, day] = boxes;
+  const viewport = page.viewportSize()?.width ?? 0;
+  // * equal shares, a pixel either way
+  expect(Math.abs(year.width - month.width)).toBeLessThanOrEqual(1);
+  expect(Math.abs(month.width - day.width)).toBeLessThanOrEqual(1);
+  // * side by side and inside the window, the row centred in it
+  expect(year.x).toBeGreaterThanOrEqual(0);
+  expect(month.x).toBeGreaterThanOrEqual(year.x + year.width - 1);
+  expect(day.x).toBeGreaterThanOrEqual(month.x + month.width - 1);
+  expect(day.x + day.width).toBeLessThanOrEqual(viewport);
+  const left = year.x;
+  const right = viewport - (day.x + day.width);
+  expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
+  expect(dialogs).toEqual([]);
+});
