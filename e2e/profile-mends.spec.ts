@@ -60,3 +60,35 @@ test('the birthday fields: three centred columns of equal share, all on the scre
   expect(Math.abs(left - right)).toBeLessThanOrEqual(2);
   expect(dialogs).toEqual([]);
 });
+
+test('an ad that fails to load says so in the browser, switched at run time', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const dialogs = watchDialogs(page);
+  // The local test ads' switch, set before the app starts.
+  await page.addInitScript(() => window.localStorage.setItem('korvessa.localAds', 'fail'));
+  const email = `ads.${suffix()}@test.korvessa.local`;
+  const phone = await memberPhone(baseURL ?? '', await googleIdentity(request, 'Tove', email));
+  await seedRecords(request, phone, 'Tove');
+  const landing = new LandingPage(page);
+  await landing.open();
+  await (await landing.continueWithGoogle()).pick(email);
+  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  await page.getByTestId('tab.button.profile').click();
+  await page.getByTestId('profile.balances').click();
+  await expect(page.getByTestId('rewards.screen')).toBeVisible();
+  // * the load fails: the notice says so with its lines
+  const notice = page.getByTestId('rewards.unavailable');
+  await expect(notice).toBeVisible({ timeout: 10000 });
+  await expect(notice).toContainText('Video unavailable!');
+  await expect(notice).toContainText('Sorry, No video is available');
+  await page.getByTestId('rewards.unavailable.close').click();
+  await expect(notice).toHaveCount(0);
+  // # a watch tile asks again: no ad shows, the notice does
+  await page.getByTestId('rewards.watch.0').click();
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId('ads.local.fullscreen')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+});
