@@ -195,7 +195,7 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
         >
           <AppText
             face="Roboto-Bold"
-            style={[s.save, { color: canSave ? c.accentText[theme.name] : muted }]}
+            style={[s.save, { color: canSave ? c.save[theme.name] : muted }]}
           >
             {t.save}
           </AppText>

@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../core/theme';
-
 /** The palette the location, religion, education and looking-for screens share. */
 export const fieldColors = {
   background: { light: '#fff', dark: '#030305' },
@@ -9,8 +7,8 @@ export const fieldColors = {
   pill: { light: '#e4e6eb', dark: '#212630' },
   pillText: { light: '#555', dark: '#eaeaea' },
   accent: '#ff00ff',
-  /** Behind white text: the bright accent leaves it too faint. */
-  accentFill: palette.magentaFill,
+  /** Behind white text: the nearest shade of the accent under which white reads. */
+  accentFill: '#d100d1',
   /** The chosen pill of the ink pickers: ink on the light page, white on the dark one. */
   inkFill: { light: '#030305', dark: '#fff' },
   inkFillText: { light: '#fff', dark: '#030305' },
