@@ -54,6 +54,7 @@ test('while the editor is busy the tab bar cannot be pressed; its save ends on t
   expect(fault.ok()).toBe(true);
   await editor.save().click();
   await expect(editor.busy()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('editor-busy.png') });
   // # the member taps Matches while the upload runs
   await tapWhere(page, 'tab.button.matches');
   await page.waitForTimeout(300);
@@ -83,6 +84,7 @@ test('the error notice covers the tab bar and its Okay is a live button that lea
   await editor.save().click();
   await expect(editor.error()).toBeVisible();
   await expect(editor.error()).toContainText('Oops!');
+  await page.screenshot({ path: test.info().outputPath('editor-error.png') });
   // * no control around the Okay is marked disabled
   await expect(
     page.locator('[aria-disabled="true"] [data-testid="upload.error.button"]'),
