@@ -4,7 +4,7 @@ import { DeckPage } from './pages/DeckPage';
 import { EditorPage, recordOf, storePhotos } from './pages/EditorPage';
 import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-import { solidPng } from './pages/PicPage';
+import { colourIndex, photoFacts, solidPng } from './pages/PicPage';
 
 async function signIn(page: Page, who: DeckMember): Promise<void> {
   const landing = new LandingPage(page);
@@ -71,7 +71,8 @@ test('a member deletes a photo, lets the main one go for a picked one, and canno
   expect((await recordOf(request, who)).imageUrl).toEqual(urls.slice(0, 2));
 
   // # a picked photo lets the main one go: recorded after the kept one, then the old one goes
-  const fresh = solidPng([250, 20, 200]);
+  const freshColour: [number, number, number] = [250, 20, 200];
+  const fresh = solidPng(freshColour);
   await editor.pick(fresh);
   await expect.poll(async () => (await editor.shown()).length).toBe(3);
   await expect(editor.save()).toBeEnabled();
@@ -84,7 +85,9 @@ test('a member deletes a photo, lets the main one go for a picked one, and canno
   expect(rec.imageUrl).toHaveLength(2);
   expect(rec.imageUrl[0]).toBe(urls[1]);
   const added = rec.imageUrl[1];
-  expect(Buffer.from(await (await request.get(added)).body()).equals(fresh)).toBe(true);
+  const facts = await photoFacts(page, added);
+  expect([facts.jpeg, facts.width, facts.height]).toEqual([true, 1400, 2000]);
+  expect(colourIndex(facts.centre, [freshColour])).toBe(0);
   expect((await request.get(urls[0])).status()).toBe(404);
   await expect.poll(() => partner.mainPhoto()).toBe(urls[1]);
   await expect

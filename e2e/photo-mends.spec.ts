@@ -4,7 +4,7 @@ import { DeckPage } from './pages/DeckPage';
 import { EditorPage, recordOf, storePhotos } from './pages/EditorPage';
 import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-import { solidPng } from './pages/PicPage';
+import { colourIndex, photoFacts, solidPng, stripedPng } from './pages/PicPage';
 
 /** Every dialog the page opens, by its text; any dialog is dismissed once it is written down. */
 function watchDialogs(page: Page): string[] {
@@ -98,5 +98,33 @@ test('the error notice covers the tab bar and its Okay is a live button that lea
   await expect(editor.error()).toHaveCount(0);
   // * the record is as it was
   expect((await recordOf(request, who)).imageUrl).toEqual(urls);
+  expect(dialogs).toEqual([]);
+});
+
+test('a picked photo is stored cropped to the card around its centre, 1400 by 2000, as JPEG', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const dialogs = watchDialogs(page);
+  const who = await deckMember(request, baseURL ?? '', 'Quin', lonelyPlace());
+  const { urls } = await storePhotos(request, who, 2);
+  const editor = await toEditor(page, who);
+  const red: [number, number, number] = [230, 30, 30];
+  const green: [number, number, number] = [30, 200, 60];
+  const blue: [number, number, number] = [30, 60, 230];
+  // # a picture wider than the card: red, green and blue stripes
+  await editor.pick(stripedPng([red, green, blue]));
+  await expect.poll(async () => (await editor.shown()).length).toBe(3);
+  await editor.save().click();
+  await expect(page).toHaveURL(/\/Prof(\?|$)/, { timeout: 15000 });
+  const rec = await recordOf(request, who);
+  const added = rec.imageUrl.filter((u) => !urls.includes(u));
+  expect(added).toHaveLength(1);
+  const facts = await photoFacts(page, added[0]);
+  // * the card's size, as JPEG, and only the middle stripe is left, edge to edge
+  expect([facts.jpeg, facts.width, facts.height]).toEqual([true, 1400, 2000]);
+  expect(colourIndex(facts.centre, [red, green, blue])).toBe(1);
+  expect(colourIndex(facts.left, [red, green, blue])).toBe(1);
   expect(dialogs).toEqual([]);
 });
