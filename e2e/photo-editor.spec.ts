@@ -2,7 +2,7 @@ import { signIn } from './kit/setup';
 import { expect, test } from './kit/test';
 import { EditorPage, recordOf, storePhotos } from './pages/EditorPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-import { solidPng } from './pages/PicPage';
+import { colourIndex, photoFacts, solidPng } from './pages/PicPage';
 
 /** A partner whose match document shows the member's main photo. */
 async function matchedPartner(
@@ -20,7 +20,7 @@ async function matchedPartner(
   };
 }
 
-test('a member deletes a photo, replaces the main one, and cannot go below two; the partner and the tab follow', async ({
+test('a member deletes a photo, lets the main one go for a picked one, and cannot go below two; the partner and the tab follow', async ({
   page,
   request,
   baseURL,
@@ -50,22 +50,26 @@ test('a member deletes a photo, replaces the main one, and cannot go below two; 
   }
   expect((await recordOf(request, who)).imageUrl).toEqual(urls.slice(0, 2));
 
-  // # a picked photo replaces the main one: recorded first, then the old one goes
-  const fresh = solidPng([250, 20, 200]);
+  // # a picked photo lets the main one go: recorded after the kept one, then the old one goes
+  const freshColour: [number, number, number] = [250, 20, 200];
+  const fresh = solidPng(freshColour);
   await editor.pick(fresh);
   await expect.poll(async () => (await editor.shown()).length).toBe(3);
   await expect(editor.save()).toBeEnabled();
   await page.screenshot({ path: test.info().outputPath('editor-pending.png') });
   await editor.confirmDelete(1);
-  await editor.settled();
+  // * the lists are saved and the profile tab opens; the kept photo is the main one now
+  await expect(page).toHaveURL(/\/Prof(\?|$)/, { timeout: 15000 });
+  await expect(editor.screen()).toBeHidden();
   const rec = await recordOf(request, who);
   expect(rec.imageUrl).toHaveLength(2);
-  expect(rec.imageUrl[1]).toBe(urls[1]);
-  const newMain = rec.imageUrl[0];
-  expect(Buffer.from(await (await request.get(newMain)).body()).equals(fresh)).toBe(true);
+  expect(rec.imageUrl[0]).toBe(urls[1]);
+  const added = rec.imageUrl[1];
+  const facts = await photoFacts(page, added);
+  expect([facts.jpeg, facts.width, facts.height]).toEqual([true, 1400, 2000]);
+  expect(colourIndex(facts.centre, [freshColour])).toBe(0);
   expect((await request.get(urls[0])).status()).toBe(404);
-  await expect.poll(() => editor.shown()).toEqual(rec.imageUrl);
-  await expect.poll(() => partner.mainPhoto()).toBe(newMain);
+  await expect.poll(() => partner.mainPhoto()).toBe(urls[1]);
   await expect
     .poll(() =>
       page
@@ -74,7 +78,9 @@ test('a member deletes a photo, replaces the main one, and cannot go below two; 
         .first()
         .getAttribute('src'),
     )
-    .toBe(newMain);
+    .toBe(urls[1]);
+  await editor.open(rec);
+  await expect.poll(() => editor.shown()).toEqual(rec.imageUrl);
 
   // # the card preview shows the photos in the order other members get them
   await editor.tab('view').click();

@@ -102,7 +102,7 @@ test('twelve videos fill the bundle track; its reward is paid once, whatever is 
     before.superSwipe + 2,
     before.rewind_swipe_ammount + 2,
   ]);
-  expect((await record(request, member)).ads_number1).toBe(0);
+  await expect.poll(async () => (await record(request, member)).ads_number1).toBe(0);
   // * the chips show the server's new balances
   await expect
     .poll(() => rewards.balances())

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { WebSocket } from 'ws';
 
 import type { SocketFactory } from '../src/core/backend/local';
@@ -8,7 +8,7 @@ import { expect, test } from './kit/test';
 import { AdminFormPage } from './pages/AdminFormPage';
 import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
 import { LandingPage } from './pages/LandingPage';
-import { PicPage, solidPng } from './pages/PicPage';
+import { colourIndex, photoFacts, PicPage, solidPng } from './pages/PicPage';
 import { fillDraftAndOpenPic, type DraftFields } from './pages/signupDraft';
 
 // Far from the demo members, so the deck below holds what this scenario made.
@@ -34,12 +34,13 @@ const COLOURS: [number, number, number][] = [
 ];
 const pngs = COLOURS.map(solidPng);
 
-/** The bytes anyone loads from each address, as the picked file they came from. */
-async function pickedOrder(request: APIRequestContext, addresses: string[]): Promise<number[]> {
+/** Which picked photo each address shows, stored at the card's size as JPEG. */
+async function pickedOrder(page: Page, addresses: string[]): Promise<number[]> {
   const order: number[] = [];
   for (const address of addresses) {
-    const body = await (await request.get(address)).body();
-    order.push(pngs.findIndex((p) => p.equals(body)));
+    const facts = await photoFacts(page, address);
+    expect([facts.jpeg, facts.width, facts.height]).toEqual([true, 1400, 2000]);
+    order.push(colourIndex(facts.centre, COLOURS));
   }
   return order;
 }
@@ -118,7 +119,7 @@ test('a new member picks four photos and finishes sign-up: stored in their folde
       new RegExp(`^/storage/public/${uid}/image-${i + 1}${uid}\\d+$`),
     );
   }
-  expect(await pickedOrder(request, addresses)).toEqual([0, 1, 2, 3]);
+  expect(await pickedOrder(page, addresses)).toEqual([0, 1, 2, 3]);
   // * and on the record the viewer reads
   const [record] = (await (
     await request.get(`/api/userProfile/${uid}`, { headers: await bearer(viewer) })
@@ -189,7 +190,7 @@ test('a failed third upload shows its code and leaves nothing busy; a retry fini
     await request.get(`/api/userProfile/${uid}`, { headers: await bearer(phone) })
   ).json()) as { imageUrl: string[]; name: string }[];
   expect(record.name).toBe(name);
-  expect(await pickedOrder(request, record.imageUrl)).toEqual([0, 1, 2, 3]);
+  expect(await pickedOrder(page, record.imageUrl)).toEqual([0, 1, 2, 3]);
   phone.dispose?.();
 });
 

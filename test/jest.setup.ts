@@ -87,3 +87,21 @@ jest.mock('expo-audio', () => ({
     play: jest.fn(),
   })),
 }));
+
+// The image manipulator has no native side under jest: the picture comes back as it went in,
+// at the size asked for.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = (uri: string) => {
+    let size = { width: 0, height: 0 };
+    const context = {
+      crop: () => context,
+      resize: (next: { width: number; height: number }) => {
+        size = next;
+        return context;
+      },
+      renderAsync: () => Promise.resolve({ saveAsync: () => Promise.resolve({ uri, ...size }) }),
+    };
+    return context;
+  };
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
+});

@@ -67,3 +67,66 @@ export function solidPng([r, g, b]: [number, number, number]): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A PNG of three upright stripes of 30 by 40 pixels each: wider than the card's shape. */
+export function stripedPng(stripes: [number, number, number][]): Buffer {
+  const width = 30 * stripes.length;
+  const height = 40;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    ...stripes.map((c) => Buffer.alloc(90).map((_, i) => c[i % 3])),
+  ]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export interface PhotoFacts {
+  /** The stored bytes begin as a JPEG file does. */
+  jpeg: boolean;
+  width: number;
+  height: number;
+  /** The colour at the picture's centre, and near its left edge. */
+  centre: [number, number, number];
+  left: [number, number, number];
+}
+
+/** What the browser decodes from a stored photo's address. */
+export async function photoFacts(page: Page, address: string): Promise<PhotoFacts> {
+  return page.evaluate(async (url) => {
+    const blob = await (await fetch(url)).blob();
+    const head = new Uint8Array(await blob.slice(0, 3).arrayBuffer());
+    const bitmap = await createImageBitmap(blob);
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const g = canvas.getContext('2d');
+    if (!g) throw new Error('no 2d context');
+    g.drawImage(bitmap, 0, 0);
+    const at = (x: number) => {
+      const [r, gr, b] = g.getImageData(x, bitmap.height >> 1, 1, 1).data;
+      return [r, gr, b] as [number, number, number];
+    };
+    return {
+      jpeg: head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff,
+      width: bitmap.width,
+      height: bitmap.height,
+      centre: at(bitmap.width >> 1),
+      left: at(4),
+    };
+  }, address);
+}
+
+/** Which of the colours a decoded photo shows, within what JPEG changes; -1 for none. */
+export function colourIndex(
+  centre: readonly number[],
+  colours: readonly (readonly number[])[],
+): number {
+  return colours.findIndex((c) => c.every((v, i) => Math.abs(v - (centre[i] ?? -99)) <= 12));
+}

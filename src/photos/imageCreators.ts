@@ -22,3 +22,6 @@ export const ReadyToSaveWhenImageImageChange = editActions.ready_to_save_when_im
 // The sign-up draft's photo lists: one address or one storage name appended per action.
 export const RegistrationImageFetch = userKeyActions.Registration_Image_Fetch;
 export const RegistrationImageName = userKeyActions.registration_image_Name;
+/** The picked files the stored lists came from, and the emptying of all three lists. */
+export const RegistrationImageSource = userKeyActions.registration_image_source;
+export const RegistrationImagesClear = userKeyActions.registration_images_clear;

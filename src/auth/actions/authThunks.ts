@@ -23,7 +23,13 @@ import { log } from '../../core/log';
 import { rootNavigate } from '../../core/navigation/rootNavigation';
 import type { AppDispatch, AppThunk } from '../../core/store/hooks';
 import { ClearPassword, LoadSpinner, LoadingTrueFalse } from './authCreators';
-import { AuthLoading, CredToUpdate, PendingSignIn, PendingSignInCredential } from './sessionFlags';
+import {
+  AppleIdentityToken,
+  AuthLoading,
+  CredToUpdate,
+  PendingSignIn,
+  PendingSignInCredential,
+} from './sessionFlags';
 import { adminFormTexts } from '../texts';
 import { markPresence, markSignedIn, patchLoggedIn, patchPlatform } from './statusWrites';
 
@@ -216,6 +222,8 @@ export const AppleLogin =
       }
       dispatch(PendingSignIn('apple_auth'));
       dispatch(CredToUpdate(appleCred));
+      // The verified-user call after the photos proves the id with it.
+      dispatch(AppleIdentityToken(identityToken));
       dispatch(PendingSignInCredential(pending));
       toWizard();
     } catch (error) {

@@ -8,6 +8,7 @@ export const PendingSignIn = userKeyActions.came_from_goole_facbook_apple_phone_
 export const PendingSignInCredential =
   userKeyActions.goole_facbook_phone_apple_authication_credential;
 export const CredToUpdate = userKeyActions.cred_to_update;
+export const AppleIdentityToken = userKeyActions.apple_identity_token;
 
 export const LockBack = usersActions.lock_back;
 export const SignedOut = usersActions.Signed_out;

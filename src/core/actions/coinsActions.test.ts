@@ -178,8 +178,15 @@ describe('collecting track 0', () => {
 
   test.each(refusals)('%s: alert 0080, the local reward stays', async (_case, answer) => {
     const uid = await signInWithRecords();
-    if (answer !== 'nothing owed') {
-      await watchTwelve(1, uid);
+    await watchTwelve(1, uid);
+    if (answer === 'nothing owed') {
+      // Collected from another device, whose reset has not come yet.
+      await apiClient.patch(`/setSuperSwipeAndRewindSwipeAndBoostcount/${uid}`, {
+        superSwipe: 2,
+        boostCount: 1,
+        rewind_swipe_ammount: 2,
+      });
+    } else {
       await fault('/api/setSuperSwipeAndRewindSwipeAndBoostcount/', answer);
     }
     const before = await ledger(uid);
@@ -192,6 +199,9 @@ describe('collecting track 0', () => {
     expect(h.state().users.boostCount).toBe(1);
     const after = await ledger(uid);
     expect(after.boostCount).toBe(before.boostCount);
+    // Still owed: the track stays full on the server for another try. Paid: it starts again.
+    await clearFaults();
+    expect((await ownRecord()).ads_number1).toBe(answer === 'nothing owed' ? 0 : 12);
   });
 });
 

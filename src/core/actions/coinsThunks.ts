@@ -1,4 +1,4 @@
-import apiClient from '../backend/apiClient';
+import apiClient, { statusOf } from '../backend/apiClient';
 import type { AppThunk } from '../store/hooks';
 import { failureAlert } from '../errors';
 import { logFailure, showAlert, signedInUid } from './thunkKit';
@@ -34,18 +34,21 @@ export const Number_1_OfAdsIncrement = (): AppThunk<Promise<void>> =>
 export const Number_2_OfAdsIncrement = (): AppThunk<Promise<void>> =>
   countVideo('/update_ads_number2/', IncrementAdsNumber2);
 
-/** Collects track 0: rewinds, super likes and a boost. */
+/**
+ * Collects track 0: rewinds, super likes and a boost. The track is reset on the server only
+ * once the reward is paid, so a failed collect leaves it full and can be tried again.
+ */
 export function ResetUpdateAdsNumber1(value: number): AppThunk<Promise<void>> {
   const uid = signedInUid();
+  const resetTrack = () =>
+    apiClient
+      .patch(`/reset_ads_number1/${uid}`)
+      .catch((error: unknown) => logFailure('/reset_ads_number1/ failed', error));
   return async (dispatch) => {
     dispatch(AdVideoReady(false));
     dispatch(PlusRewindSwipe(2));
     dispatch(AddSuperSwipes(2));
     dispatch(AddBoostCount(1));
-    // Not waited for by the steps below; the thunk ends once it has settled too.
-    const reset = apiClient
-      .patch(`/reset_ads_number1/${uid}`)
-      .catch((error: unknown) => logFailure('/reset_ads_number1/ failed', error));
     try {
       await apiClient.patch(`/setSuperSwipeAndRewindSwipeAndBoostcount/${uid}`, {
         superSwipe: 2,
@@ -55,11 +58,14 @@ export function ResetUpdateAdsNumber1(value: number): AppThunk<Promise<void>> {
     } catch (error) {
       showAlert(failureAlert('0080'));
       logFailure(failureAlert('0080'), error);
+      // Nothing owed any more (paid already, from another device): the track starts again.
+      if (statusOf(error) === 403) await resetTrack();
       // The rewards screen must leave its waiting state.
       dispatch(AdVideoReady(true));
-      await reset;
       return;
     }
+    // Not waited for by the steps below; the thunk ends once it has settled too.
+    const reset = resetTrack();
     dispatch(SetAdsNumber1(value));
     dispatch(AdVideoReady(true));
     dispatch(Reward_Modal(true));

@@ -230,6 +230,27 @@ test.each<Row<UserKeyState>>([
     { imageName: ['image-1'] },
   ],
   [
+    'registration_image_source replaces the picked files',
+    userKeyActions.registration_image_source(['file:a', 'file:b']),
+    { type: 'registration_image_source', payload: ['file:a', 'file:b'] },
+    { imageSource: ['file:z'] },
+    { imageSource: ['file:a', 'file:b'] },
+  ],
+  [
+    'registration_images_clear empties the three photo lists',
+    userKeyActions.registration_images_clear(),
+    { type: 'registration_images_clear' },
+    { imageUrl: ['x'], imageName: ['n'], imageSource: ['file:a'], name: 'Ana' },
+    { imageUrl: [], imageName: [], imageSource: [], name: 'Ana' },
+  ],
+  [
+    'apple_identity_token',
+    userKeyActions.apple_identity_token('id.token'),
+    { type: 'apple_identity_token', payload: 'id.token' },
+    {},
+    { apple_identity_token: 'id.token' },
+  ],
+  [
     'Clean_After_SignUp resets the draft',
     userKeyActions.Clean_After_SignUp(),
     { type: 'Clean_After_SignUp' },

@@ -9,6 +9,8 @@ export interface UserKeyState {
   goole_facbook_phone_apple_authication_credential: PendingCredential;
   /** Apple user identifier reduced to its digits. */
   cred_to_update: string | null;
+  /** Apple's identity token of the pending sign-in; the verified-user call carries it. */
+  apple_identity_token: string | null;
   name: string;
   country: string;
   city: string;
@@ -33,6 +35,8 @@ export interface UserKeyState {
   how_did_you_know_us: string[];
   imageUrl: string[];
   imageName: string[];
+  /** The picked files the stored lists were read from, in slot order. */
+  imageSource: string[];
   createProfile: boolean;
   /** True when idle; false while the photos upload. */
   loading: boolean;
@@ -44,6 +48,7 @@ export function createUserKeyState(now: Date): UserKeyState {
     came_from_goole_facbook_apple_phone_authication: '',
     goole_facbook_phone_apple_authication_credential: null,
     cred_to_update: null,
+    apple_identity_token: null,
     name: '',
     country: '',
     city: 'Eastern',
@@ -67,6 +72,7 @@ export function createUserKeyState(now: Date): UserKeyState {
     how_did_you_know_us: [],
     imageUrl: [],
     imageName: [],
+    imageSource: [],
     createProfile: false,
     loading: true,
     // Empty until push registration stores the device's token; senders skip empty tokens.
@@ -83,6 +89,7 @@ export const userKeyActions = {
     'goole_facbook_phone_apple_authication_credential',
   ),
   cred_to_update: withPayload<string | null>()('cred_to_update'),
+  apple_identity_token: withPayload<string | null>()('apple_identity_token'),
   name_Enter: withPayload<string>()('name_Enter'),
   country_Enter: withPayload<string>()('country_Enter'),
   city_Enter: withPayload<string>()('city_Enter'),
@@ -107,6 +114,8 @@ export const userKeyActions = {
   remove_how_did_you_know_us: withPayload<string>()('remove_how_did_you_know_us'),
   Registration_Image_Fetch: withPayload<string | string[]>()('Registration_Image_Fetch'),
   registration_image_Name: withPayload<string | string[]>()('registration_image_Name'),
+  registration_image_source: withPayload<string[]>()('registration_image_source'),
+  registration_images_clear: withoutPayload('registration_images_clear'),
   create_Profile: withPayload<boolean>()('create_Profile'),
   loading_spinner: withPayload<boolean>()('loading_spinner'),
   Clean_After_SignUp: withoutPayload('Clean_After_SignUp'),
@@ -129,6 +138,7 @@ export function createUserKeyReducer(initial = createUserKeyState(new Date())) {
         set('goole_facbook_phone_apple_authication_credential'),
       )
       .addCase(A.cred_to_update, set('cred_to_update'))
+      .addCase(A.apple_identity_token, set('apple_identity_token'))
       .addCase(A.name_Enter, set('name'))
       .addCase(A.country_Enter, set('country'))
       .addCase(A.city_Enter, set('city'))
@@ -153,6 +163,12 @@ export function createUserKeyReducer(initial = createUserKeyState(new Date())) {
       .addCase(A.remove_how_did_you_know_us, remove('how_did_you_know_us'))
       .addCase(A.Registration_Image_Fetch, append('imageUrl'))
       .addCase(A.registration_image_Name, append('imageName'))
+      .addCase(A.registration_image_source, set('imageSource'))
+      .addCase(A.registration_images_clear, (state) => {
+        state.imageUrl = [];
+        state.imageName = [];
+        state.imageSource = [];
+      })
       .addCase(A.create_Profile, set('createProfile'))
       .addCase(A.loading_spinner, set('loading'))
       .addCase(A.Clean_After_SignUp, reset(initial)),

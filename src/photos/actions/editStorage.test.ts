@@ -187,6 +187,38 @@ describe('SaveImageEdit', () => {
   );
 });
 
+describe('a pending photo whose save fails', () => {
+  test.each([['/api/ImageUpdate'], ['/api/ImageName']])(
+    '%s fails once: the lists stay as they were, and the retry records the photo once',
+    async (path) => {
+      const m = await memberWithPhotos(2);
+      const h = editorOn(m, ['file:c']);
+      await injectFault({ path, method: 'PATCH', status: 500, count: 1 });
+      const goToProfile = jest.fn();
+      const save = async () => {
+        await h.run(EditSaveToStoreage([photo('c')]));
+        const e = h.state().edit;
+        await h.run(SaveImageEdit({ imageUrl: e.imageUrl, imageName: e.imageName, goToProfile }));
+      };
+      await save();
+      expect(h.state().image.error_modal).toBe(true);
+      expect(lists(h)).toEqual({
+        images: m.urls,
+        image_id: m.names,
+        imageUrl: m.urls,
+        imageName: m.names,
+      });
+      expect(h.state().edit.local_Image).toEqual(['file:c']);
+
+      await save();
+      expect(goToProfile).toHaveBeenCalledTimes(1);
+      const rec = await ownRecord();
+      expect(await Promise.all(rec.imageUrl.map(markOf))).toEqual(['p1', 'p2', 'c']);
+      expect(rec.imageName).toHaveLength(3);
+    },
+  );
+});
+
 describe('the deletes', () => {
   test.each([
     ['DeleteAnImage', DeleteAnImage, 2, { spinner: true, flag: null, first: null }],
@@ -278,35 +310,40 @@ describe('a new main photo', () => {
 
 describe('ReplaceStoredPhoto, at exactly two photos', () => {
   test.each([
-    [1 as const, (m: Member, n: string) => [n, m.urls[1]]],
+    [1 as const, (m: Member, n: string) => [m.urls[1], n]],
     [2 as const, (m: Member, n: string) => [m.urls[0], n]],
-  ])('slot %i: the new photo is recorded before the old one goes', async (slot, expected) => {
-    const m = await memberWithPhotos(2);
-    const partner = await partnerOf(m);
-    const h = editorOn(m, ['file:///new.jpg', 'file:///later.jpg']);
-    const r = {
-      slot,
-      address: m.urls[slot - 1],
-      name: m.names[slot - 1],
-      images: m.urls,
-      imageIds: m.names,
-      photos: [photo('new')],
-      paths: ['file:///new.jpg'],
-    };
-    await h.run(ReplaceStoredPhoto(r, () => 42));
-    const added = `${testBackendUrl()}/storage/public/${m.uid}/image-1${m.uid}42`;
-    const want = expected(m, added);
-    expect((await ownRecord()).imageUrl).toEqual(want);
-    expect(lists(h).images).toEqual(want);
-    expect(lists(h).imageUrl).toEqual(want);
-    expect(await markOf(m.urls[slot - 1])).toBe('missing 404');
-    expect(await markOf(added)).toBe('new');
-    expect(h.state().edit.local_Image).toEqual(['file:///later.jpg']);
-    expect(h.state().edit.ready_to_save_when_image_image_change).toBe(true);
-    expect(h.state().image.spinner).toBe(true);
-    expect((await partner.match()).imageUrl).toBe(want[0]);
-    expect(h.state().authKey.profile_tab_icon).toBe(slot === 1 ? added : '');
-  });
+  ])(
+    'slot %i: the new photo is recorded after the kept one before the old one goes, then the save follows',
+    async (slot, expected) => {
+      const m = await memberWithPhotos(2);
+      const partner = await partnerOf(m);
+      const h = editorOn(m, ['file:///new.jpg', 'file:///later.jpg']);
+      const r = {
+        slot,
+        address: m.urls[slot - 1],
+        name: m.names[slot - 1],
+        images: m.urls,
+        imageIds: m.names,
+        photos: [photo('new')],
+        paths: ['file:///new.jpg'],
+      };
+      await h.run(ReplaceStoredPhoto(r, () => 42));
+      const added = `${testBackendUrl()}/storage/public/${m.uid}/image-1${m.uid}42`;
+      const want = expected(m, added);
+      expect((await ownRecord()).imageUrl).toEqual(want);
+      expect(lists(h).images).toEqual(want);
+      expect(lists(h).imageUrl).toEqual(want);
+      expect(await markOf(m.urls[slot - 1])).toBe('missing 404');
+      expect(await markOf(added)).toBe('new');
+      expect(h.state().edit.local_Image).toEqual(['file:///later.jpg']);
+      // The save chain takes over, still busy.
+      expect(h.state().edit.ready_to_save).toBe(true);
+      expect(h.state().edit.ready_to_save_when_image_image_change).toBeNull();
+      expect(h.state().image.spinner).toBe(false);
+      expect((await partner.match()).imageUrl).toBe(want[0]);
+      expect(h.state().authKey.profile_tab_icon).toBe(slot === 1 ? m.urls[1] : '');
+    },
+  );
 
   test('the upload fails: alert 0961, nothing recorded, the old photo kept', async () => {
     const m = await memberWithPhotos(2);

@@ -75,13 +75,18 @@ export function SaveImageEdit({
   goToProfile,
 }: SavedLists): AppThunk<Promise<void>> {
   const uid = signedInUid();
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(busy());
     try {
       await apiClient.patch(`/ImageUpdate/${uid}`, { images: [...imageUrl] });
       await apiClient.patch(`/ImageName/${uid}`, { image_id: [...imageName] });
       if (imageUrl[0]) await updateMainPhotoCopies(uid, imageUrl[0]);
     } catch (error) {
+      // The lists go back to the stored photos: the pending ones are still pending, and
+      // the next save uploads and appends them once.
+      const { images, image_id } = getState().edit;
+      dispatch(E.Field_Update({ prop: 'imageUrl', value: [...images] }));
+      dispatch(E.Field_Update({ prop: 'imageName', value: [...image_id] }));
       failedWithNotice(dispatch, 'Saving the photo lists', error);
       return;
     }
@@ -175,9 +180,9 @@ export interface Replacement {
 
 /**
  * Replaces slot 1 or 2 while too few stored photos remain for a plain deletion: the
- * pending photos are uploaded and recorded first, and only then is the old one deleted,
- * so the record never holds fewer than two photos. Raises the upload of what is still
- * pending afterwards.
+ * pending photos are uploaded and recorded after the stored ones first, and only then is
+ * the old one deleted, so the record never holds fewer than two. The photo behind a
+ * deleted main photo becomes the main photo; the lists are then saved.
  */
 export function ReplaceStoredPhoto(
   r: Replacement,
@@ -185,7 +190,7 @@ export function ReplaceStoredPhoto(
 ): AppThunk<Promise<void>> {
   const uid = signedInUid();
   const names = batchNames(r.photos.length, uid, now);
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(busy());
     const keys = batchKeys(uid, names);
     let addresses: string[];
@@ -201,9 +206,8 @@ export function ReplaceStoredPhoto(
       Alert.alert(failureAlert(REPLACE_FAILURE));
       return;
     }
-    // A new main photo goes in front; a second one goes after the stored photos.
-    const urls = r.slot === 1 ? [...addresses, ...r.images] : [...r.images, ...addresses];
-    const ids = r.slot === 1 ? [...names, ...r.imageIds] : [...r.imageIds, ...names];
+    const urls = [...r.images, ...addresses];
+    const ids = [...r.imageIds, ...names];
     try {
       await apiClient.patch(`/ImageUpdate/${uid}`, { images: urls });
       await apiClient.patch(`/ImageName/${uid}`, { image_id: ids });
@@ -217,16 +221,19 @@ export function ReplaceStoredPhoto(
     dispatch(E.Field_Update({ prop: 'imageUrl', value: urls }));
     dispatch(E.Field_Update({ prop: 'imageName', value: ids }));
     for (const path of r.paths) dispatch(E.delete_local_image(path));
+    const main = () => getState().edit.images[0];
     try {
       await removeStored(dispatch, uid, r.address, r.name);
-      if (r.slot === 1 && urls[0]) await updateMainPhotoCopies(uid, urls[0]);
+      const first = main();
+      if (r.slot === 1 && first) await updateMainPhotoCopies(uid, first);
     } catch (error) {
       failedWithNotice(dispatch, 'Deleting the replaced photo', error);
       return;
     }
-    if (r.slot === 1 && urls[0]) dispatch(SetProfileTabIcon(urls[0]));
+    const first = main();
+    if (r.slot === 1 && first) dispatch(SetProfileTabIcon(first));
     dispatch(ReloadProfile(true));
-    dispatch(E.ready_to_save_when_image_image_change(true));
-    dispatch(idle());
+    // The save keeps the editor busy and ends on the profile.
+    dispatch(E.ready_to_save(true));
   };
 }

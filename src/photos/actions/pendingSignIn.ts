@@ -14,6 +14,7 @@ export type PendingDraft = Pick<
   | 'came_from_goole_facbook_apple_phone_authication'
   | 'goole_facbook_phone_apple_authication_credential'
   | 'cred_to_update'
+  | 'apple_identity_token'
 >;
 
 export class PendingSignInError extends Error {
@@ -23,12 +24,18 @@ export class PendingSignInError extends Error {
   }
 }
 
-/** Tells the verification function the Apple id is in use; its answer is not read. */
-async function updateVerifiedUser(appleId: string | null): Promise<void> {
+/**
+ * Tells the verification function the Apple id is in use, proven by Apple's identity token;
+ * its answer is not read.
+ */
+async function updateVerifiedUser(
+  appleId: string | null,
+  identityToken: string | null,
+): Promise<void> {
   await fetch(config.functions.verifiedUserUpdate, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ appleCred_phoneNumber: appleId }),
+    body: JSON.stringify({ appleCred_phoneNumber: appleId, identityToken }),
   });
 }
 
@@ -51,7 +58,7 @@ export async function completePendingSignIn(draft: PendingDraft): Promise<void> 
       if (typeof held !== 'string' || held === '') {
         throw new PendingSignInError('the custom sign-in token is missing');
       }
-      await updateVerifiedUser(draft.cred_to_update);
+      await updateVerifiedUser(draft.cred_to_update, draft.apple_identity_token);
       await signInWithCustomToken(auth, held);
       break;
     default:

@@ -10,7 +10,12 @@ import type { Gender, ShowMe } from '../../core/contract';
 import { SOMETHING_WRONG } from '../../core/errors';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store/hooks';
 import { completePendingSignIn } from './pendingSignIn';
-import { CreateProfile, SaveToStoreage } from '../imageActions';
+import {
+  CreateProfile,
+  RegistrationImageSource,
+  RegistrationImagesClear,
+  SaveToStoreage,
+} from '../imageActions';
 
 export const MIN_PHOTOS = 2;
 export const MAX_PHOTOS = 9;
@@ -47,11 +52,16 @@ export function UploadSignUpPhotos(
       return;
     }
     dispatch(loadingSpinner(false));
-    if (getState().userKey.imageUrl.length > 0) {
-      // Stored by an earlier press whose profile creation failed: only that is retried,
-      // since the draft's lists only grow.
-      dispatch(CreateProfile(true));
-      return;
+    const draft = getState().userKey;
+    if (draft.imageUrl.length > 0) {
+      // Stored by an earlier press whose profile creation failed: with the same photos only
+      // the creation is retried; changed ones are stored again, so the record holds what
+      // the member has now.
+      if (samePaths(draft.imageSource, paths)) {
+        dispatch(CreateProfile(true));
+        return;
+      }
+      dispatch(RegistrationImagesClear());
     }
     let photos: PhotoBytes[];
     try {
@@ -67,12 +77,16 @@ export function UploadSignUpPhotos(
     try {
       // The storage thunk is made only now: it takes the member id when it is made.
       await dispatch(SaveToStoreage(photos));
+      dispatch(RegistrationImageSource([...paths]));
     } catch {
       // Its alert with the batch's code has been shown.
       dispatch(loadingSpinner(true));
     }
   };
 }
+
+const samePaths = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((p, i) => p === b[i]);
 
 const isGender = (g: string): g is Gender => g === 'Male' || g === 'Female';
 const isShowMe = (g: string): g is ShowMe => isGender(g) || g === 'All';

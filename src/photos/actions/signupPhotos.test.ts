@@ -20,6 +20,7 @@ import { harness, ownRecord, spyAlerts, spyNavigation } from '../../../test/thun
 import { appleAnswer, facebookToken, googleAnswer, newIdentity } from '../../../test/providerPages';
 import { signupDraft } from '../../../test/fixtures/signupDraft';
 import { SaveToStoreage } from '../imageActions';
+import { AppleLogin } from '../../auth/actions/authThunks';
 import { CreateProfileWhenStored, UploadSignUpPhotos } from './signupPhotoThunks';
 
 const PNG = Buffer.from(
@@ -214,42 +215,42 @@ describe('UploadSignUpPhotos and the hand-over', () => {
     },
   );
 
-  test('Apple road: the verification function is told first, then the custom token signs in', async () => {
+  test("Apple road end to end: the page's answer signs in through the functions, the verified-user call carries Apple's identity token", async () => {
     const a = await appleAnswer(newIdentity('apple'));
-    const body = JSON.stringify({ appleCred: a.digits, identityToken: a.identityToken });
-    const call = (name: string) =>
-      nodeFetch(`${testBackendUrl()}/functions/${name}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body,
-      });
-    expect((await call('appleVerify')).status).toBe(403);
-    const { token } = (await (await call('appleCreate')).json()) as { token: string };
-    const sent: string[] = [];
+    const h = harness(draftOf({ came_from_goole_facbook_apple_phone_authication: '' }));
+    await h.run(AppleLogin(undefined, a.digits, a.identityToken));
+    expect(h.state().userKey).toMatchObject({
+      came_from_goole_facbook_apple_phone_authication: 'apple_auth',
+      cred_to_update: a.digits,
+      apple_identity_token: a.identityToken,
+    });
+    expect(auth.currentUser).toBeNull();
+
+    const sent: { at: string; body: string; status: number }[] = [];
     const real = globalThis.fetch;
-    globalThis.fetch = (input, init) => {
-      sent.push(`${init?.method ?? 'GET'} ${String(input)} ${String(init?.body ?? '')}`);
-      return real(input, init);
+    globalThis.fetch = async (input, init) => {
+      const res = await real(input, init);
+      sent.push({ at: String(input), body: String(init?.body ?? ''), status: res.status });
+      return res;
     };
     try {
-      const h = harness(
-        draftOf({
-          came_from_goole_facbook_apple_phone_authication: 'apple_auth',
-          goole_facbook_phone_apple_authication_credential: token,
-          cred_to_update: a.digits,
-        }),
-      );
       await h.run(UploadSignUpPhotos(paths.slice(0, 2)));
-      expect(h.state().userKey.createProfile).toBe(true);
     } finally {
       globalThis.fetch = real;
     }
-    const fn = sent.findIndex((s) => s.includes('/functions/verifiedUserUpdate'));
-    const signIn = sent.findIndex((s) => s.includes('signInWithCustomToken'));
-    expect(sent[fn]).toContain(JSON.stringify({ appleCred_phoneNumber: a.digits }));
+    const fn = sent.findIndex((s) => s.at.includes('/functions/verifiedUserUpdate'));
+    const signIn = sent.findIndex((s) => s.at.includes('signInWithCustomToken'));
     expect(fn).toBeGreaterThan(-1);
+    expect(JSON.parse(sent[fn].body)).toEqual({
+      appleCred_phoneNumber: a.digits,
+      identityToken: a.identityToken,
+    });
+    // The function accepts the pair: the id belongs to the token.
+    expect(sent[fn].status).toBe(200);
     expect(signIn).toBeGreaterThan(fn);
-    expect(auth.currentUser).not.toBeNull();
+    expect(h.state().userKey.createProfile).toBe(true);
+    await h.run(CreateProfileWhenStored());
+    expect((await ownRecord()).user_id).toBe(auth.currentUser?.uid);
   });
 
   test('a sign-in that cannot complete ends the busy state with an alert and stores nothing', async () => {
@@ -303,6 +304,34 @@ describe('UploadSignUpPhotos and the hand-over', () => {
     await h.run(UploadSignUpPhotos(paths.slice(0, 2)));
     await h.run(CreateProfileWhenStored());
     expect((await ownRecord()).imageUrl).toEqual(stored);
+  });
+
+  test('a retry after changed photos stores and records what the member now has', async () => {
+    await emailMember();
+    await injectFault({ path: '/api/users', method: 'POST', status: 500, count: 1 });
+    const h = harness(draftOf());
+    await h.run(UploadSignUpPhotos(paths));
+    await h.run(CreateProfileWhenStored());
+    expect(alerts.mock.calls.map((c: unknown[]) => c[0])).toEqual(['Something went wrong! 013']);
+
+    // The first photo removed, a fifth one added.
+    const now = [...paths.slice(1), pickedPath('five')];
+    await h.run(UploadSignUpPhotos(now));
+    await h.run(CreateProfileWhenStored());
+    const record = await ownRecord();
+    expect(await Promise.all(record.imageUrl.map(markOf))).toEqual([
+      'two',
+      'three',
+      'four',
+      'five',
+    ]);
+    expect(record.imageName).toHaveLength(4);
+    expect(record.imageName.map((n) => n.slice(0, 7))).toEqual([
+      'image-1',
+      'image-2',
+      'image-3',
+      'image-4',
+    ]);
   });
 
   test.each([

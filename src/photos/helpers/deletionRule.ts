@@ -1,6 +1,6 @@
 // Which operation deletes the photo of a slot, or why it may not go. A member keeps two
 // photos at least: the main or the second photo goes only while a third stored photo
-// remains, or when pending photos can be stored in its place first.
+// remains, or when a pending photo can be stored in its place first.
 
 export type DeletionPlan =
   | { kind: 'refuse' }
@@ -10,7 +10,10 @@ export type DeletionPlan =
   | { kind: 'deleteThenUpload' }
   /** The main photo goes; the stored photo behind it becomes the main photo. */
   | { kind: 'deleteMain' }
-  /** The first `take` pending photos are recorded first, then the old one goes. */
+  /**
+   * The first `take` pending photos are recorded after the stored ones, then the old one
+   * goes and the lists are saved.
+   */
   | { kind: 'replace'; take: number };
 
 const KEEP = 2;
@@ -23,6 +26,7 @@ export function deletionPlan(n: number, p: number, slot: number): DeletionPlan {
     if (slot === 1) return { kind: 'deleteMain' };
     return p === 0 ? { kind: 'delete' } : { kind: 'deleteThenUpload' };
   }
-  const take = KEEP + 1 - n;
-  return p >= take ? { kind: 'replace', take } : { kind: 'refuse' };
+  // Every pending photo takes the old one's place at once, so the record never drops
+  // below two; the server refuses any change that would.
+  return n - 1 + p >= KEEP ? { kind: 'replace', take: p } : { kind: 'refuse' };
 }

@@ -5,11 +5,12 @@ import { Alert } from 'react-native';
 import { log } from '../../core/log';
 import { openAppSettings } from '../../core/openSettings';
 import { PERMISSION_CANCEL, PERMISSION_SETTINGS, type UploadTexts } from '../texts';
+import { fitPhoto } from './fitPhoto';
 
 /** What the picker reports when the member has refused access to the library. */
 export const NO_PERMISSION = 'Error: User did not grant library permission.';
 
-// Cropped to the card's shape; the picker has no fixed output size of its own.
+// Cropped to the card's shape by the picker where it can; the size comes after the pick.
 const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
@@ -36,7 +37,9 @@ export async function pickPhoto(
   try {
     const result = await ImagePicker.launchImageLibraryAsync(OPTIONS);
     if (result.canceled) return null;
-    return result.assets[0]?.uri ?? null;
+    const asset = result.assets[0];
+    if (!asset) return null;
+    return await fitPhoto(asset.uri, asset.width, asset.height);
   } catch (error) {
     log.error('Error picking or converting image:', error);
     if (String(error) === NO_PERMISSION) showPermissionAlert(t);

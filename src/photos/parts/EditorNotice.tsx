@@ -20,29 +20,36 @@ export function EditorNotice({ testID, title, lines, button, onButton, onOverlay
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const text = c.noticeText[theme.name];
-  return (
-    <Pressable
-      style={[s.cover, { top: insets.top, backgroundColor: c.overlay[theme.name] }]}
-      onPress={onOverlay}
-      disabled={!onOverlay}
-      testID={`${testID}.overlay`}
-      accessible={false}
-    >
-      <View style={[s.noticeBox, { backgroundColor: c.muted[theme.name] }]} testID={testID}>
-        <AppText face="Roboto-Bold" style={[s.noticeTitle, { color: text }]}>
-          {title}
+  const box = (
+    <View style={[s.noticeBox, { backgroundColor: c.muted[theme.name] }]} testID={testID}>
+      <AppText face="Roboto-Bold" style={[s.noticeTitle, { color: text }]}>
+        {title}
+      </AppText>
+      {lines.map((line) => (
+        <AppText key={line} face="Roboto-Regular" style={[s.noticeText, { color: text }]}>
+          {line}
         </AppText>
-        {lines.map((line) => (
-          <AppText key={line} face="Roboto-Regular" style={[s.noticeText, { color: text }]}>
-            {line}
-          </AppText>
-        ))}
-        <Pressable onPress={onButton} testID={`${testID}.button`} accessibilityRole="button">
-          <AppText face="Roboto-Bold" style={s.noticeButton}>
-            {button}
-          </AppText>
-        </Pressable>
+      ))}
+      <Pressable onPress={onButton} testID={`${testID}.button`} accessibilityRole="button">
+        <AppText face="Roboto-Bold" style={s.noticeButton}>
+          {button}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+  const cover = [s.cover, { top: insets.top, backgroundColor: c.overlay[theme.name] }];
+  // Only a notice that closes on a tap around it is pressable there: a disabled pressable
+  // would mark the live button inside it as disabled too.
+  if (!onOverlay) {
+    return (
+      <View style={cover} testID={`${testID}.overlay`}>
+        {box}
       </View>
+    );
+  }
+  return (
+    <Pressable style={cover} onPress={onOverlay} testID={`${testID}.overlay`} accessible={false}>
+      {box}
     </Pressable>
   );
 }

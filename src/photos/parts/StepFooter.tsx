@@ -36,7 +36,7 @@ export function StepFooter({ count, busy, theme, onNext }: Props) {
         accessibilityRole="button"
         accessibilityLabel={names.next}
       >
-        <CheckIcon color={colors.white} />
+        <CheckIcon color={colors.disabledCheck[theme]} />
       </Pressable>
     );
   } else {

@@ -112,10 +112,14 @@ test.each<[number, number, number, Outcome, (m: StoredMember, added: string[]) =
   [3, 0, 2, 'editor', (m) => [m.urls[0], m.urls[2]]],
   [3, 0, 1, 'editor', (m) => [m.urls[1], m.urls[2]]],
   [4, 0, 4, 'editor', (m) => m.urls.slice(0, 3)],
-  [2, 1, 1, 'editor', (m, a) => [a[0], m.urls[1]]],
-  [2, 1, 2, 'editor', (m, a) => [m.urls[0], a[0]]],
-  [2, 2, 1, 'profile', (m, a) => [a[0], m.urls[1], a[1]]],
+  [2, 1, 1, 'profile', (m, a) => [m.urls[1], a[0]]],
+  [2, 1, 2, 'profile', (m, a) => [m.urls[0], a[0]]],
+  [2, 2, 1, 'profile', (m, a) => [m.urls[1], a[0], a[1]]],
+  [2, 2, 2, 'profile', (m, a) => [m.urls[0], a[0], a[1]]],
   [3, 1, 2, 'profile', (m, a) => [m.urls[0], m.urls[2], a[0]]],
+  // A record left with one photo by an interrupted change: it never drops to one.
+  [1, 1, 1, 'refused', (m) => m.urls],
+  [1, 2, 1, 'profile', (_m, a) => [a[0], a[1]]],
 ])('%i stored, %i pending, delete slot %i: %s', async (n, p, slot, outcome, record) => {
   const m = await memberWithPhotos(n);
   const app = await open(m);
@@ -130,7 +134,8 @@ test.each<[number, number, number, Outcome, (m: StoredMember, added: string[]) =
   const added = rec.imageUrl.filter((u) => !m.urls.includes(u));
   const want = record(m, added);
   expect(rec.imageUrl).toEqual(want);
-  expect(rec.imageUrl.length).toBeGreaterThanOrEqual(2);
+  // Whoever had two photos keeps two.
+  expect(rec.imageUrl.length).toBeGreaterThanOrEqual(Math.min(n, 2));
   expect(await Promise.all(added.map(markOf))).toEqual(added.map((_, i) => `n${i}`));
   if (outcome === 'editor') {
     expect(shown()).toEqual(want);

@@ -20,6 +20,7 @@ import { SLOTS } from '../helpers/slots';
 import { AddLocalImage, HideErrorModal, deleteLocalImage } from '../imageActions';
 import { CardPreview } from '../parts/CardPreview';
 import { DeleteSheet } from '../parts/DeleteSheet';
+import { EditorLayer } from '../parts/EditorLayer';
 import { EditorNotice } from '../parts/EditorNotice';
 import { EditorPager } from '../parts/EditorPager';
 import { EditorSlots } from '../parts/EditorSlots';
@@ -31,6 +32,8 @@ import { Spinner } from '../../core/ui/Spinner';
 const KEEP_AWAKE_TAG = 'photo editor';
 
 type Sheet = 'first' | 'second' | 'other';
+
+const warnBusy = () => Alert.alert(BUSY_TITLE, BUSY_MESSAGE, [{ text: BUSY_OK, style: 'cancel' }]);
 
 const sheetOf = (slot: number): Sheet => (slot === 1 ? 'first' : slot === 2 ? 'second' : 'other');
 
@@ -89,7 +92,7 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         if (idle) return false;
-        Alert.alert(BUSY_TITLE, BUSY_MESSAGE, [{ text: BUSY_OK, style: 'cancel' }]);
+        warnBusy();
         return true;
       });
       return () => sub.remove();
@@ -113,6 +116,11 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
     void dispatch(DeleteSlot(chosen)).then((done) => {
       if (!done) setRefused(true);
     });
+  };
+  // Back over the layer: refused while busy, closes the refusal; the error notice waits.
+  const onLayerBack = () => {
+    if (!idle) warnBusy();
+    else if (refused) setRefused(false);
   };
   const leaveOnError = () => {
     dispatch(HideErrorModal());
@@ -187,41 +195,43 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
         >
           <AppText
             face="Roboto-Bold"
-            style={[s.save, { color: canSave ? c.accentText[theme.name] : muted }]}
+            style={[s.save, { color: canSave ? c.save[theme.name] : muted }]}
           >
             {t.save}
           </AppText>
         </Pressable>
       </View>
       <EditorPager labels={[t.photosTab, t.viewTab]} pages={[photosPage, previewPage]} />
-      {!idle && (
-        <View
-          style={[s.busy, { top: insets.top, backgroundColor: c.overlay[theme.name] }]}
-          testID="upload.busy"
-          accessibilityState={{ busy: true }}
-        >
-          <Spinner size="large" color={theme.text} />
-        </View>
-      )}
-      {refused && (
-        <EditorNotice
-          testID="upload.refusal"
-          title={t.oops}
-          lines={[t.refusal]}
-          button={t.okay}
-          onButton={() => setRefused(false)}
-          onOverlay={() => setRefused(false)}
-        />
-      )}
-      {errorShown && (
-        <EditorNotice
-          testID="upload.error"
-          title={t.oops}
-          lines={[t.errorLine1, t.errorLine2]}
-          button={t.okay}
-          onButton={leaveOnError}
-        />
-      )}
+      <EditorLayer visible={!idle || refused || errorShown} onBack={onLayerBack}>
+        {!idle && (
+          <View
+            style={[s.busy, { top: insets.top, backgroundColor: c.overlay[theme.name] }]}
+            testID="upload.busy"
+            accessibilityState={{ busy: true }}
+          >
+            <Spinner size="large" color={theme.text} />
+          </View>
+        )}
+        {refused && (
+          <EditorNotice
+            testID="upload.refusal"
+            title={t.oops}
+            lines={[t.refusal]}
+            button={t.okay}
+            onButton={() => setRefused(false)}
+            onOverlay={() => setRefused(false)}
+          />
+        )}
+        {errorShown && (
+          <EditorNotice
+            testID="upload.error"
+            title={t.oops}
+            lines={[t.errorLine1, t.errorLine2]}
+            button={t.okay}
+            onButton={leaveOnError}
+          />
+        )}
+      </EditorLayer>
       {(['first', 'second', 'other'] as const).map((which) => (
         <DeleteSheet
           key={which}

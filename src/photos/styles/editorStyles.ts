@@ -7,8 +7,11 @@ const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 
 export const editorColors = {
   accent: palette.magenta,
-  /** The magenta as text: the save word and the chosen tab. */
-  accentText: { light: '#b000b0', dark: palette.magenta } satisfies Record<ThemeName, string>,
+  // The magenta as text, where it reads; on the light grounds the nearest shade that does.
+  /** The save word, on the header. */
+  save: { light: '#d100d1', dark: palette.magenta } satisfies Record<ThemeName, string>,
+  /** The chosen tab, on the tab bar's muted ground. */
+  accentText: { light: '#b800b8', dark: palette.magenta } satisfies Record<ThemeName, string>,
   muted: { light: '#e4e6eb', dark: '#212630' } satisfies Record<ThemeName, string>,
   noticeText: { light: palette.black, dark: '#eae6ed' } satisfies Record<ThemeName, string>,
   overlay: { light: 'rgba(255,255,255,0.75)', dark: 'rgba(3,3,5,0.75)' } satisfies Record<

@@ -7,6 +7,8 @@ export const colors = {
   accent: palette.magenta,
   gradient: ['#a100ff', palette.magenta] as const,
   neutral: { light: '#e4e6eb', dark: '#212630' } satisfies Record<ThemeName, string>,
+  // White does not read on the light neutral: the nearest grey that does stands in there.
+  disabledCheck: { light: '#676767', dark: palette.white } satisfies Record<ThemeName, string>,
   card: '#0b0b0d',
   barOff: '#bab8bc',
   white: palette.white,

@@ -133,7 +133,7 @@ export function AgeChange() {
   return (
     <View testID="birthday">
       <View style={s.fields}>
-        <View style={s.column}>
+        <View style={s.column} testID="birthday.yearColumn">
           {label(t.year)}
           <TextInput
             testID="birthday.year"

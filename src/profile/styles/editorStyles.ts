@@ -10,8 +10,8 @@ export const editorColors = {
   disabled: { light: '#e4e6eb', dark: '#212630' },
   busy: { light: 'rgba(252, 252, 252,0.6)', dark: 'rgba(3, 3, 5,0.6)' },
   accent: '#ff00ff',
-  /** The accent as text: the save word in the header. */
-  accentText: { light: '#b000b0', dark: palette.magenta },
+  /** The accent as text: the save word in the header; on white the nearest shade that reads. */
+  accentText: { light: '#d100d1', dark: palette.magenta },
   notice: { light: '#d00000', dark: '#ff4d4d' },
   placeholder: { light: '#5c5d66', dark: '#a3a1ab' },
 } as const;

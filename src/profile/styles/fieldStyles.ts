@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../core/theme';
-
 /** The palette the location, religion, education and looking-for screens share. */
 export const fieldColors = {
   background: { light: '#fff', dark: '#030305' },
@@ -9,8 +7,8 @@ export const fieldColors = {
   pill: { light: '#e4e6eb', dark: '#212630' },
   pillText: { light: '#555', dark: '#eaeaea' },
   accent: '#ff00ff',
-  /** Behind white text: the bright accent leaves it too faint. */
-  accentFill: palette.magentaFill,
+  /** Behind white text: the nearest shade of the accent under which white reads. */
+  accentFill: '#d100d1',
   /** The chosen pill of the ink pickers: ink on the light page, white on the dark one. */
   inkFill: { light: '#030305', dark: '#fff' },
   inkFillText: { light: '#fff', dark: '#030305' },
@@ -59,10 +57,18 @@ export const fieldStyles = StyleSheet.create({
 });
 
 export const birthdayStyles = StyleSheet.create({
+  // Three columns of equal share: a browser's text field would otherwise take its own width.
   fields: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
-  column: { alignItems: 'center', minWidth: 84 },
+  column: { flex: 1, flexBasis: 0, alignItems: 'center', minWidth: 0 },
   label: { fontSize: 14, fontWeight: 'bold', marginBottom: 4 },
-  value: { fontSize: 16, textAlign: 'center', minWidth: 84, paddingVertical: 4 },
+  value: {
+    fontSize: 16,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    minWidth: 0,
+    width: '100%',
+    paddingVertical: 4,
+  },
   underline: { height: 1, alignSelf: 'stretch' },
   line: { textAlign: 'center', marginTop: 8, fontSize: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8 },

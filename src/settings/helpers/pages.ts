@@ -1,5 +1,6 @@
 // The web pages the settings and the leaving road open in the in-app browser.
 import { config } from '../../core/config';
+import type { ThemeName } from '../../core/theme';
 
 export { openPage } from '../../auth/helpers/pages';
 
@@ -15,5 +16,6 @@ export const sitePage = (path: SitePath): string => `${config.webSiteUrl}${path}
 
 export const makerHome = (): string => config.makerHomeUrl;
 
-/** The remote gear animation the deleting view shows, the same in both themes. */
-export const deletingGear = (): string => `${config.remoteImageUrl}/lightVaskGearSetting.gif`;
+/** The remote gear animation the deleting view shows; each carries its theme's ground. */
+export const deletingGear = (theme: ThemeName): string =>
+  `${config.remoteImageUrl}/${theme}VaskGearSetting.gif`;

@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { useTexts } from '../../core/texts';
+import { useThemeName } from '../../core/theme';
 import { AppText } from '../../core/ui/AppText';
 import { deletingGear } from '../helpers/pages';
 import { styles, useSettingsColours } from '../styles/settingsStyles';
@@ -10,6 +11,7 @@ import { deletePauseTexts } from '../texts/deletePauseTexts';
 export function DeletingView() {
   const t = useTexts(deletePauseTexts);
   const c = useSettingsColours();
+  const theme = useThemeName();
   return (
     <View
       testID="deletePause.deleting"
@@ -17,7 +19,8 @@ export function DeletingView() {
       style={[styles.deleting, { backgroundColor: c.deletingBackground }]}
     >
       <Image
-        source={{ uri: deletingGear() }}
+        testID="deletePause.deleting.gear"
+        source={{ uri: deletingGear(theme) }}
         style={styles.gear}
         accessibilityIgnoresInvertColors
       />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, radii, spacing, useThemeName, type ThemeName } from '../../core/theme';
+import { radii, spacing, useThemeName, type ThemeName } from '../../core/theme';
 
 // The settings and leaving screens' own colours, per theme.
 const colours = {
@@ -18,7 +18,8 @@ const colours = {
     caption: '#6b6b76',
     muted: '#6b6b76',
     themeIdle: '#666',
-    accentText: '#b000b0',
+    // The magenta's nearest shade that reads on white.
+    accentText: '#d100d1',
   },
   dark: {
     background: '#030305',
@@ -36,10 +37,13 @@ const colours = {
   },
 } satisfies Record<ThemeName, Record<string, string>>;
 
+/** Both themes' colours, for the checks that each reads on its ground. */
+export const settingsColours = colours;
+
 export const fixed = {
   accent: '#ff00ff',
-  /** Behind the white text of the submit buttons. */
-  accentFill: palette.magentaFill,
+  /** Behind the white text of the submit buttons: the magenta's shade under which white reads. */
+  accentFill: '#d100d1',
   switchDivider: '#828795',
   switchOff: '#828795',
   gold: '#FFD700',

@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import type { AdsService } from '../ads.types';
+import { failSwitchOn } from './failSwitch';
 import { LocalAdStage, localAdStage } from './localAdStage';
 import { makeLocalAdHost } from './LocalAdHost';
 import { makeLocalBanner } from './LocalBanner';
@@ -16,7 +17,7 @@ export interface LocalAdsSettings {
 export function createLocalAds(settings: LocalAdsSettings = {}): AdsService {
   const options = {
     stage: settings.stage ?? localAdStage,
-    shouldFail: settings.shouldFail ?? (() => config.ads.localFail),
+    shouldFail: settings.shouldFail ?? (() => config.ads.localFail || failSwitchOn()),
     loadDelayMs: settings.loadDelayMs ?? 800,
     rewardSeconds: settings.rewardSeconds ?? 5,
   };

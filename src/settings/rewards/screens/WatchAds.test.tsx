@@ -195,6 +195,44 @@ test('a collect the server refuses shows the server balances, not the ones added
   await waitFor(() => expect(text('rewards.count.0')).toBe('0/12'));
 });
 
+test('a bundle collect that fails keeps the track full, and a second tap collects it once', async () => {
+  const uid = await signInWithRecords();
+  await watchOnServer(1, 12, uid);
+  const alerts = spyAlerts();
+  await openRewards();
+  const before = await ledger(uid);
+  await injectFault({
+    path: '/api/setSuperSwipeAndRewindSwipeAndBoostcount/',
+    method: 'PATCH',
+    status: 500,
+    count: 1,
+  });
+  fireEvent.press(await screen.findByTestId('rewards.collect.0', {}, LONG));
+  await waitFor(() =>
+    expect(alerts.mock.calls.map((c: unknown[]) => c[0])).toEqual(['Something went wrong! 0080']),
+  );
+  // * nothing was paid: the balances are the server's and the track still offers its reward
+  await waitFor(() =>
+    expect(balances()).toEqual(
+      [before.boostCount, before.superSwipe, before.rewind_swipe_ammount].map(String),
+    ),
+  );
+  expect((await ownRecord()).ads_number1).toBe(12);
+  expect(await screen.findByTestId('rewards.collect.0', {}, LONG)).toBeOnTheScreen();
+  expect(text('rewards.count.0')).toBe('12/12');
+
+  fireEvent.press(screen.getByTestId('rewards.collect.0'));
+  expect(await screen.findByTestId('rewards.received', {}, LONG)).toBeOnTheScreen();
+  const after = await ledger(uid);
+  expect([after.boostCount, after.superSwipe, after.rewind_swipe_ammount]).toEqual([
+    before.boostCount + 1,
+    before.superSwipe + 2,
+    before.rewind_swipe_ammount + 2,
+  ]);
+  await waitFor(async () => expect((await ownRecord()).ads_number1).toBe(0));
+  expect(alerts).toHaveBeenCalledTimes(1);
+});
+
 test('a failed read leaves the balances the store holds', async () => {
   await signInWithRecords();
   await injectFault({ path: '/api/userProfile/', method: 'GET', status: 500 });

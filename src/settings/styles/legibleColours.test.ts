@@ -1,0 +1,33 @@
+import { legibleShade } from '../../../test/contrast';
+import { fixed, settingsColours } from './settingsStyles';
+
+const MAGENTA = '#ff00ff';
+
+// (what, colour drawn, its ground, the Part's colour, expected): the Part's colour where it
+// reads, otherwise the legible shade of its hue (D37a).
+test.each([
+  [
+    'the pause confirm on white (D37a shade)',
+    settingsColours.light.accentText,
+    '#ffffff',
+    MAGENTA,
+    '#d100d1',
+  ],
+  [
+    'the pause confirm on the dark sheet (Part value)',
+    settingsColours.dark.accentText,
+    '#1c1e25',
+    MAGENTA,
+    MAGENTA,
+  ],
+  [
+    'a submit button under white text (D37a shade)',
+    fixed.accentFill,
+    '#ffffff',
+    MAGENTA,
+    '#d100d1',
+  ],
+])('%s', (_what, drawn, on, part, expected) => {
+  expect(drawn.toLowerCase()).toBe(expected);
+  expect(legibleShade(part, on)).toBe(expected);
+});
