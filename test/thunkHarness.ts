@@ -213,3 +213,11 @@ export function sentFields(
   const { body } = hits[0];
   return body === undefined ? null : Object.entries(JSON.parse(body) as Record<string, unknown>);
 }
+
+/** The action types of a member leaving: the reset, then the device's own facts put back. */
+export const resetKeepingDevice = [
+  'clear_caches',
+  'device_language',
+  'set_themeColor',
+  'is_there_internet',
+];

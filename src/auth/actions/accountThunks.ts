@@ -4,6 +4,7 @@
 import { Alert } from 'react-native';
 
 import type { CallerNavigation } from '../../core/actions/userThunks';
+import { ClearCachesKeepingDevice } from '../../core/actions/deviceKeepingReset';
 import { signedInUid } from '../../core/actions/thunkKit';
 import apiClient, { statusOf } from '../../core/backend/apiClient';
 import {
@@ -30,12 +31,11 @@ import { photoStore } from '../../core/backend/photoStore';
 import { config } from '../../core/config';
 import { log } from '../../core/log';
 import { rootNavigate } from '../../core/navigation/rootNavigation';
-import type { AppDispatch, AppThunk, RootState } from '../../core/store/hooks';
+import type { AppDispatch, AppThunk } from '../../core/store/hooks';
 import { deviceNotifications } from '../device/deviceNotifications';
 import { dateDeleted, leavingSurvey, type LeavingSurveyAnswers } from '../helpers/leavingSurvey';
 import { AccountDeleting, LockBack, SignedOut } from './sessionFlags';
 import { markPresence, patchLoggedIn } from './statusWrites';
-import { resetStoreKeepingDevice } from './storeReset';
 
 const SIGN_OUT_FAILED = 'Something went wrong, try again later 00120';
 const DELETE_FAILED = 'Something went wrong, try again later 001210';
@@ -64,9 +64,9 @@ async function clearTray(): Promise<void> {
 }
 
 /** The member is gone from this device: nothing of theirs keeps running or stays shown. */
-function leave(dispatch: AppDispatch, getState: () => RootState): void {
+function leave(dispatch: AppDispatch): void {
   stopAllListeners();
-  resetStoreKeepingDevice(dispatch, getState);
+  dispatch(ClearCachesKeepingDevice());
 }
 
 /**
@@ -92,7 +92,7 @@ async function markSignedOut(uid: string): Promise<void> {
 
 export const SignOut = (_navigation?: CallerNavigation): AppThunk<Promise<void>> => {
   const uid = signedInUid();
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     dispatch(LockBack(false));
     try {
       // The server marks go while the member's token still serves the REST call.
@@ -103,7 +103,7 @@ export const SignOut = (_navigation?: CallerNavigation): AppThunk<Promise<void>>
       dispatch(LockBack(true));
       return;
     }
-    leave(dispatch, getState);
+    leave(dispatch);
     signOutQuietly();
     dispatch(LockBack(true));
     dispatch(SignedOut(true));
@@ -179,7 +179,7 @@ export const DeleteAccount = (
     Platform,
   };
   const survey = leavingSurvey(answers, uid, dateDeleted(new Date()));
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     try {
       await photoStore();
       dispatch(AccountDeleting(true));
@@ -193,7 +193,7 @@ export const DeleteAccount = (
       dispatch(LockBack(true));
       return;
     }
-    leave(dispatch, getState);
+    leave(dispatch);
     dispatch(AccountDeleting(false));
     dispatch(LockBack(true));
     dispatch(SignedOut(true));

@@ -14,6 +14,7 @@ import {
   spyAlerts,
   spyNavigation,
   tick,
+  resetKeepingDevice,
   type OtherMember,
 } from '../../../test/thunkHarness';
 
@@ -163,8 +164,14 @@ describe('live lists', () => {
       await eventually(() =>
         expect(alertTexts()).toEqual([`something went wrong, try again later ${code}`]),
       );
-      // The marks fail without a session; the reset and the landing screen happen all the same.
-      expect(h.pairs()).toEqual([['clear_caches']]);
+      // The marks fail without a session; the reset (keeping the device's facts) and the
+      // landing screen happen all the same.
+      expect(h.pairs()).toEqual([
+        ['clear_caches'],
+        ['device_language', ''],
+        ['set_themeColor', null],
+        ['is_there_internet', false],
+      ]);
       expect(navigation).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
     },
   );
@@ -212,7 +219,7 @@ describe('likeFetchView', () => {
       // Here the alert comes after the sign-out.
       expect(h.events).toEqual([
         'clear_like_view',
-        'clear_caches',
+        ...resetKeepingDevice,
         'alert: something went wrong, try again later 004',
       ]);
       expect(navigation).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });

@@ -2,9 +2,15 @@ import '../../../test/backendEnv';
 
 import { Alert } from 'react-native';
 
-import { ClearCaches, loadingSpinner } from '../actions/userCreators';
+import {
+  IsThereInternet,
+  SetDeviceLanguage,
+  SetThemeColor,
+  loadingSpinner,
+} from '../actions/userCreators';
 import { captureLog } from '../log';
 import * as rootNavigation from '../navigation/rootNavigation';
+import type { AppThunk } from '../store/hooks';
 import { createAppStore } from '../store/store';
 import apiClient, { ApiError } from '../backend/apiClient';
 import {
@@ -124,8 +130,9 @@ function usedStore() {
   store.dispatch(loadingSpinner(false));
   expect(store.getState()).not.toEqual(initial);
   const seen: string[] = [];
-  const dispatch = (action: ReturnType<typeof ClearCaches>) => {
-    seen.push(action.type);
+  // The road's one dispatch is the reset thunk; what it does shows in the state.
+  const dispatch = (action: AppThunk<void>) => {
+    seen.push('reset');
     return store.dispatch(action);
   };
   return { store, initial, dispatch, seen };
@@ -162,8 +169,8 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
     const run: Run = { order: [], alerts: [], mark: undefined, patch: 'not sent' };
     const { store, initial, dispatch, seen } = usedStore();
     const steps = recorded(run);
-    const withReset = (action: ReturnType<typeof ClearCaches>) => {
-      run.order.push('clear_caches');
+    const withReset = (action: AppThunk<void>) => {
+      run.order.push('reset');
       return dispatch(action);
     };
     const c = counterOnOwnRecord();
@@ -179,14 +186,14 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
       'mark',
       'patch',
       'stop listeners',
-      'clear_caches',
+      'reset',
       'landing',
       'sign out',
     ]);
     expect(run.alerts).toEqual([deck.alert]);
     expect(run.mark).toEqual({ InOutStatus: false });
     expect(run.patch).toBe(expected.patch);
-    expect(seen).toEqual(['clear_caches']);
+    expect(seen).toEqual(['reset']);
     expect(store.getState()).toEqual(initial);
     expect(navigate).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
     expect(liveListenerCount()).toBe(0);
@@ -222,13 +229,13 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
     const { dispatch } = usedStore();
     await runSignOutRoad(
       (a) => {
-        run.order.push(a.type);
+        run.order.push('reset');
         return dispatch(a);
       },
       { uid, alert: 'something went wrong, please try again later 013', marks: false, error },
       recorded(run),
     );
-    expect(run.order).toEqual(['alert', 'stop listeners', 'clear_caches', 'landing', 'sign out']);
+    expect(run.order).toEqual(['alert', 'stop listeners', 'reset', 'landing', 'sign out']);
     expect(run.alerts).toEqual(['something went wrong, please try again later 013']);
   });
 
@@ -237,7 +244,7 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
     const { dispatch } = usedStore();
     await runSignOutRoad(
       (a) => {
-        run.order.push(a.type);
+        run.order.push('reset');
         return dispatch(a);
       },
       { uid, alert: 'something went wrong, try again later 002', alertFirst: false },
@@ -247,12 +254,33 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
       'mark',
       'patch',
       'stop listeners',
-      'clear_caches',
+      'reset',
       'landing',
       'sign out',
       'alert',
     ]);
   });
+});
+
+test('the road keeps the device facts: network, language and colour scheme', async () => {
+  const error = await failedCall({ status: 401 });
+  const store = createAppStore();
+  store.dispatch(SetDeviceLanguage('fr'));
+  store.dispatch(SetThemeColor('light'));
+  store.dispatch(IsThereInternet(true));
+  store.dispatch(loadingSpinner(false));
+  const run: Run = { order: [], alerts: [], mark: undefined, patch: 'not sent' };
+
+  await handleFetchFailure(store.dispatch, error, { uid, ...deck }, recorded(run));
+
+  const { users } = store.getState();
+  expect([users.deviceLanguage, users.themeColor, users.is_there_internet]).toEqual([
+    'fr',
+    'light',
+    true,
+  ]);
+  expect(store.getState().userKey.loading).toBe(createAppStore().getState().userKey.loading);
+  await eventually(() => auth.currentUser === null);
 });
 
 describe('any other failure leaves the member where they are', () => {

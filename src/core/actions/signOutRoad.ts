@@ -8,9 +8,10 @@ import apiClient, { statusOf } from '../backend/apiClient';
 import { auth, fdb, ref, signOut, stopAllListeners, update } from '../backend/firebaseSetup';
 import { log } from '../log';
 import { rootNavigate } from '../navigation/rootNavigation';
-import { clearCaches } from '../store/action';
+import type { AppThunk } from '../store/hooks';
+import { ClearCachesKeepingDevice } from './deviceKeepingReset';
 
-type Dispatch = (action: ReturnType<typeof clearCaches>) => unknown;
+type Dispatch = (action: AppThunk<void>) => unknown;
 
 export interface SignOutRoadOptions {
   /** The member to mark signed out, taken when the action was created. */
@@ -69,9 +70,10 @@ export async function runSignOutRoad(
       log.error('sign-out road: /updateLogedIN/ failed', error);
     }
   }
-  // Listeners go before the reset, or one of them could refill the emptied store.
+  // Listeners go before the reset, or one of them could refill the emptied store. The
+  // device has not changed: its network, language and colour scheme stay.
   steps.stopListeners();
-  dispatch(clearCaches());
+  dispatch(ClearCachesKeepingDevice());
   steps.toLanding();
   steps.signOut().catch((error: unknown) => log.error('sign-out road: sign-out failed', error));
   if (!alertFirst) steps.alert(opts.alert);

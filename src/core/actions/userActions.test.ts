@@ -25,6 +25,7 @@ import {
   spyAlerts,
   spyNavigation,
   watchRequests,
+  resetKeepingDevice,
   type OtherMember,
 } from '../../../test/thunkHarness';
 import {
@@ -160,7 +161,7 @@ describe('fetch failures', () => {
     if (answer === 404 || answer === 401) {
       // The road: alert first, the two marks, the reset, the landing screen, the sign-out.
       const before = c.name === 'CardFetch' ? ['load_up_modal_false'] : [];
-      expect(h.events).toEqual([...before, `alert: ${c.signOutAlert}`, 'clear_caches']);
+      expect(h.events).toEqual([...before, `alert: ${c.signOutAlert}`, ...resetKeepingDevice]);
       expect(sentFields(sent.requests, 'PATCH', `/updateLogedIN/${uid}`)).toEqual([
         ['status', false],
       ]);
@@ -484,7 +485,7 @@ describe('DetailsCreated', () => {
       // The short road: no marks, straight to the reset and the landing screen.
       expect(h.events).toEqual([
         'alert: something went wrong, please try again later 013',
-        'clear_caches',
+        ...resetKeepingDevice,
       ]);
       expect(navigation).toHaveBeenCalledWith(...landing);
       expect(await statusSeenByOthers(uid)).toBeNull();
