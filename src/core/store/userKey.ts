@@ -9,7 +9,8 @@ export interface UserKeyState {
   goole_facbook_phone_apple_authication_credential: PendingCredential;
   /** Apple user identifier reduced to its digits. */
   cred_to_update: string | null;
-  name: string;
+  /** Null when a provider (Google) gave no first name. */
+  name: string | null;
   country: string;
   city: string;
   my_latitude: number | null;
@@ -83,7 +84,7 @@ export const userKeyActions = {
     'goole_facbook_phone_apple_authication_credential',
   ),
   cred_to_update: withPayload<string | null>()('cred_to_update'),
-  name_Enter: withPayload<string>()('name_Enter'),
+  name_Enter: withPayload<string | null>()('name_Enter'),
   country_Enter: withPayload<string>()('country_Enter'),
   city_Enter: withPayload<string>()('city_Enter'),
   my_latitude: withPayload<number | null>()('my_latitude'),
