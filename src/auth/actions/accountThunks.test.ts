@@ -128,6 +128,20 @@ describe('SignOut', () => {
     expect(data[0]?.logedIN).toBe(false);
   });
 
+  test.each([401, 404])(
+    'the sign-out PATCH refused with %s (the session is over): the member still leaves',
+    async (status) => {
+      const { uid, h } = await member();
+      await injectFault({ path: `/api/updateLogedIN/${uid}`, method: 'PATCH', status });
+      await h.run(SignOut(undefined));
+      expect(alerts).not.toHaveBeenCalled();
+      expect(auth.currentUser).toBeNull();
+      expect(nav.mock.calls).toEqual([TO_LANDING]);
+      expect(h.state().users).toMatchObject({ signed_out: true, lockBack: true, userUID: null });
+      expectTrayCleared();
+    },
+  );
+
   test('a failed status write: the 00120 alert, the member stays signed in and where they are', async () => {
     const { uid, h } = await member();
     await injectFault({ path: `/api/updateLogedIN/${uid}`, status: 500 });
