@@ -221,3 +221,8 @@ export const resetKeepingDevice = [
   'set_themeColor',
   'is_there_internet',
 ];
+
+/** Watches the resets of the whole tree (a member leaving) without changing what they do. */
+export function spyLeaving(): jest.SpyInstance {
+  return jest.spyOn(rootNavigation, 'rootResetTo');
+}

@@ -30,7 +30,7 @@ import { deleteAuthUserFunction } from '../../core/backend/cloudFunctions';
 import { photoStore } from '../../core/backend/photoStore';
 import { config } from '../../core/config';
 import { log } from '../../core/log';
-import { rootNavigate } from '../../core/navigation/rootNavigation';
+import { rootResetTo } from '../../core/navigation/rootNavigation';
 import type { AppDispatch, AppThunk } from '../../core/store/hooks';
 import { deviceNotifications } from '../device/deviceNotifications';
 import { dateDeleted, leavingSurvey, type LeavingSurveyAnswers } from '../helpers/leavingSurvey';
@@ -50,7 +50,8 @@ const OWN_NODES = [
   'messages',
 ];
 
-const toLanding = () => rootNavigate('AuthStack', { screen: 'HomeScreen' });
+// A fresh tree: the member's screens end rather than stay mounted beneath, refetching.
+const toLanding = () => rootResetTo('AuthStack', { screen: 'HomeScreen' });
 
 function signOutQuietly(): void {
   signOut(auth).catch((error: unknown) => log.error('sign-out failed', error));
@@ -63,9 +64,13 @@ async function clearTray(): Promise<void> {
     .catch((error: unknown) => log.error('clearing notifications failed', error));
 }
 
-/** The member is gone from this device: nothing of theirs keeps running or stays shown. */
+/**
+ * The member is gone from this device: nothing of theirs keeps running or stays shown. Their
+ * screens close before the store empties, so none of them answers the reset with a fetch.
+ */
 function leave(dispatch: AppDispatch): void {
   stopAllListeners();
+  toLanding();
   dispatch(ClearCachesKeepingDevice());
 }
 
@@ -108,7 +113,6 @@ export const SignOut = (_navigation?: CallerNavigation): AppThunk<Promise<void>>
     dispatch(LockBack(true));
     dispatch(SignedOut(true));
     await clearTray();
-    toLanding();
   };
 };
 
@@ -198,6 +202,5 @@ export const DeleteAccount = (
     dispatch(LockBack(true));
     dispatch(SignedOut(true));
     Alert.alert('Your account has been deleted');
-    toLanding();
   };
 };

@@ -12,6 +12,7 @@ import {
   signInFresh,
   signInWithRecords,
   spyAlerts,
+  spyLeaving,
   spyNavigation,
   tick,
   resetKeepingDevice,
@@ -20,6 +21,7 @@ import {
 
 let alerts: jest.SpyInstance;
 let navigation: jest.SpyInstance;
+let leaving: jest.SpyInstance;
 
 beforeAll(() => {
   useTestBackend();
@@ -27,6 +29,7 @@ beforeAll(() => {
 beforeEach(() => {
   alerts = spyAlerts();
   navigation = spyNavigation();
+  leaving = spyLeaving();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -172,7 +175,7 @@ describe('live lists', () => {
         ['set_themeColor', null],
         ['is_there_internet', false],
       ]);
-      expect(navigation).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
+      expect(leaving).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
     },
   );
 });
@@ -222,7 +225,7 @@ describe('likeFetchView', () => {
         ...resetKeepingDevice,
         'alert: something went wrong, try again later 004',
       ]);
-      expect(navigation).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
+      expect(leaving).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
       // The member signed out is the viewer, never the member viewed.
       expect(await status(me)).toEqual({ InOutStatus: false });
       expect(await status(liker.uid)).toBeNull();

@@ -97,6 +97,7 @@ function recorded(run: Run): RoadSteps {
 let adapter: BackendAdapter;
 let uid: string;
 let navigate: jest.SpyInstance;
+let leaving: jest.SpyInstance;
 
 beforeEach(async () => {
   adapter = installTestBackend();
@@ -105,6 +106,7 @@ beforeEach(async () => {
   await apiClient.post('/users', record(uid));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   navigate = jest.spyOn(rootNavigation, 'rootNavigate');
+  leaving = jest.spyOn(rootNavigation, 'rootResetTo');
 });
 
 afterEach(async () => {
@@ -186,8 +188,8 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
       'mark',
       'patch',
       'stop listeners',
-      'reset',
       'landing',
+      'reset',
       'sign out',
     ]);
     expect(run.alerts).toEqual([deck.alert]);
@@ -195,7 +197,7 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
     expect(run.patch).toBe(expected.patch);
     expect(seen).toEqual(['reset']);
     expect(store.getState()).toEqual(initial);
-    expect(navigate).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
+    expect(leaving).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
     expect(liveListenerCount()).toBe(0);
     await eventually(() => auth.currentUser === null);
     expect(logged.lines.map((l) => l.message)).toContain(deck.alert);
@@ -235,7 +237,7 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
       { uid, alert: 'something went wrong, please try again later 013', marks: false, error },
       recorded(run),
     );
-    expect(run.order).toEqual(['alert', 'stop listeners', 'reset', 'landing', 'sign out']);
+    expect(run.order).toEqual(['alert', 'stop listeners', 'landing', 'reset', 'sign out']);
     expect(run.alerts).toEqual(['something went wrong, please try again later 013']);
   });
 
@@ -254,8 +256,8 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
       'mark',
       'patch',
       'stop listeners',
-      'reset',
       'landing',
+      'reset',
       'sign out',
       'alert',
     ]);
@@ -310,6 +312,7 @@ describe('any other failure leaves the member where they are', () => {
     expect(seen).toEqual([]);
     expect(store.getState()).toBe(before);
     expect(navigate).not.toHaveBeenCalled();
+    expect(leaving).not.toHaveBeenCalled();
     expect(auth.currentUser?.uid).toBe(uid);
     expect(logged.lines.map((l) => l.message)).toEqual(['Something went wrong! 012']);
   });

@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 import apiClient, { statusOf } from '../backend/apiClient';
 import { auth, fdb, ref, signOut, stopAllListeners, update } from '../backend/firebaseSetup';
 import { log } from '../log';
-import { rootNavigate } from '../navigation/rootNavigation';
+import { rootResetTo } from '../navigation/rootNavigation';
 import type { AppThunk } from '../store/hooks';
 import { ClearCachesKeepingDevice } from './deviceKeepingReset';
 
@@ -42,7 +42,8 @@ export const roadSteps: RoadSteps = {
   patchSignedOut: (uid) => apiClient.patch(`/updateLogedIN/${uid}`, { status: false }),
   stopListeners: () => stopAllListeners(),
   toLanding: () => {
-    if (!rootNavigate('AuthStack', { screen: 'HomeScreen' })) {
+    // A fresh tree: the member's screens end rather than stay mounted beneath.
+    if (!rootResetTo('AuthStack', { screen: 'HomeScreen' })) {
       log.warn('landing screen not reachable yet: navigation is not mounted');
     }
   },
@@ -70,11 +71,12 @@ export async function runSignOutRoad(
       log.error('sign-out road: /updateLogedIN/ failed', error);
     }
   }
-  // Listeners go before the reset, or one of them could refill the emptied store. The
-  // device has not changed: its network, language and colour scheme stay.
+  // Listeners go before the reset, or one of them could refill the emptied store; the
+  // screens too, or one could answer the reset with a fetch. The device has not changed:
+  // its network, language and colour scheme stay.
   steps.stopListeners();
-  dispatch(ClearCachesKeepingDevice());
   steps.toLanding();
+  dispatch(ClearCachesKeepingDevice());
   steps.signOut().catch((error: unknown) => log.error('sign-out road: sign-out failed', error));
   if (!alertFirst) steps.alert(opts.alert);
 }

@@ -23,6 +23,7 @@ import {
   signInFresh,
   signInWithRecords,
   spyAlerts,
+  spyLeaving,
   spyNavigation,
   watchRequests,
   resetKeepingDevice,
@@ -40,6 +41,7 @@ import {
 
 let alerts: jest.SpyInstance;
 let navigation: jest.SpyInstance;
+let leaving: jest.SpyInstance;
 let watcher: OtherMember;
 
 beforeAll(async () => {
@@ -50,6 +52,7 @@ beforeAll(async () => {
 beforeEach(() => {
   alerts = spyAlerts();
   navigation = spyNavigation();
+  leaving = spyLeaving();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -165,7 +168,7 @@ describe('fetch failures', () => {
       expect(sentFields(sent.requests, 'PATCH', `/updateLogedIN/${uid}`)).toEqual([
         ['status', false],
       ]);
-      expect(navigation).toHaveBeenCalledWith(...landing);
+      expect(leaving).toHaveBeenCalledWith(...landing);
       expect(h.state().users.userUID).toBeNull();
       expect(await statusSeenByOthers(uid)).toEqual({ InOutStatus: false });
       await eventually(() => expect(auth.currentUser).toBeNull());
@@ -487,7 +490,7 @@ describe('DetailsCreated', () => {
         'alert: something went wrong, please try again later 013',
         ...resetKeepingDevice,
       ]);
-      expect(navigation).toHaveBeenCalledWith(...landing);
+      expect(leaving).toHaveBeenCalledWith(...landing);
       expect(await statusSeenByOthers(uid)).toBeNull();
       await eventually(() => expect(auth.currentUser).toBeNull());
       return;
