@@ -54,11 +54,17 @@ export function stackNavigator(name: Exclude<StackName, 'TabBar'>): AnyScreen {
       >
         {screens.map(({ route, row, slot }, i) => {
           const gesture = gestures[i];
-          const options = {
+          const base = {
             ...row.options,
-            ...(row.header ? header(row.header.title, row.header.backTitle) : {}),
             ...(gesture === undefined ? {} : { gestureEnabled: gesture }),
           };
+          const shown = row.header;
+          const options = shown
+            ? ({ navigation }: { navigation: { goBack(): void } }) => ({
+                ...base,
+                ...header(shown.title, shown.backTitle, () => navigation.goBack()),
+              })
+            : base;
           return <Stack.Screen key={route} name={route} options={options} {...slot} />;
         })}
       </Stack.Navigator>
