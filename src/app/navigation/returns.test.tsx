@@ -3,7 +3,7 @@ import '../../../test/backendEnv';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PauseAccount } from '../../settings/actions/settingsThunks';
-import { rootNavigate } from '../../core/navigation/rootNavigation';
+import { navigationRef, rootNavigate } from '../../core/navigation/rootNavigation';
 import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
 import { renderWithApp, type RenderedApp } from '../../../test/renderWithApp';
 import { closeOthers, ownRecord, signInWithRecords } from '../../../test/thunkHarness';
@@ -86,3 +86,38 @@ test.each([true, false])(
     await waitFor(async () => expect((await ownRecord()).checkthemeColor).toBe(2));
   },
 );
+
+test('the chat room opened alone (a reload at its address): its back arrow reaches the matches tab', async () => {
+  await signInWithRecords();
+  const app = await renderWithApp(<Switchs />);
+  await waitFor(() => expect(app.currentRoute()).toBe('Home'));
+  await act(async () => {
+    navigationRef.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'AnotherStacK50',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'Chats',
+                params: {
+                  pushID: '',
+                  chatID: 'u9',
+                  name: 'Bea',
+                  image: '',
+                  accountVerified: false,
+                },
+              },
+            ],
+          },
+        },
+      ],
+    });
+  });
+  await screen.findByTestId('chat.room');
+  await fireEvent.press(screen.getByTestId('chat.back'));
+  await waitFor(() => expect(app.currentRoute()).toBe('Matches'));
+  expect(routeNames(app)).not.toContain('Chats');
+});
