@@ -57,6 +57,8 @@ test.each([
       rootNavigate('TabBar', { screen: 'AnotherStack12' });
     });
     await screen.findByTestId('profile.screen');
+    // The tab's own load is over before the member leaves.
+    await screen.findByTestId('profile.card', {}, { timeout: 5000 });
 
     const sent = watchRequests();
     try {

@@ -21,6 +21,7 @@ import {
   liveListenerCount,
   onValue,
   ref,
+  signOut,
 } from '../backend/firebaseSetup';
 import {
   injectFault,
@@ -283,6 +284,22 @@ test('the road keeps the device facts: network, language and colour scheme', asy
   ]);
   expect(store.getState().userKey.loading).toBe(createAppStore().getState().userKey.loading);
   await eventually(() => auth.currentUser === null);
+});
+
+test('a call refused after the member has left: no second road, no alert', async () => {
+  const error = await failedCall({ status: 401 });
+  await signOut(auth);
+  const run: Run = { order: [], alerts: [], mark: undefined, patch: 'not sent' };
+  const { store, dispatch, seen } = usedStore();
+  const before = store.getState();
+
+  const outcome = await handleFetchFailure(dispatch, error, { uid, ...deck }, recorded(run));
+
+  expect(outcome).toBe('signed-out');
+  expect(run.order).toEqual([]);
+  expect(seen).toEqual([]);
+  expect(store.getState()).toBe(before);
+  expect(leaving).not.toHaveBeenCalled();
 });
 
 describe('any other failure leaves the member where they are', () => {

@@ -100,6 +100,12 @@ export async function handleFetchFailure(
 ): Promise<'signed-out' | 'failed'> {
   const status = statusOf(error);
   if (status === 404 || status === 401) {
+    // A call still on its way when the member left is refused for want of a session: the
+    // member is out already, and the road would only say so again.
+    if (!auth.currentUser) {
+      log.info(`${opts.alert}: refused after the member left`, error);
+      return 'signed-out';
+    }
     await runSignOutRoad(dispatch, { ...opts, error }, steps);
     return 'signed-out';
   }
