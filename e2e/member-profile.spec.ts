@@ -85,7 +85,8 @@ test("a deck card's information opens the full profile, whose buttons pass, like
   const first = await topMan(deck, men);
   await deck.top().getByTestId('deck.card.info').click();
   // * the full profile of that member opens: name, photos, distance, shared hobbies lit
-  await expect(page).toHaveURL(/\/View\?/);
+  // The card itself stays out of the address.
+  await expect(page).toHaveURL(/\/View$/);
   await profile.shows();
   await expect(profile.name()).toContainText(first.name.split(' ')[0]);
   await expect(profile.bars()).toHaveCount(2);

@@ -49,7 +49,8 @@ test('a pass taken back and made a like meets his standing like: the match, the 
   await expect.poll(() => decisionOf(ana, bo.uid)).toBe(false);
   await page.getByTestId('deck.card.rewind').click();
   // * the take-back view shows his profile, and the deck's take-back button is spent
-  await expect(page).toHaveURL(/\/RewindView\?/);
+  // The card itself stays out of the address.
+  await expect(page).toHaveURL(/\/RewindView$/);
   await profile.shows('RewindView');
   await expect(profile.name()).toContainText(bo.name.split(' ')[0]);
 

@@ -38,23 +38,10 @@ export function untyped<S>(payload: { prop: string; value: unknown }): NamedFiel
   return payload as NamedField<S>;
 }
 
-const isBlank = (value: unknown): boolean =>
-  value === null ||
-  value === '' ||
-  value === false ||
-  value === 0 ||
-  (Array.isArray(value) && value.length === 0);
-
 /**
- * An initial record: the fields of `defaults` hold exactly those values (the ones whose
- * start carries meaning), and every other field starts blank.
+ * An initial record, compared field by field and exactly: null, "", false, 0 and [] are
+ * different starts, and readers depend on which one a field has.
  */
-export function checkInitial<S extends object>(record: S, defaults: Partial<S>): void {
-  for (const [name, value] of Object.entries(defaults)) {
-    expect([name, (record as Record<string, unknown>)[name]]).toStrictEqual([name, value]);
-  }
-  const notBlank = Object.entries(record).filter(
-    ([name, value]) => !(name in defaults) && !isBlank(value),
-  );
-  expect(notBlank).toEqual([]);
+export function checkInitial<S extends object>(record: S, expected: S): void {
+  expect(record).toStrictEqual(expected);
 }

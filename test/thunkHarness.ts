@@ -213,3 +213,16 @@ export function sentFields(
   const { body } = hits[0];
   return body === undefined ? null : Object.entries(JSON.parse(body) as Record<string, unknown>);
 }
+
+/** The action types of a member leaving: the reset, then the device's own facts put back. */
+export const resetKeepingDevice = [
+  'clear_caches',
+  'device_language',
+  'set_themeColor',
+  'is_there_internet',
+];
+
+/** Watches the resets of the whole tree (a member leaving) without changing what they do. */
+export function spyLeaving(): jest.SpyInstance {
+  return jest.spyOn(rootNavigation, 'rootResetTo');
+}

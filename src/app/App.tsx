@@ -8,7 +8,7 @@ import { log } from '../core/log';
 import { useEveryFaceSoon, useFaces } from '../core/fonts';
 import { linking } from './navigation/linking';
 import { namePage } from './navigation/pageTitle';
-import { navigationRef } from '../core/navigation/rootNavigation';
+import { currentRouteName, navigationRef } from '../core/navigation/rootNavigation';
 import { Switchs } from './navigation/Switchs';
 import { BannerAdProvider } from '../core/overlays/BannerAdProvider';
 import { NotificationProvider } from '../core/overlays/NotificationProvider';
@@ -19,6 +19,8 @@ import { installAlert } from '../core/ui/installAlert';
 import { AppRoots } from '../core/ui/AppRoots';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { buttonFaces } from '../auth/parts/buttonStyles';
+import { StartFacts } from '../auth/parts/StartFacts';
+import { SessionAtStart } from '../auth/actions/sessionThunks';
 import { landingFaces } from '../auth/styles/homeStyles';
 
 import { verificationBrowser } from '../core/verification/verificationBrowser';
@@ -30,6 +32,9 @@ const store = createAppStore();
 installAlert();
 // A popup copy of the app opened by the identity check hands its address back at once.
 verificationBrowser.completeReturnInPopup();
+
+// A start on another screen than the splash still marks a kept session.
+const markStart = () => void store.dispatch(SessionAtStart(currentRouteName()));
 
 // The first screen waits for the backend and the session kept on the device, so a screen
 // opened straight from the address bar never asks the servers as a signed-out person.
@@ -58,11 +63,17 @@ function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <NotificationProvider>
-            <NavigationContainer ref={navigationRef} linking={linking} onStateChange={namePage}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={markStart}
+              onStateChange={namePage}
+            >
               <BannerAdProvider>
                 <ErrorBoundary>
                   <Switchs />
                 </ErrorBoundary>
+                <StartFacts />
                 <StatusBarColor />
                 <PageLanguage />
               </BannerAdProvider>

@@ -74,3 +74,29 @@ test.each([
   const state = { routes: [{ name: 'TabBar', state: { routes: [{ name: tab }] } }] };
   expect(linking.getPathFromState?.(state as never, linking.config)).toBe(href);
 });
+
+// Records (the own profile, another member's card) stay out of the browser's address and
+// history; plain parameters stay in it.
+test.each([
+  ['AnotherStack12', 'Edit', '/Edit', { users: { user_id: 'me', date_of_birth: '1990-01-01' } }],
+  ['AnotherStack12', 'Upload', '/Upload', { users: { user_id: 'me', my_latitude: 52.1 } }],
+  ['AnotherStacK10', 'View', '/View', { user: { user_id: 'u9', name: 'Bea' } }],
+  ['AnotherStacK10', 'RewindView', '/RewindView', { user: { user_id: 'u9' } }],
+  [
+    'AnotherStack20',
+    'LikeView',
+    '/LikeView?userId=u9&isSuperSwipe=true',
+    { userId: 'u9', isSuperSwipe: true },
+  ],
+])('%s › %s: the address is %s', (tab, screen, path, params) => {
+  const linking = linkingAs(true);
+  const state = {
+    routes: [
+      {
+        name: 'TabBar',
+        state: { routes: [{ name: tab, state: { routes: [{ name: screen, params }] } }] },
+      },
+    ],
+  };
+  expect(linking.getPathFromState?.(state as never, linking.config)).toBe(path);
+});

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParams } from '../../core/navigation/routes';
-import type { StackName } from '../../core/navigation/screenTable';
+import { objectParam, type StackName } from '../../core/navigation/screenTable';
 import { isNavigator, navigators, rowsOf } from './tree';
 
 type Config = NonNullable<LinkingOptions<RootStackParams>['config']>;
@@ -34,6 +34,38 @@ function screensOf(stack: StackName): Screens {
 }
 
 export const linkingScreens: Screens = screensOf('Switchs');
+
+/** Per route, the parameters that are whole records (written as JSON by their row). */
+export const recordParams: ReadonlyMap<string, readonly string[]> = new Map(
+  (Object.keys(navigators) as StackName[]).flatMap((stack) =>
+    rowsOf(stack)
+      .map(([route, row]) => {
+        const keys = Object.entries(row.stringify ?? {})
+          .filter(([, write]) => write === objectParam.stringify)
+          .map(([key]) => key);
+        return [route, keys] as const;
+      })
+      .filter(([, keys]) => keys.length > 0),
+  ),
+);
+
+/** The state without its record parameters: an address and its history carry none. */
+export function withoutRecords(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const keys = recordParams.get(route.name);
+      const params =
+        keys && route.params
+          ? Object.fromEntries(
+              Object.entries(route.params as object).filter(([key]) => !keys.includes(key)),
+            )
+          : route.params;
+      const next = { ...route, params };
+      return route.state ? { ...next, state: withoutRecords(route.state) } : next;
+    }),
+  } as AnyState;
+}
 
 /** The root routes only a signed-in member may open. */
 export const memberRoutes: ReadonlySet<string> = new Set(
@@ -112,8 +144,11 @@ export function webLinkingFor(signedIn: () => boolean): LinkingOptions<RootStack
           : getStateFromPath(path, options),
         signedIn(),
       ),
-    // A tab button's link names the tab's first screen rather than "/".
+    // A tab button's link names the tab's first screen rather than "/"; records stay out.
     getPathFromState: (state, options) =>
-      getPathFromState(withFirstScreens(state as AnyState) as typeof state, options),
+      getPathFromState(
+        withoutRecords(withFirstScreens(state as AnyState)) as typeof state,
+        options,
+      ),
   };
 }

@@ -8,6 +8,8 @@ import { useShownHeaderOptions } from '../../core/navigation/shownHeader';
 import { useAppSelector, type RootState } from '../../core/store/hooks';
 import { guardScreen } from '../../core/ui/ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
+import { recordParams } from './linkingConfig';
+import { needingRecords } from './recordGuard';
 import { isNavigator, navigators, rowsOf } from './tree';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -35,11 +37,21 @@ export function slotOf(route: string, row: { component?: unknown; load?: unknown
   throw new Error(`route ${route} has neither a component nor a loader`);
 }
 
+/** A screen with record parameters steps back when opened without them. */
+function guarded(slot: Slot, records: readonly string[] | undefined, first: string): Slot {
+  if (!records || !('component' in slot)) return slot;
+  return { component: needingRecords(slot.component, records, first) };
+}
+
 /** A stack navigator drawn from the screen tables of the features. */
 export function stackNavigator(name: Exclude<StackName, 'TabBar'>): AnyScreen {
   const shape = navigators[name];
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const screens = rowsOf(name).map(([route, row]) => ({ route, row, slot: slotOf(route, row) }));
+  const screens = rowsOf(name).map(([route, row]) => ({
+    route,
+    row,
+    slot: guarded(slotOf(route, row), recordParams.get(route), shape.initial),
+  }));
   const gesturesOf = (s: RootState) => screens.map(({ row }) => row.gestureWhile?.(s));
 
   function Navigator() {
@@ -54,11 +66,17 @@ export function stackNavigator(name: Exclude<StackName, 'TabBar'>): AnyScreen {
       >
         {screens.map(({ route, row, slot }, i) => {
           const gesture = gestures[i];
-          const options = {
+          const base = {
             ...row.options,
-            ...(row.header ? header(row.header.title, row.header.backTitle) : {}),
             ...(gesture === undefined ? {} : { gestureEnabled: gesture }),
           };
+          const shown = row.header;
+          const options = shown
+            ? ({ navigation }: { navigation: { goBack(): void } }) => ({
+                ...base,
+                ...header(shown.title, shown.backTitle, () => navigation.goBack()),
+              })
+            : base;
           return <Stack.Screen key={route} name={route} options={options} {...slot} />;
         })}
       </Stack.Navigator>

@@ -27,6 +27,7 @@ import {
   harness,
   otherMember,
   spyAlerts,
+  spyLeaving,
   spyNavigation,
   type OtherMember,
 } from '../../../test/thunkHarness';
@@ -45,11 +46,13 @@ const PNG = Uint8Array.from(
 let adapter: BackendAdapter;
 let alerts: jest.SpyInstance;
 let nav: jest.SpyInstance;
+let leaving: jest.SpyInstance;
 
 beforeEach(() => {
   adapter = useTestBackend();
   alerts = spyAlerts();
   nav = spyNavigation();
+  leaving = spyLeaving();
   jest.clearAllMocks();
 });
 afterEach(async () => {
@@ -89,7 +92,7 @@ describe('SignOut', () => {
     await h.run(SignOut(undefined));
     expect(alerts).not.toHaveBeenCalled();
     expect(auth.currentUser).toBeNull();
-    expect(nav.mock.calls).toEqual([TO_LANDING]);
+    expect(leaving.mock.calls).toEqual([TO_LANDING]);
     expect(h.state().users).toMatchObject({ signed_out: true, lockBack: true, userUID: null });
   });
 
@@ -103,7 +106,7 @@ describe('SignOut', () => {
     expect(alerts).not.toHaveBeenCalled();
     expect(liveListenerCount()).toBe(0);
     expect(auth.currentUser).toBeNull();
-    expect(nav.mock.calls).toEqual([TO_LANDING]);
+    expect(leaving.mock.calls).toEqual([TO_LANDING]);
     expectTrayCleared();
     const { users } = h.state();
     // Emptied, but the device is still the same device.
@@ -128,6 +131,20 @@ describe('SignOut', () => {
     expect(data[0]?.logedIN).toBe(false);
   });
 
+  test.each([401, 404])(
+    'the sign-out PATCH refused with %s (the session is over): the member still leaves',
+    async (status) => {
+      const { uid, h } = await member();
+      await injectFault({ path: `/api/updateLogedIN/${uid}`, method: 'PATCH', status });
+      await h.run(SignOut(undefined));
+      expect(alerts).not.toHaveBeenCalled();
+      expect(auth.currentUser).toBeNull();
+      expect(leaving.mock.calls).toEqual([TO_LANDING]);
+      expect(h.state().users).toMatchObject({ signed_out: true, lockBack: true, userUID: null });
+      expectTrayCleared();
+    },
+  );
+
   test('a failed status write: the 00120 alert, the member stays signed in and where they are', async () => {
     const { uid, h } = await member();
     await injectFault({ path: `/api/updateLogedIN/${uid}`, status: 500 });
@@ -135,6 +152,7 @@ describe('SignOut', () => {
     expect(alertTexts()).toEqual(['Something went wrong, try again later 00120']);
     expect(auth.currentUser?.uid).toBe(uid);
     expect(nav).not.toHaveBeenCalled();
+    expect(leaving).not.toHaveBeenCalled();
     expect(h.state().users).toMatchObject({ lockBack: true, signed_out: null, userUID: uid });
     expect(Notifications.cancelAllScheduledNotificationsAsync).not.toHaveBeenCalled();
   });
@@ -207,6 +225,7 @@ describe('DeleteAccount', () => {
     expect(h.state().users).toMatchObject({ deleting: false, lockBack: true, signed_out: null });
     expect(auth.currentUser?.uid).toBe(uid);
     expect(nav).not.toHaveBeenCalled();
+    expect(leaving).not.toHaveBeenCalled();
     expect(await profileSeenBy(other, uid)).toEqual([]);
     expect((await get(ref(fdb, `messages/${uid}`))).exists()).toBe(true);
     expect(await (await photoStore()).list(`public/${uid}/`)).toHaveLength(2);
@@ -231,7 +250,7 @@ describe('DeleteAccount', () => {
     alerts.mockClear();
     await h.run(deletion());
     expect(alertTexts()).toEqual(['Your account has been deleted']);
-    expect(nav.mock.calls).toEqual([TO_LANDING]);
+    expect(leaving.mock.calls).toEqual([TO_LANDING]);
     expect(auth.currentUser).toBeNull();
     expect(liveListenerCount()).toBe(0);
     expect(h.state().users).toMatchObject({
@@ -280,7 +299,7 @@ describe('DeleteAccount', () => {
     });
     await h.run(deletion());
     expect(alertTexts()).toEqual(['Your account has been deleted']);
-    expect(nav.mock.calls).toEqual([TO_LANDING]);
+    expect(leaving.mock.calls).toEqual([TO_LANDING]);
     expect(h.state().users).toMatchObject({ signed_out: true, deleting: false });
     await expect(signInWithEmailAndPassword(auth, email, PASSWORD)).rejects.toMatchObject({
       code: 'auth/user-not-found',
@@ -300,6 +319,7 @@ describe('DeleteAccount', () => {
     expect(alertTexts()).toEqual(['Something went wrong, try again later 001210']);
     expect(auth.currentUser?.uid).toBe(uid);
     expect(nav).not.toHaveBeenCalled();
+    expect(leaving).not.toHaveBeenCalled();
     expect(h.state().users).toMatchObject({ deleting: false, lockBack: true, signed_out: null });
   });
 });

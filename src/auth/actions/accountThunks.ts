@@ -4,6 +4,7 @@
 import { Alert } from 'react-native';
 
 import type { CallerNavigation } from '../../core/actions/userThunks';
+import { ClearCachesKeepingDevice } from '../../core/actions/deviceKeepingReset';
 import { signedInUid } from '../../core/actions/thunkKit';
 import apiClient, { statusOf } from '../../core/backend/apiClient';
 import { docsAbout } from '../../core/backend/docsAbout';
@@ -27,13 +28,12 @@ import { deleteAuthUserFunction } from '../../core/backend/cloudFunctions';
 import { photoStore } from '../../core/backend/photoStore';
 import { config } from '../../core/config';
 import { log } from '../../core/log';
-import { rootNavigate } from '../../core/navigation/rootNavigation';
-import type { AppDispatch, AppThunk, RootState } from '../../core/store/hooks';
+import { rootResetTo } from '../../core/navigation/rootNavigation';
+import type { AppDispatch, AppThunk } from '../../core/store/hooks';
 import { deviceNotifications } from '../device/deviceNotifications';
 import { dateDeleted, leavingSurvey, type LeavingSurveyAnswers } from '../helpers/leavingSurvey';
 import { AccountDeleting, LockBack, SignedOut } from './sessionFlags';
 import { markPresence, patchLoggedIn } from './statusWrites';
-import { resetStoreKeepingDevice } from './storeReset';
 
 const SIGN_OUT_FAILED = 'Something went wrong, try again later 00120';
 const DELETE_FAILED = 'Something went wrong, try again later 001210';
@@ -48,7 +48,8 @@ const OWN_NODES = [
   'messages',
 ];
 
-const toLanding = () => rootNavigate('AuthStack', { screen: 'HomeScreen' });
+// A fresh tree: the member's screens end rather than stay mounted beneath, refetching.
+const toLanding = () => rootResetTo('AuthStack', { screen: 'HomeScreen' });
 
 function signOutQuietly(): void {
   signOut(auth).catch((error: unknown) => log.error('sign-out failed', error));
@@ -61,10 +62,14 @@ async function clearTray(): Promise<void> {
     .catch((error: unknown) => log.error('clearing notifications failed', error));
 }
 
-/** The member is gone from this device: nothing of theirs keeps running or stays shown. */
-function leave(dispatch: AppDispatch, getState: () => RootState): void {
+/**
+ * The member is gone from this device: nothing of theirs keeps running or stays shown. Their
+ * screens close before the store empties, so none of them answers the reset with a fetch.
+ */
+function leave(dispatch: AppDispatch): void {
   stopAllListeners();
-  resetStoreKeepingDevice(dispatch, getState);
+  toLanding();
+  dispatch(ClearCachesKeepingDevice());
 }
 
 /**
@@ -90,7 +95,7 @@ async function markSignedOut(uid: string): Promise<void> {
 
 export const SignOut = (_navigation?: CallerNavigation): AppThunk<Promise<void>> => {
   const uid = signedInUid();
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     dispatch(LockBack(false));
     try {
       // The server marks go while the member's token still serves the REST call.
@@ -101,12 +106,11 @@ export const SignOut = (_navigation?: CallerNavigation): AppThunk<Promise<void>>
       dispatch(LockBack(true));
       return;
     }
-    leave(dispatch, getState);
+    leave(dispatch);
     signOutQuietly();
     dispatch(LockBack(true));
     dispatch(SignedOut(true));
     await clearTray();
-    toLanding();
   };
 };
 
@@ -175,7 +179,7 @@ export const DeleteAccount = (
     Platform,
   };
   const survey = leavingSurvey(answers, uid, dateDeleted(new Date()));
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     try {
       await photoStore();
       dispatch(AccountDeleting(true));
@@ -189,11 +193,10 @@ export const DeleteAccount = (
       dispatch(LockBack(true));
       return;
     }
-    leave(dispatch, getState);
+    leave(dispatch);
     dispatch(AccountDeleting(false));
     dispatch(LockBack(true));
     dispatch(SignedOut(true));
     Alert.alert('Your account has been deleted');
-    toLanding();
   };
 };

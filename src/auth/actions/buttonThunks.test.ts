@@ -65,20 +65,26 @@ describe('the Google button', () => {
     expect(h.state().userKey.name).toBe('');
   });
 
-  test('a new person: the first name is stored, then the wizard opens', async () => {
+  test.each([
+    ['a given name: it is stored', 'keep', 'Ada'],
+    ['no given name: the provider’s null is kept', null, null],
+  ] as const)('a new person, %s, then the wizard opens', async (_n, given, stored) => {
     const answer = await googleAnswer(newIdentity('google'));
+    const givenName = given === 'keep' ? answer.user.givenName : given;
     const h = harness();
     await h.run(
       GoogleSignInn(
         undefined,
         sdk({
-          google: { signIn: async () => ({ ...answer, user: { ...answer.user, name: null } }) },
+          google: {
+            signIn: async () => ({ ...answer, user: { ...answer.user, name: null, givenName } }),
+          },
         }),
       ),
     );
     const types = h.pairs().map(([t]) => t);
     expect(types.indexOf('name_Enter')).toBeLessThan(types.indexOf('auth_loading'));
-    expect(h.state().userKey.name).toBe('Ada');
+    expect(h.state().userKey.name).toBe(stored);
     expect(nav.mock.calls).toEqual([['Stacked', { screen: 'Name' }]]);
   });
 

@@ -43,7 +43,8 @@ export const GoogleSignInn =
       rootNavigate('AuthStack', { screen: 'Sign' });
       return;
     }
-    dispatch(NameType(result.user.givenName ?? ''));
+    // The provider's null stays: the name step shows an empty field for it.
+    dispatch(NameType(result.user.givenName ?? null));
     await dispatch(GoogleLogin(nav, result));
   };
 

@@ -40,17 +40,33 @@ export const AnswerSessionReport =
     dispatch(LoadingTrueFalse(false));
     // The deck opens at once; the marks complete behind it.
     rootNavigate('TabBar', { screen: 'AnotherStacK10' });
-    try {
-      await markPresence(user.uid, true);
-      await patchLoggedIn(user.uid, true);
-      await patchLastUsed(user.uid, timeStatus);
-    } catch (error) {
-      // The deck stays open; the busy flag is cleared below, and the failure is said.
-      Alert.alert(SOMETHING_WRONG);
-      log.error('session restore: status write failed', error);
-    } finally {
-      dispatch(LoadingTrueFalse(true));
-    }
+    await markSessionStart(user.uid, timeStatus);
+    dispatch(LoadingTrueFalse(true));
+  };
+
+/** The three marks of a start with a kept session, in order; a failure stops the rest. */
+async function markSessionStart(uid: string, timeStatus: string): Promise<void> {
+  try {
+    await markPresence(uid, true);
+    await patchLoggedIn(uid, true);
+    await patchLastUsed(uid, timeStatus);
+  } catch (error) {
+    // The screen stays open, and the failure is said.
+    Alert.alert(SOMETHING_WRONG);
+    log.error('session restore: status write failed', error);
+  }
+}
+
+/**
+ * The app opened on another screen than the splash (a reload at a member's address): a kept
+ * session is marked as the splash would mark it. The splash answers its own starts.
+ */
+export const SessionAtStart =
+  (startRoute: string | undefined, now: () => Date = () => new Date()): AppThunk<Promise<void>> =>
+  async () => {
+    const user = auth.currentUser;
+    if (!user || startRoute === undefined || startRoute === 'SplashLoadScreen') return;
+    await markSessionStart(user.uid, timeStatusText(now()));
   };
 
 /**

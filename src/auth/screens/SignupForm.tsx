@@ -52,7 +52,7 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
       <KeyboardAvoidingView testID="admin.screen" style={s.screen} behavior="padding">
         <View style={s.body}>
           <Text style={s.heading}>{t.heading}</Text>
-          <Text style={s.back} onPress={() => navigation.navigate('HomeScreen')}>
+          <Text style={s.back} onPress={() => navigation.popTo('HomeScreen')}>
             {t.back}
           </Text>
           <Text style={s.label}>{t.email}</Text>

@@ -148,20 +148,24 @@ describe('profile saves', () => {
     expect((await ownRecord()).date_of_birth).toBe('1988-12-31T00:00:00.000Z');
   });
 
-  test('place and who to show come from the freshest copy, not the copy the editor opened', async () => {
+  test('place, gender and who to show are sent from the editor’s working copy', async () => {
     await signInWithRecords({ city: 'Oldtown', country: 'Peru', genderopposite: 'Male' });
     const opened = await ownRecord();
-    // Since the editor opened: the location editor moved the member, the filter was saved.
+    // The store holds other values than the editor's copy: the body takes the editor's.
     const h = harness({
       filter: { city: 'Newtown', country: 'Chile' },
-      users: { user: { ...opened, genderopposite: 'All' } as UserProfile },
+      users: { user: { ...opened, gender: 'Male', genderopposite: 'All' } as UserProfile },
     });
-    await h.run(SaveEdit(edits({ city: 'Oldtown', country: 'Peru', genderopposite: 'Male' })));
+    await h.run(
+      SaveEdit(
+        edits({ city: 'Midtown', country: 'Peru', gender: 'Female', genderopposite: 'Female' }),
+      ),
+    );
     expect(await ownRecord()).toMatchObject({
-      city: 'Newtown',
-      country: 'Chile',
-      genderopposite: 'All',
+      city: 'Midtown',
+      country: 'Peru',
       gender: 'Female',
+      genderopposite: 'Female',
     });
   });
 

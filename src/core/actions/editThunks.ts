@@ -2,8 +2,7 @@ import apiClient from '../backend/apiClient';
 import { docsAbout } from '../backend/docsAbout';
 import { updateDoc } from '../backend/firebaseSetup';
 import { log } from '../log';
-import type { AppThunk, RootState } from '../store/hooks';
-import { isLoaded } from '../types';
+import type { AppThunk } from '../store/hooks';
 import { birthDateIso } from './birthDate';
 import { failureAlert } from '../errors';
 import { logFailure, showAlert, signedInUid } from './thunkKit';
@@ -29,20 +28,15 @@ export interface ProfileEdits {
   heightForSlider: number;
 }
 
-/**
- * The update body, fields in the order sent. The editor never changes the place or who
- * to show, and its copy of them may be older than what the filter and the location
- * editor saved since, so those come from the freshest copy the store holds.
- */
-export function profileUpdateBody(e: ProfileEdits, state: RootState) {
-  const own = isLoaded(state.users.user) ? state.users.user : undefined;
+/** The update body, fields in the order sent, each from the editor's working copy. */
+export function profileUpdateBody(e: ProfileEdits) {
   return {
     name: e.name,
-    country: state.filter.country || own?.country || e.country,
-    city: state.filter.city || own?.city || e.city,
+    country: e.country,
+    city: e.city,
     about: e.about,
-    gender: own?.gender || e.gender,
-    genderopposite: own?.genderopposite || e.genderopposite,
+    gender: e.gender,
+    genderopposite: e.genderopposite,
     occupation: e.occupation,
     age: e.age,
     date_of_birth: birthDateIso(e.date_of_birth),
@@ -76,7 +70,7 @@ function renameEverywhere(group: 'chats' | 'likes', uid: string, name: string): 
 
 function save(edits: ProfileEdits, code: string, renamed: boolean): AppThunk<Promise<void>> {
   const uid = signedInUid();
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     const failed = (error: unknown): void => {
       showAlert(failureAlert(code));
       logFailure(failureAlert(code), error);
@@ -85,7 +79,7 @@ function save(edits: ProfileEdits, code: string, renamed: boolean): AppThunk<Pro
     };
     dispatch(EditSaving(false));
     try {
-      await apiClient.patch(`/profileUpdate/${uid}`, profileUpdateBody(edits, getState()));
+      await apiClient.patch(`/profileUpdate/${uid}`, profileUpdateBody(edits));
     } catch (error) {
       failed(error);
       return;

@@ -12,13 +12,16 @@ import {
   signInFresh,
   signInWithRecords,
   spyAlerts,
+  spyLeaving,
   spyNavigation,
   tick,
+  resetKeepingDevice,
   type OtherMember,
 } from '../../../test/thunkHarness';
 
 let alerts: jest.SpyInstance;
 let navigation: jest.SpyInstance;
+let leaving: jest.SpyInstance;
 
 beforeAll(() => {
   useTestBackend();
@@ -26,6 +29,7 @@ beforeAll(() => {
 beforeEach(() => {
   alerts = spyAlerts();
   navigation = spyNavigation();
+  leaving = spyLeaving();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -163,9 +167,15 @@ describe('live lists', () => {
       await eventually(() =>
         expect(alertTexts()).toEqual([`something went wrong, try again later ${code}`]),
       );
-      // The marks fail without a session; the reset and the landing screen happen all the same.
-      expect(h.pairs()).toEqual([['clear_caches']]);
-      expect(navigation).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
+      // The marks fail without a session; the reset (keeping the device's facts) and the
+      // landing screen happen all the same.
+      expect(h.pairs()).toEqual([
+        ['clear_caches'],
+        ['device_language', ''],
+        ['set_themeColor', null],
+        ['is_there_internet', false],
+      ]);
+      expect(leaving).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
     },
   );
 });
@@ -212,10 +222,10 @@ describe('likeFetchView', () => {
       // Here the alert comes after the sign-out.
       expect(h.events).toEqual([
         'clear_like_view',
-        'clear_caches',
+        ...resetKeepingDevice,
         'alert: something went wrong, try again later 004',
       ]);
-      expect(navigation).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
+      expect(leaving).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
       // The member signed out is the viewer, never the member viewed.
       expect(await status(me)).toEqual({ InOutStatus: false });
       expect(await status(liker.uid)).toBeNull();

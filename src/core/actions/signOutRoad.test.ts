@@ -2,9 +2,15 @@ import '../../../test/backendEnv';
 
 import { Alert } from 'react-native';
 
-import { ClearCaches, loadingSpinner } from '../actions/userCreators';
+import {
+  IsThereInternet,
+  SetDeviceLanguage,
+  SetThemeColor,
+  loadingSpinner,
+} from '../actions/userCreators';
 import { captureLog } from '../log';
 import * as rootNavigation from '../navigation/rootNavigation';
+import type { AppThunk } from '../store/hooks';
 import { createAppStore } from '../store/store';
 import apiClient, { ApiError } from '../backend/apiClient';
 import {
@@ -15,6 +21,7 @@ import {
   liveListenerCount,
   onValue,
   ref,
+  signOut,
 } from '../backend/firebaseSetup';
 import {
   injectFault,
@@ -91,6 +98,7 @@ function recorded(run: Run): RoadSteps {
 let adapter: BackendAdapter;
 let uid: string;
 let navigate: jest.SpyInstance;
+let leaving: jest.SpyInstance;
 
 beforeEach(async () => {
   adapter = installTestBackend();
@@ -99,6 +107,7 @@ beforeEach(async () => {
   await apiClient.post('/users', record(uid));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   navigate = jest.spyOn(rootNavigation, 'rootNavigate');
+  leaving = jest.spyOn(rootNavigation, 'rootResetTo');
 });
 
 afterEach(async () => {
@@ -124,8 +133,9 @@ function usedStore() {
   store.dispatch(loadingSpinner(false));
   expect(store.getState()).not.toEqual(initial);
   const seen: string[] = [];
-  const dispatch = (action: ReturnType<typeof ClearCaches>) => {
-    seen.push(action.type);
+  // The road's one dispatch is the reset thunk; what it does shows in the state.
+  const dispatch = (action: AppThunk<void>) => {
+    seen.push('reset');
     return store.dispatch(action);
   };
   return { store, initial, dispatch, seen };
@@ -162,8 +172,8 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
     const run: Run = { order: [], alerts: [], mark: undefined, patch: 'not sent' };
     const { store, initial, dispatch, seen } = usedStore();
     const steps = recorded(run);
-    const withReset = (action: ReturnType<typeof ClearCaches>) => {
-      run.order.push('clear_caches');
+    const withReset = (action: AppThunk<void>) => {
+      run.order.push('reset');
       return dispatch(action);
     };
     const c = counterOnOwnRecord();
@@ -179,16 +189,16 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
       'mark',
       'patch',
       'stop listeners',
-      'clear_caches',
       'landing',
+      'reset',
       'sign out',
     ]);
     expect(run.alerts).toEqual([deck.alert]);
     expect(run.mark).toEqual({ InOutStatus: false });
     expect(run.patch).toBe(expected.patch);
-    expect(seen).toEqual(['clear_caches']);
+    expect(seen).toEqual(['reset']);
     expect(store.getState()).toEqual(initial);
-    expect(navigate).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
+    expect(leaving).toHaveBeenCalledWith('AuthStack', { screen: 'HomeScreen' });
     expect(liveListenerCount()).toBe(0);
     await eventually(() => auth.currentUser === null);
     expect(logged.lines.map((l) => l.message)).toContain(deck.alert);
@@ -222,13 +232,13 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
     const { dispatch } = usedStore();
     await runSignOutRoad(
       (a) => {
-        run.order.push(a.type);
+        run.order.push('reset');
         return dispatch(a);
       },
       { uid, alert: 'something went wrong, please try again later 013', marks: false, error },
       recorded(run),
     );
-    expect(run.order).toEqual(['alert', 'stop listeners', 'clear_caches', 'landing', 'sign out']);
+    expect(run.order).toEqual(['alert', 'stop listeners', 'landing', 'reset', 'sign out']);
     expect(run.alerts).toEqual(['something went wrong, please try again later 013']);
   });
 
@@ -237,7 +247,7 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
     const { dispatch } = usedStore();
     await runSignOutRoad(
       (a) => {
-        run.order.push(a.type);
+        run.order.push('reset');
         return dispatch(a);
       },
       { uid, alert: 'something went wrong, try again later 002', alertFirst: false },
@@ -247,12 +257,49 @@ describe('a 404 or 401 answer signs the member out everywhere', () => {
       'mark',
       'patch',
       'stop listeners',
-      'clear_caches',
       'landing',
+      'reset',
       'sign out',
       'alert',
     ]);
   });
+});
+
+test('the road keeps the device facts: network, language and colour scheme', async () => {
+  const error = await failedCall({ status: 401 });
+  const store = createAppStore();
+  store.dispatch(SetDeviceLanguage('fr'));
+  store.dispatch(SetThemeColor('light'));
+  store.dispatch(IsThereInternet(true));
+  store.dispatch(loadingSpinner(false));
+  const run: Run = { order: [], alerts: [], mark: undefined, patch: 'not sent' };
+
+  await handleFetchFailure(store.dispatch, error, { uid, ...deck }, recorded(run));
+
+  const { users } = store.getState();
+  expect([users.deviceLanguage, users.themeColor, users.is_there_internet]).toEqual([
+    'fr',
+    'light',
+    true,
+  ]);
+  expect(store.getState().userKey.loading).toBe(createAppStore().getState().userKey.loading);
+  await eventually(() => auth.currentUser === null);
+});
+
+test('a call refused after the member has left: no second road, no alert', async () => {
+  const error = await failedCall({ status: 401 });
+  await signOut(auth);
+  const run: Run = { order: [], alerts: [], mark: undefined, patch: 'not sent' };
+  const { store, dispatch, seen } = usedStore();
+  const before = store.getState();
+
+  const outcome = await handleFetchFailure(dispatch, error, { uid, ...deck }, recorded(run));
+
+  expect(outcome).toBe('signed-out');
+  expect(run.order).toEqual([]);
+  expect(seen).toEqual([]);
+  expect(store.getState()).toBe(before);
+  expect(leaving).not.toHaveBeenCalled();
 });
 
 describe('any other failure leaves the member where they are', () => {
@@ -282,6 +329,7 @@ describe('any other failure leaves the member where they are', () => {
     expect(seen).toEqual([]);
     expect(store.getState()).toBe(before);
     expect(navigate).not.toHaveBeenCalled();
+    expect(leaving).not.toHaveBeenCalled();
     expect(auth.currentUser?.uid).toBe(uid);
     expect(logged.lines.map((l) => l.message)).toEqual(['Something went wrong! 012']);
   });

@@ -7,10 +7,11 @@ import { Alert } from 'react-native';
 import apiClient, { statusOf } from '../backend/apiClient';
 import { auth, fdb, ref, signOut, stopAllListeners, update } from '../backend/firebaseSetup';
 import { log } from '../log';
-import { rootNavigate } from '../navigation/rootNavigation';
-import { clearCaches } from '../store/action';
+import { rootResetTo } from '../navigation/rootNavigation';
+import type { AppThunk } from '../store/hooks';
+import { ClearCachesKeepingDevice } from './deviceKeepingReset';
 
-type Dispatch = (action: ReturnType<typeof clearCaches>) => unknown;
+type Dispatch = (action: AppThunk<void>) => unknown;
 
 export interface SignOutRoadOptions {
   /** The member to mark signed out, taken when the action was created. */
@@ -41,7 +42,8 @@ export const roadSteps: RoadSteps = {
   patchSignedOut: (uid) => apiClient.patch(`/updateLogedIN/${uid}`, { status: false }),
   stopListeners: () => stopAllListeners(),
   toLanding: () => {
-    if (!rootNavigate('AuthStack', { screen: 'HomeScreen' })) {
+    // A fresh tree: the member's screens end rather than stay mounted beneath.
+    if (!rootResetTo('AuthStack', { screen: 'HomeScreen' })) {
       log.warn('landing screen not reachable yet: navigation is not mounted');
     }
   },
@@ -69,10 +71,12 @@ export async function runSignOutRoad(
       log.error('sign-out road: /updateLogedIN/ failed', error);
     }
   }
-  // Listeners go before the reset, or one of them could refill the emptied store.
+  // Listeners go before the reset, or one of them could refill the emptied store; the
+  // screens too, or one could answer the reset with a fetch. The device has not changed:
+  // its network, language and colour scheme stay.
   steps.stopListeners();
-  dispatch(clearCaches());
   steps.toLanding();
+  dispatch(ClearCachesKeepingDevice());
   steps.signOut().catch((error: unknown) => log.error('sign-out road: sign-out failed', error));
   if (!alertFirst) steps.alert(opts.alert);
 }
@@ -96,6 +100,12 @@ export async function handleFetchFailure(
 ): Promise<'signed-out' | 'failed'> {
   const status = statusOf(error);
   if (status === 404 || status === 401) {
+    // A call still on its way when the member left is refused for want of a session: the
+    // member is out already, and the road would only say so again.
+    if (!auth.currentUser) {
+      log.info(`${opts.alert}: refused after the member left`, error);
+      return 'signed-out';
+    }
     await runSignOutRoad(dispatch, { ...opts, error }, steps);
     return 'signed-out';
   }

@@ -23,8 +23,10 @@ import {
   signInFresh,
   signInWithRecords,
   spyAlerts,
+  spyLeaving,
   spyNavigation,
   watchRequests,
+  resetKeepingDevice,
   type OtherMember,
 } from '../../../test/thunkHarness';
 import {
@@ -39,6 +41,7 @@ import {
 
 let alerts: jest.SpyInstance;
 let navigation: jest.SpyInstance;
+let leaving: jest.SpyInstance;
 let watcher: OtherMember;
 
 beforeAll(async () => {
@@ -49,6 +52,7 @@ beforeAll(async () => {
 beforeEach(() => {
   alerts = spyAlerts();
   navigation = spyNavigation();
+  leaving = spyLeaving();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -160,11 +164,11 @@ describe('fetch failures', () => {
     if (answer === 404 || answer === 401) {
       // The road: alert first, the two marks, the reset, the landing screen, the sign-out.
       const before = c.name === 'CardFetch' ? ['load_up_modal_false'] : [];
-      expect(h.events).toEqual([...before, `alert: ${c.signOutAlert}`, 'clear_caches']);
+      expect(h.events).toEqual([...before, `alert: ${c.signOutAlert}`, ...resetKeepingDevice]);
       expect(sentFields(sent.requests, 'PATCH', `/updateLogedIN/${uid}`)).toEqual([
         ['status', false],
       ]);
-      expect(navigation).toHaveBeenCalledWith(...landing);
+      expect(leaving).toHaveBeenCalledWith(...landing);
       expect(h.state().users.userUID).toBeNull();
       expect(await statusSeenByOthers(uid)).toEqual({ InOutStatus: false });
       await eventually(() => expect(auth.currentUser).toBeNull());
@@ -484,9 +488,9 @@ describe('DetailsCreated', () => {
       // The short road: no marks, straight to the reset and the landing screen.
       expect(h.events).toEqual([
         'alert: something went wrong, please try again later 013',
-        'clear_caches',
+        ...resetKeepingDevice,
       ]);
-      expect(navigation).toHaveBeenCalledWith(...landing);
+      expect(leaving).toHaveBeenCalledWith(...landing);
       expect(await statusSeenByOthers(uid)).toBeNull();
       await eventually(() => expect(auth.currentUser).toBeNull());
       return;

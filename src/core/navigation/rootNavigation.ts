@@ -9,15 +9,29 @@ type NavigateArgs<R extends keyof RootStackParams> = undefined extends RootStack
   ? [route: R, params?: RootStackParams[R]]
   : [route: R, params: RootStackParams[R]];
 
+type PoppingNavigate = (options: { name: string; params?: object; pop: true }) => void;
+
+/** Nested `{ screen, params }` with every level marked to return to a screen already open. */
+function popping(params: unknown): unknown {
+  if (!params || typeof params !== 'object' || !('screen' in params)) return params;
+  const nested = params as { params?: unknown };
+  return { ...params, pop: true, params: popping(nested.params) };
+}
+
 /**
- * Navigates from the root: `rootNavigate('AuthStack', { screen: 'HomeScreen' })`.
+ * Navigates from the root: `rootNavigate('AuthStack', { screen: 'HomeScreen' })`. A screen
+ * already in a stack is returned to (the screens above it close) rather than opened twice.
  * Returns false (and does nothing) while the container is not mounted yet.
  */
 export function rootNavigate<R extends keyof RootStackParams>(...args: NavigateArgs<R>): boolean {
   if (!navigationRef.isReady()) return false;
   const [route, params] = args;
-  // The tuple above already ties `params` to `route`; navigate's own overloads cannot see it.
-  (navigationRef.navigate as (route: R, params?: RootStackParams[R]) => void)(route, params);
+  // The tuple above already ties `params` to `route`; the object form's types cannot see it.
+  (navigationRef.navigate as unknown as PoppingNavigate)({
+    name: route,
+    params: popping(params) as object | undefined,
+    pop: true,
+  });
   return true;
 }
 

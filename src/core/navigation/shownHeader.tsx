@@ -3,6 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useAppSelector } from '../store/hooks';
 import { textsFor, type Texts } from '../texts';
 import { themeNameOf, themes } from '../theme';
+import { backButtonOptions } from './backButton';
+import { backTexts } from './backTexts';
 
 export interface ShownHeaderColors {
   tint: string;
@@ -17,6 +19,7 @@ export function shownHeaderColors(themeColor: string | null): ShownHeaderColors 
 export type ShownHeaderOptions = (
   title: Texts<string>,
   backTitle: 'shown' | 'hidden',
+  goBack: () => void,
 ) => NativeStackNavigationOptions;
 
 /** Options of a shown header bar (the settings and leaving screens); follows language and theme. */
@@ -24,7 +27,8 @@ export function useShownHeaderOptions(): ShownHeaderOptions {
   const themeColor = useAppSelector((s) => s.users.themeColor);
   const language = useAppSelector((s) => s.users.deviceLanguage);
   const { tint, background } = shownHeaderColors(themeColor);
-  return (title, backTitle) => ({
+  const back = textsFor(backTexts, language);
+  return (title, backTitle, goBack) => ({
     headerShown: true,
     title: textsFor(title, language),
     headerTitleStyle: { fontWeight: 'bold', color: tint },
@@ -33,5 +37,6 @@ export function useShownHeaderOptions(): ShownHeaderOptions {
     // The platform's hairline under the bar is the bar's thin bottom border.
     headerShadowVisible: true,
     headerBackButtonDisplayMode: backTitle === 'hidden' ? 'minimal' : 'default',
+    ...backButtonOptions(back, backTitle, goBack),
   });
 }

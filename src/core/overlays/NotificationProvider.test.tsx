@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { SetThemeColor } from '../actions/userActions';
 import { createAppStore } from '../store/store';
+import { usersActions } from '../store/users';
 import {
   NotificationProvider,
   useNotification,
@@ -107,6 +108,20 @@ describe('in-app notice', () => {
     await show('nobody reads this', PHOTO, 'other');
     expect(screen.getByTestId('notice')).toBeOnTheScreen();
     expect(screen.queryByText('nobody reads this')).toBeNull();
+  });
+
+  it('a member signing out or deleting the account takes the notice down with them', async () => {
+    const store = await mount();
+    await show('People want to see you!', PHOTO, 'Boost');
+    expect(screen.getByTestId('notice')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(usersActions.Signed_out(true));
+    });
+    expect(screen.queryByTestId('notice')).toBeNull();
+    // Its old timer does not touch the next member's notice.
+    await show('next', '', 'sparks');
+    await wait(7000);
+    expect(screen.getByText('next')).toBeOnTheScreen();
   });
 
   it('slides in, stays eight seconds, slides out over half a second, then is gone', async () => {

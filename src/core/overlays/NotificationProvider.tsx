@@ -13,7 +13,7 @@ import { Animated, useWindowDimensions } from 'react-native';
 
 import { ShowHideBoostModal } from '../actions/userActions';
 import { useAppFonts } from '../fonts';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppStore } from '../store/hooks';
 import { useThemeName } from '../theme';
 import { SLIDE_HIDDEN, SLIDE_MS, SLIDE_SHOWN, STAY_MS, styles } from './notice/noticeStyles';
 import type { NoticeContent } from './notice/NoticeStrip';
@@ -61,6 +61,23 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     },
     [offset],
   );
+
+  // A notice is the member's: it goes when they sign out or delete the account.
+  const store = useAppStore();
+  useEffect(() => {
+    let out = store.getState().users.signed_out === true;
+    return store.subscribe(() => {
+      const now = store.getState().users.signed_out === true;
+      if (now && !out) {
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = null;
+        offset.stopAnimation();
+        offset.setValue(SLIDE_HIDDEN);
+        setNotice(null);
+      }
+      out = now;
+    });
+  }, [store, offset]);
 
   const service = useMemo(() => ({ showNotification }), [showNotification]);
 

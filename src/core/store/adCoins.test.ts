@@ -10,9 +10,18 @@ import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 const initial = createAdCoinsState();
 const reducer = createAdCoinsReducer(initial);
 
-// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
+// Every field's start, exactly: null, '', false, 0 and [] are not one another.
 test('initial record', () => {
-  checkInitial(createAdCoinsState(), { active_coins: 1 });
+  checkInitial(createAdCoinsState(), {
+    credits: 0,
+    ads_number1: null,
+    ads_number2: null,
+    active_coins: 1,
+    VideoReady: null,
+    ad_not_available: null,
+    rewardModal: false,
+    dailyAdsAmount: 0,
+  });
 });
 
 test.each<Row<AdCoinsState>>([

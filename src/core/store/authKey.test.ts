@@ -17,9 +17,17 @@ import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 const initial = createAuthKeyState();
 const reducer = createAuthKeyReducer(initial);
 
-// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
+// Every field's start, exactly: null, '', false, 0 and [] are not one another.
 test('initial record', () => {
-  checkInitial(createAuthKeyState(), { loading: true, tab_profile_loading: true });
+  checkInitial(createAuthKeyState(), {
+    email: '',
+    password: '',
+    loading: true,
+    auth_loading: null,
+    load_spinner: null,
+    profile_tab_icon: '',
+    tab_profile_loading: true,
+  });
 });
 
 test.each<Row<AuthKeyState>>([

@@ -8,9 +8,16 @@ const reducer = createCardsReducer(initial);
 const deck = [{ user_id: 'c1' }, { user_id: 'c2' }] as DeckCard[];
 const ledger = { user_id: 'm1', swiped: ['c9'], superSwipe: 3 } as SwipedCardsRecord;
 
-// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
+// Every field's start, exactly: null, '', false, 0 and [] are not one another.
 test('initial record', () => {
-  checkInitial(createCardsState(), { noMoreCardsComments: true, swipedCards: [] });
+  checkInitial(createCardsState(), {
+    users: [],
+    swipedCards: [],
+    fetch_cards: null,
+    current_card_at_top_of_deck_index: 0,
+    noMoreCardsComments: true,
+    loadingcards: false,
+  });
 });
 
 test.each<Row<CardsState>>([

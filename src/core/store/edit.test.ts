@@ -7,9 +7,43 @@ const NOW = new Date('2026-02-03T04:05:06.000Z');
 const initial = createEditState(NOW);
 const reducer = createEditReducer(initial);
 
-// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
+// Every field's start, exactly: null, '', false, 0 and [] are not one another.
 test('initial record', () => {
-  checkInitial(createEditState(NOW), { date_of_birth: NOW, saving: true });
+  checkInitial(createEditState(NOW), {
+    name: '',
+    about: '',
+    occupation: '',
+    education: '',
+    religion: '',
+    looking_for: '',
+    height: '',
+    heightForSlider: 0,
+    date_of_birth: NOW,
+    age: 0,
+    gender: '',
+    genderopposite: '',
+    city: '',
+    country: '',
+    hobbies: [],
+    user_id: '',
+    accountVerified: null,
+    pushNotificationToken: '',
+    my_latitude: null,
+    my_longitude: null,
+    someThingEdit: false,
+    saving: true,
+    show_day: null,
+    show_month: null,
+    imageUrl: [],
+    imageName: [],
+    images: [],
+    image_id: [],
+    local_Image: [],
+    ready_to_save: null,
+    ready_to_save_first_image: null,
+    ready_to_save_first_image_2_0: null,
+    ready_to_save_when_image_image_change: null,
+  });
 });
 
 describe('the working copy', () => {

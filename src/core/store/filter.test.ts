@@ -6,9 +6,21 @@ import { checkInitial, checkRow, untyped, type Row } from '../../../test/sliceRo
 const initial = createFilterState();
 const reducer = createFilterReducer(initial);
 
-// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
+// Every field's start, exactly: null, '', false, 0 and [] are not one another.
 test('initial record', () => {
-  checkInitial(createFilterState(), { ages: [18, 94] });
+  checkInitial(createFilterState(), {
+    genderopposite: '',
+    ages: [18, 94],
+    prefferedCountries: [],
+    prefferedDistance: [],
+    my_miles: null,
+    my_latitude: 0,
+    my_longitude: 0,
+    city: '',
+    country: '',
+    distance_slider_value: 0,
+    filterSpinner: false,
+  });
 });
 
 test.each<Row<FilterState>>([

@@ -5,9 +5,13 @@ import { checkInitial, checkRow, type Row } from '../../../test/sliceRows';
 const initial = createImageState();
 const reducer = createImageReducer(initial);
 
-// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
+// Every field's start, exactly: null, '', false, 0 and [] are not one another.
 test('initial record', () => {
-  checkInitial(createImageState(), { spinner: true });
+  checkInitial(createImageState(), {
+    spinner: true,
+    error_modal: null,
+    someThingPress: false,
+  });
 });
 
 test.each<Row<ImageState>>([

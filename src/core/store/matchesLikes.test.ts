@@ -14,13 +14,15 @@ const match = (user_id: string) => ({ user: { user_id, name: user_id } }) as Mat
 const like = (user_id: string) => ({ user: { user_id, click: true } }) as LikeDocument;
 const liker = { user_id: 'l1', name: 'Lu' } as DeckCard;
 
-// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
+// Every field's start, exactly: null, '', false, 0 and [] are not one another.
 test('initial record', () => {
   checkInitial(createMatchesLikesState(), {
+    matchedInfo: [],
+    InterestsInfo: [],
+    likeview: [],
     likeloadSpinner: true,
     matchesloadSpinner: true,
     interest_spinner: true,
-    likeview: [],
   });
 });
 

@@ -18,14 +18,18 @@ const entry: ChatListEntry = {
   timeSent: 1000,
 };
 
-// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
+// Every field's start, exactly: null, '', false, 0 and [] are not one another.
 test('initial record', () => {
   checkInitial(createMessagesState(), {
+    messagesSent: [],
+    load_more: null,
     chatSpinner: true,
     MessageSpinner: true,
     ProfileForChat: [],
     status: null,
     typing_an_seen_sent: [],
+    messageCheck: '',
+    Status_On: null,
   });
 });
 

@@ -10,12 +10,13 @@ import { notificationActions } from './notification';
 const initial = createNotificationState();
 const reducer = createNotificationReducer(initial);
 
-// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
+// Every field's start, exactly: null, '', false, 0 and [] are not one another.
 test('initial record', () => {
   checkInitial(createNotificationState(), {
     status: [],
     likes_notifi_amount: null,
     matches_notifi_amount: null,
+    Show_local_like_pop_up_notif: null,
   });
 });
 

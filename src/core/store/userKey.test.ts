@@ -13,13 +13,40 @@ const initial = createUserKeyState(NOW);
 const reducer = createUserKeyReducer(initial);
 const born = new Date('1990-04-12T00:00:00.000Z');
 
-// Blank is null, '', false, 0 or an empty list; only what starts otherwise is named.
+// Every field's start, exactly: null, '', false, 0 and [] are not one another.
 test('initial record', () => {
   checkInitial(createUserKeyState(NOW), {
+    came_from_goole_facbook_apple_phone_authication: '',
+    goole_facbook_phone_apple_authication_credential: null,
+    cred_to_update: null,
+    apple_identity_token: null,
+    name: '',
+    country: '',
     city: 'Eastern',
+    my_latitude: null,
+    my_longitude: null,
     is_permission_granted_or_any_error: true,
+    my_miles: null,
+    prefferedDistance: [],
+    gender: '',
+    year_change: '',
+    month_change: '',
+    age_change: '',
     date_of_birth: NOW,
+    age: 0,
+    occupation: '',
+    education: '',
+    height: '',
+    hobbies: [],
+    looking_for: '',
+    about: '',
+    how_did_you_know_us: [],
+    imageUrl: [],
+    imageName: [],
+    imageSource: [],
+    createProfile: false,
     loading: true,
+    pushNotificationToken: '',
   });
 });
 

@@ -11,7 +11,8 @@ export interface UserKeyState {
   cred_to_update: string | null;
   /** Apple's identity token of the pending sign-in; the verified-user call carries it. */
   apple_identity_token: string | null;
-  name: string;
+  /** Null when a provider (Google) gave no first name. */
+  name: string | null;
   country: string;
   city: string;
   my_latitude: number | null;
@@ -90,7 +91,7 @@ export const userKeyActions = {
   ),
   cred_to_update: withPayload<string | null>()('cred_to_update'),
   apple_identity_token: withPayload<string | null>()('apple_identity_token'),
-  name_Enter: withPayload<string>()('name_Enter'),
+  name_Enter: withPayload<string | null>()('name_Enter'),
   country_Enter: withPayload<string>()('country_Enter'),
   city_Enter: withPayload<string>()('city_Enter'),
   my_latitude: withPayload<number | null>()('my_latitude'),

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ReportModal } from '../../core/actions/userCreators';
 import { config } from '../../core/config';
 import { log } from '../../core/log';
+import { rootResetTo } from '../../core/navigation/rootNavigation';
 import type { ChatScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { format, useTexts } from '../../core/texts';
@@ -140,7 +141,11 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
     [hasMessages],
   );
 
-  const close = () => navigation.goBack();
+  // Opened alone (a reload at its address), the room has nothing beneath: the matches tab.
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else rootResetTo('TabBar', { screen: 'Matches' });
+  };
   const greeting = room.list.length === 0 && !focused && !done && !chatSpinner;
 
   return (

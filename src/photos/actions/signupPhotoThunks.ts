@@ -102,7 +102,7 @@ export function newProfileDetails(state: RootState): NewProfileDetails | null {
   const showMe = f.genderopposite;
   if (!isGender(gender) || !isShowMe(showMe)) return null;
   return {
-    name: u.name,
+    name: u.name ?? '',
     education: u.education,
     occupation: u.occupation,
     height: u.height,

@@ -34,7 +34,7 @@ export function Uploading({ onNext, bar }: Props) {
   const fontsLoaded = useAppFonts();
   const photos = useAppSelector((st) => st.users.picked_image);
   const gender = useAppSelector((st) => st.userKey.gender);
-  const name = useAppSelector((st) => st.userKey.name);
+  const name = useAppSelector((st) => st.userKey.name) ?? '';
   const age = useAppSelector((st) => st.userKey.age);
   const city = useAppSelector((st) => st.userKey.city);
   const country = useAppSelector((st) => st.userKey.country);

@@ -23,6 +23,8 @@ const ownId = (stored: string | null): string => stored || signedInUid();
 /** The reload rule: the request is cleared first, then the member's record is fetched. */
 export function ReloadOwnProfile(navigation?: object): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    // Nobody to fetch for once the member has left; the reset raises the flag again.
+    if (!signedInUid()) return;
     dispatch(ReloadProfile(false));
     await dispatch(ProfileFetch(ownId(getState().users.userUID), navigation));
   };

@@ -21,15 +21,15 @@ function patchQuietly(path: string, body: Record<string, unknown>): Promise<void
 }
 
 /**
- * Pauses (true) or resumes (false) the account, then shows the deck tab. The deck reads the
- * member's record when it opens, so it opens once the server holds the new state.
+ * Pauses (true) or resumes (false) the account and returns at once to the deck of the one
+ * tab bar there is; the store holds the new state, and the server write completes behind.
  */
 export const PauseAccount =
   (status: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(SetPauseAccount(status));
-    await patchQuietly('/updatePauseAccount/', { status });
     rootNavigate('TabBar', { screen: 'AnotherStacK10', params: { screen: 'Home' } });
+    await patchQuietly('/updatePauseAccount/', { status });
   };
 
 export const SaveThemeChoice =

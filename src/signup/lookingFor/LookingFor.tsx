@@ -17,7 +17,7 @@ import { lookingForStyles } from './lookingForStyles';
 /** Step 9: a goal chosen in this visit, then the bio; the photo step follows. */
 export function LookingFor({ navigation }: StackedScreenProps<'LookingFor'>) {
   const dispatch = useAppDispatch();
-  const name = useAppSelector((s) => s.userKey.name);
+  const name = useAppSelector((s) => s.userKey.name) ?? '';
   const about = useAppSelector((s) => s.userKey.about);
   const t = useTexts(lookingForTexts);
   const colors = useWizardColors();

@@ -16,7 +16,7 @@ import { nameStyles } from './nameStyles';
 /** Step 1: the first name, stored as typed on every keystroke. */
 export function Username({ navigation }: StackedScreenProps<'Name'>) {
   const dispatch = useAppDispatch();
-  const name = useAppSelector((s) => s.userKey.name);
+  const name = useAppSelector((s) => s.userKey.name) ?? '';
   const t = useTexts(nameTexts);
   const colors = useWizardColors();
   const errorStyle = [
