@@ -162,7 +162,8 @@ class Day {
     // # she passes any other card (another scenario's Ben, too) until hers is on top
     const tag = this.ben.name.split(' ')[1].toLowerCase();
     await expect(deck.top()).toBeVisible({ timeout: 15000 });
-    for (let i = 0; i < 10; i += 1) {
+    // A new member's deck spans the globe: a full run's members come first now and then.
+    for (let i = 0; i < 40; i += 1) {
       const shown = (await deck.topName().innerText()).toLowerCase();
       if (shown.includes(tag)) break;
       await deck.pass().click();

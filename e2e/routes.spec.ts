@@ -69,9 +69,8 @@ const addressOf = (route: string): [path: string, title: string] => [
 const tabRoutes = new Set(tabScreens);
 
 // The scenario's browser grants no position: the location editor says so as it opens.
-const openingAlerts: Record<string, string> = {
-  LocEd: 'Location Access needed!\n\nChange your location permission settings.',
-};
+const noPosition = 'Location Access needed!\n\nChange your location permission settings.';
+const openingAlerts: Record<string, string> = { LocEd: noPosition, FilterLocEd: noPosition };
 
 test('the web build opens on the splash screen, which sends a signed-out person on', async ({
   page,

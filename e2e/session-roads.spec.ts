@@ -1,8 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
+import { signIn } from './kit/setup';
 import { expect, test } from './kit/test';
-
+import { MatchesPage } from './pages/MatchesPage';
 import { makeMember, signInOnPage } from './pages/MemberOnPhone';
+import { matchedPair } from './pages/pair';
 import { TabBarPage } from './pages/TabBarPage';
 
 function apiCalls(page: Page): string[] {
@@ -93,4 +95,22 @@ test('logging out from the gear ends the member’s screens: no alerts, no fetch
   await expect(page.getByTestId('profile.screen')).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveCount(0);
   member.phone.dispose?.();
+});
+
+test('a reload at the matches tab lists the matches again, with no deck drawn first', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const [ada, ben] = await matchedPair(request, baseURL!);
+  await signIn(page, ada);
+  const matches = new MatchesPage(page);
+  await matches.open();
+  await expect(matches.tiles().filter({ hasText: 'Ben' })).toBeVisible({ timeout: 15000 });
+  // # the browser reloads the matches tab
+  await page.reload();
+  // * the new match is listed again
+  await expect(matches.tiles().filter({ hasText: 'Ben' })).toBeVisible({ timeout: 15000 });
+  ada.phone.dispose?.();
+  ben.phone.dispose?.();
 });

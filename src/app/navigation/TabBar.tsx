@@ -5,9 +5,11 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
+import { memberListsMounted } from '../../core/actions/memberLists';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { deckBackground, themeNameOf, themes } from '../../core/theme';
 import { format, useTexts, type Text } from '../../core/texts';
 import { badgeLayout } from '../../core/ui/badgeLayout';
@@ -95,6 +97,8 @@ export function tabLabel(
 }
 
 export function TabBar() {
+  const dispatch = useAppDispatch();
+  useEffect(() => dispatch(memberListsMounted()), [dispatch]);
   const homeTabActive = useAppSelector((s) => s.users.home_tab_activate);
   const themeColor = useAppSelector((s) => s.users.themeColor);
   const names = useTexts(tabTexts);

@@ -1,9 +1,7 @@
 // What the deck starts when it mounts and stops when it unmounts: the member's id, push
-// registration, the member record, and the live likes, matches and notice-flag lists.
+// registration and the member record. The live lists run with the tab bar.
 import { fdb, ref, update, type Unsubscribe } from '../../core/backend/firebaseSetup';
-import { InterestsFetch, MatchesFetch } from '../../core/actions/likesMatchesActions';
 import {
-  LocalNotificationsFetch,
   ShowLocalLikePopUpNotif,
   SignInOutStatusFetch,
 } from '../../core/actions/notificationActions';
@@ -32,14 +30,8 @@ export function deckMounted(navigation: CallerNavigation): AppThunk<() => void> 
     });
     void GetPushNotifiPermissionAsync();
     void dispatch(ProfileFetchHomeScreen(navigation));
-    const stops: Unsubscribe[] = [
-      dispatch(LocalNotificationsFetch()),
-      dispatch(InterestsFetch(navigation)),
-      dispatch(MatchesFetch(navigation)),
-    ];
     return () => {
       stopPushes();
-      for (const stop of stops) stop();
       stopMatchChecks();
     };
   };

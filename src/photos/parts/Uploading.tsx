@@ -12,7 +12,7 @@ import { pickPhoto } from '../helpers/pickImage';
 import { gridHint } from '../helpers/previewText';
 import { MAX_PHOTOS } from '../actions/signupPhotoThunks';
 import { uploadTexts } from '../texts';
-import { uploadStyles as s } from '../styles/uploadStyles';
+import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { CardPreview } from './CardPreview';
 import { CreatingView } from './CreatingView';
 import { PhotoGrid } from './PhotoGrid';
@@ -67,7 +67,10 @@ export function Uploading({ onNext, bar }: Props) {
         accessibilityRole="tab"
         accessibilityState={{ selected: on }}
       >
-        <AppText face={on ? 'REM-Bold' : 'REM-Medium'} style={[s.tabLabel, on && s.tabLabelOn]}>
+        <AppText
+          face={on ? 'REM-Bold' : 'REM-Medium'}
+          style={[s.tabLabel, on && { color: colors.tabText[theme.name] }]}
+        >
           {label}
         </AppText>
         {on && <View style={s.tabLine} />}

@@ -9,6 +9,8 @@ export const colors = {
   neutral: { light: '#e4e6eb', dark: '#212630' } satisfies Record<ThemeName, string>,
   // White does not read on the light neutral: the nearest grey that does stands in there.
   disabledCheck: { light: '#676767', dark: palette.white } satisfies Record<ThemeName, string>,
+  // The magenta as text on white does not read: the nearest shade of it that does.
+  tabText: { light: '#d100d1', dark: palette.magenta } satisfies Record<ThemeName, string>,
   card: '#0b0b0d',
   barOff: '#bab8bc',
   white: palette.white,
@@ -32,7 +34,6 @@ export const uploadStyles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: 48, marginVertical: 12 },
   tab: { alignItems: 'center', paddingHorizontal: 8 },
   tabLabel: { fontSize: 16, paddingBottom: 4 },
-  tabLabelOn: { color: palette.magenta },
   tabLine: { height: 2, alignSelf: 'stretch', backgroundColor: palette.magenta },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   slot: { borderRadius: 10, overflow: 'hidden' },

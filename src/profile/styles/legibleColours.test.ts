@@ -4,7 +4,7 @@ import { fieldColors } from './fieldStyles';
 
 const MAGENTA = '#ff00ff';
 
-// (what, colour drawn, its ground, the Part's colour, expected): the Part's colour where it
+// (what, colour drawn, its ground, the given colour, expected): the given colour where it
 // reads, otherwise the legible shade of its hue (D37a).
 test.each([
   [
@@ -15,7 +15,7 @@ test.each([
     '#d100d1',
   ],
   [
-    'editor Save on the dark page (Part value)',
+    'editor Save on the dark page (given value)',
     editorColors.accentText.dark,
     '#030305',
     MAGENTA,

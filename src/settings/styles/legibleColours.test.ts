@@ -3,7 +3,7 @@ import { fixed, settingsColours } from './settingsStyles';
 
 const MAGENTA = '#ff00ff';
 
-// (what, colour drawn, its ground, the Part's colour, expected): the Part's colour where it
+// (what, colour drawn, its ground, the given colour, expected): the given colour where it
 // reads, otherwise the legible shade of its hue (D37a).
 test.each([
   [
@@ -14,7 +14,7 @@ test.each([
     '#d100d1',
   ],
   [
-    'the pause confirm on the dark sheet (Part value)',
+    'the pause confirm on the dark sheet (given value)',
     settingsColours.dark.accentText,
     '#1c1e25',
     MAGENTA,

@@ -129,7 +129,7 @@ export function DateOfBirth({ navigation }: StackedScreenProps<'Birth'>) {
       {age < ADULT_AGE ? (
         <Text
           testID="birth.gate"
-          style={[birthStyles.gate, { color: colors.accent, fontFamily: font('REM-Regular') }]}
+          style={[birthStyles.gate, { color: colors.accentText, fontFamily: font('REM-Regular') }]}
         >
           {` ${t.gate} `}
         </Text>

@@ -30,7 +30,10 @@ export function PickerField({ testID, label, items, value, onChange }: Props) {
         style={[birthStyles.field, { borderColor: colors.muted }]}
       >
         <Text
-          style={[birthStyles.fieldText, { color: colors.accent, fontFamily: font('REM-Medium') }]}
+          style={[
+            birthStyles.fieldText,
+            { color: colors.accentText, fontFamily: font('REM-Medium') },
+          ]}
         >
           {shown}
         </Text>
@@ -67,7 +70,7 @@ export function PickerField({ testID, label, items, value, onChange }: Props) {
                   <Text
                     style={[
                       birthStyles.optionText,
-                      { color: colors.accent, fontFamily: font('REM-Regular') },
+                      { color: colors.accentText, fontFamily: font('REM-Regular') },
                     ]}
                   >
                     {item}

@@ -9,6 +9,8 @@ export const wizardColors = {
     text: '#000',
     muted: '#e4e6eb',
     accent: '#ff00ff',
+    // The accent as text on white does not read: the nearest shade of it that does.
+    accentText: '#d100d1',
     selectedText: '#fff',
     unselectedText: '#555',
     error: '#f44242',
@@ -18,6 +20,7 @@ export const wizardColors = {
     text: '#fff',
     muted: '#212630',
     accent: '#ff00ff',
+    accentText: '#ff00ff',
     selectedText: '#000',
     unselectedText: '#eaeaea',
     error: '#f44242',

@@ -100,6 +100,7 @@ export function HowDidYouSurvey({ navigation }: StackedScreenProps<'HowDidYouSur
                     testID={`survey.${source}`}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     onPress={() => toggle(source)}
                     style={s.row}
                   >
