@@ -196,7 +196,8 @@ class Day {
     const { page } = this;
     // # the matches tab: Ben's row, opened by a tap
     const matches = new MatchesPage(page);
-    await matches.open();
+    // The tabs are named in the member's language: found by what they are.
+    await page.getByTestId('tab.button.matches').click();
     await expect(matches.row(this.ben.uid)).toBeVisible({ timeout: 15000 });
     await matches.row(this.ben.uid).getByTestId('matches.row').click();
     const mine = new ChatPage(page);
@@ -211,7 +212,7 @@ class Day {
     ).newPage();
     await signIn(this.benPage, this.ben);
     const bens = new MatchesPage(this.benPage);
-    await bens.open();
+    await this.benPage.getByTestId('tab.button.matches').click();
     await bens.row(this.uid).getByTestId('matches.row').click();
     const his = new ChatPage(this.benPage);
     await expect(his.input()).toBeEditable();
@@ -385,6 +386,19 @@ async function dayOf(
   }
 }
 
+/** From the landing screen: sign-up, the match, the chat with a reload, reports, settings. */
+async function throughSettings(day: Day): Promise<void> {
+  await day.benJoins();
+  const deck = await day.signUp();
+  await day.benLikesHer();
+  await day.match(deck);
+  await day.sayHello();
+  const chat = await day.chatWithBen();
+  await day.reloadInChat(chat);
+  await day.reportFromEachHost();
+  await day.profileAndSettings();
+}
+
 for (const look of looks) {
   test.describe(`a member's day, ${look.tag}`, () => {
     test.use({
@@ -414,18 +428,27 @@ for (const look of looks) {
     });
   });
 
-  // The whole day, waiting on faults between screens that are being mended:
-  // - the quick reply: the match tour is drawn over "It's a Match!" and takes the tap;
-  // - after the reload in the chat room its back arrow does nothing;
-  // - reporting from the chat room: two report sheets are drawn, one per mounted host;
-  // - further on: the filter's location road, pausing (two decks and tab bars, the theme
-  //   lost), log out and deletion looping on alerts, Back bringing member screens back.
+  // The whole day from the landing screen. Its tail, from the filter's location road on
+  // (pause and resume, log out, deletion and a new start), waits: after the settings the
+  // filter opened from the deck does not show in this walk, which is still being looked into.
   test.describe(`a member's whole day, ${look.tag}`, () => {
     test.use({
       locale: look.locale,
       colorScheme: look.colorScheme,
-      geolocation: LISBON,
       permissions: ['geolocation'],
+      geolocation: LISBON,
+    });
+
+    test('from the landing screen through the chat, the reports and the settings', async ({
+      page,
+      browser,
+      baseURL,
+      expectDialog,
+    }) => {
+      test.setTimeout(300000);
+      await dayOf(page, browser, baseURL, look, expectDialog, async (day) => {
+        await throughSettings(day);
+      });
     });
 
     test.fixme('from the landing screen to a deleted account and a new start', async ({
@@ -436,15 +459,7 @@ for (const look of looks) {
     }) => {
       test.setTimeout(300000);
       await dayOf(page, browser, baseURL, look, expectDialog, async (day) => {
-        await day.benJoins();
-        const deck = await day.signUp();
-        await day.benLikesHer();
-        await day.match(deck);
-        await day.sayHello();
-        const chat = await day.chatWithBen();
-        await day.reloadInChat(chat);
-        await day.reportFromEachHost();
-        await day.profileAndSettings();
+        await throughSettings(day);
         await day.changeLocationFromFilter();
         await day.pauseAndResume();
         await day.logOutDeleteAndReturn();
