@@ -293,7 +293,7 @@ class Day {
     // # dark, then her own look again (1 dark, 2 light)
     await settings.theme(1).click();
     await settings.theme(this.look.colorScheme === 'dark' ? 1 : 2).click();
-    await page.goBack();
+    await page.getByTestId('header.back').click();
     await expect(profile.card()).toBeVisible();
   }
 
@@ -330,7 +330,7 @@ class Day {
     // * the look she chose is kept
     const again = await this.openSettings();
     await expect(again.screen()).toHaveCSS('background-color', BACKGROUND[this.look.colorScheme]);
-    await page.goBack();
+    await page.getByTestId('header.back').click();
   }
 
   /** Log out, sign in again, delete through the survey; the same identity starts anew. */
@@ -429,8 +429,9 @@ for (const look of looks) {
   });
 
   // The whole day from the landing screen. Its tail, from the filter's location road on
-  // (pause and resume, log out, deletion and a new start), waits: after the settings the
-  // filter opened from the deck does not show in this walk, which is still being looked into.
+  // (pause and resume, log out, deletion and a new start), waits: the filter opened as the deck
+  // tab comes back closes again when the deck's fresh answer lands, since every deck answer
+  // closes the filter.
   test.describe(`a member's whole day, ${look.tag}`, () => {
     test.use({
       locale: look.locale,

@@ -18,6 +18,7 @@ export function backButtonOptions(
         <HeaderBackButton
           label={t.label}
           accessibilityLabel={t.name}
+          testID="header.back"
           displayMode={backTitle === 'hidden' ? 'minimal' : 'default'}
           tintColor={tintColor}
           onPress={goBack}
