@@ -22,7 +22,6 @@ import { WizardPage } from './pages/WizardPage';
 
 const LISBON = { latitude: 38.7077507, longitude: -9.1365919 };
 const ELSEWHERE = { latitude: 48.8588897, longitude: 2.3200410217200766 };
-const HOUR = 3_600_000;
 const BACKGROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(3, 3, 5)' };
 
 interface Look {
@@ -120,14 +119,15 @@ class Day {
     return deck;
   }
 
-  /** Ben lives where she will sign up, boosted to the front of the decks there. */
+  /**
+   * Ben lives far south: a new member's deck spans the globe, and the cards of members without
+   * a running boost come south to north, so his comes before other scenarios' members.
+   */
   async benJoins(): Promise<void> {
-    const place = { lat: LISBON.latitude, lon: LISBON.longitude };
+    const place = { lat: -80 + Math.random(), lon: Math.random() * 10 };
     this.ben = await memberWithPhotos(this.page.request, this.baseURL, 'Ben', place, {
       gender: 'Male',
       genderopposite: 'Female',
-      isBoosted: true,
-      boostFrontEndTimer: Date.now() + HOUR,
     });
   }
 
@@ -162,8 +162,7 @@ class Day {
     // # she passes any other card (another scenario's Ben, too) until hers is on top
     const tag = this.ben.name.split(' ')[1].toLowerCase();
     await expect(deck.top()).toBeVisible({ timeout: 15000 });
-    // A new member's deck spans the globe: a full run's members come first now and then.
-    for (let i = 0; i < 40; i += 1) {
+    for (let i = 0; i < 20; i += 1) {
       const shown = (await deck.topName().innerText()).toLowerCase();
       if (shown.includes(tag)) break;
       await deck.pass().click();
