@@ -8,6 +8,7 @@ import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBack
 import { renderWithApp, type RenderedApp } from '../../../test/renderWithApp';
 import { closeOthers, ownRecord, signInWithRecords } from '../../../test/thunkHarness';
 import { SetCheckThemeColor, SetThemeColor } from '../../core/actions/userCreators';
+import { isLoaded } from '../../core/types';
 import { Switchs } from './Switchs';
 
 beforeAll(() => {
@@ -55,6 +56,10 @@ test.each([true, false])(
     const uid = await signInWithRecords();
     const app = await renderWithApp(<Switchs />);
     await waitFor(() => expect(app.currentRoute()).toBe('Home'));
+    // The member's record in first: the settings are reached from it.
+    await waitFor(() => expect(isLoaded(app.store.getState().users.user)).toBe(true), {
+      timeout: 10000,
+    });
     await act(async () => {
       rootNavigate('Settings', { deleteName: 'Tess', deleteAge: 30, deleteGender: 'Female' });
     });
