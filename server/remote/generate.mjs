@@ -103,7 +103,8 @@ for (const [name, dir] of [
   );
 }
 
-// Boost pictures: a pulsing bolt, a door opening on a bolt, a blinking bolt in a ring.
+// Boost pictures: a pulsing bolt, a door opening on a bolt, a blinking bolt in a ring. Each
+// serves both themes, so none has a ground: the sheet or header behind it shows.
 gif(
   'light-boost-top.gif',
   160,
@@ -111,12 +112,11 @@ gif(
   range(10).map((f) => {
     const s = 1.6 + 0.25 * Math.sin((f / 10) * 2 * Math.PI);
     return (
-      `<circle cx="80" cy="80" r="${60 + 8 * Math.sin((f / 10) * 2 * Math.PI)}" fill="${PURPLE}" opacity="0.15"/>` +
+      `<circle cx="80" cy="80" r="${60 + 8 * Math.sin((f / 10) * 2 * Math.PI)}" fill="none" stroke="${PURPLE}" stroke-width="6"/>` +
       bolt(80, 80, s, MAGENTA)
     );
   }),
   8,
-  '#ffffff',
 );
 gif(
   'light-door-boost.gif',
@@ -131,7 +131,6 @@ gif(
     );
   }),
   12,
-  '#ffffff',
 );
 gif(
   'dark-blink-boost.gif',
@@ -143,7 +142,6 @@ gif(
       bolt(60, 60, 1.1, f % 4 < 2 ? MAGENTA : '#5a0070'),
   ),
   12,
-  '#000000',
 );
 
 // Cheers: two glasses that meet.
