@@ -1,6 +1,7 @@
 import '../../../test/backendEnv';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTestBackend } from '../../../test/liveBackend';
 import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
@@ -134,5 +135,35 @@ test.each([
       sent.getFullYear() === new Date().getFullYear() ? '' : ` ${sent.getFullYear()}`;
     expect(screen.getByText(`${sent.getDate()} ${month}${yearPart}`)).toBeOnTheScreen();
     expect(screen.getByText(time)).toBeOnTheScreen();
+  },
+);
+
+test.each(['light', 'dark'] as const)(
+  'in the %s theme the actions sheet is dark from edge to edge, its texts white on it',
+  async (theme) => {
+    await renderWithApp(
+      (p: ScreenRenderProps) => (
+        <Chats route={p.route as never} navigation={p.navigation as never} />
+      ),
+      {
+        route: {
+          name: 'Chats',
+          params: { chatID: partner, name: 'zoe', image: '', pushID: '', accountVerified: false },
+        },
+        theme,
+        state: { users: { userUID: own } },
+      },
+    );
+    fireEvent.press(screen.getByTestId('chat.actions'));
+    const sheet = await screen.findByTestId('chat.sheet');
+    expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({ backgroundColor: '#111' });
+    // Nothing inside paints a ground of its own over the sheet's.
+    const inner = within(sheet)
+      .getAllByText(/./)
+      .map((n) => StyleSheet.flatten(n.props.style).color);
+    expect(new Set(inner)).toEqual(new Set(['#fff']));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('chat.sheet.body').props.style),
+    ).not.toHaveProperty('backgroundColor');
   },
 );

@@ -31,6 +31,8 @@ import { UnMatchedModal, UnMatchModal } from '../parts/UnmatchOverlays';
 import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
 
 const LIST_PROPS = { keyboardShouldPersistTaps: 'handled' } as const;
+// The actions sheet is dark in either theme.
+const SHEET_COLOURS = { sheet: chatColors.sheet, handle: chatColors.sheetHandle };
 const renderMessage = (props: MessageProps<Shown>) => <MessageRow {...props} />;
 
 /** The chat room of one matched pair. */
@@ -207,8 +209,13 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
           <Spinner size="small" color={theme.text} />
         </View>
       ) : null}
-      <BottomSheet visible={sheet} onClose={() => setSheet(false)} testID="chat.sheet">
-        <View style={s.sheetBody}>
+      <BottomSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        testID="chat.sheet"
+        colors={SHEET_COLOURS}
+      >
+        <View style={s.sheetBody} testID="chat.sheet.body">
           <AppText style={s.sheetTitle}>{t.sheetTitle}</AppText>
           <Pressable
             style={s.sheetRow}

@@ -9,6 +9,7 @@ export const chatColors = {
   ownText: '#fff',
   mark: '#a4a0a5',
   sheet: '#111',
+  sheetHandle: '#828795',
   sheetText: '#fff',
   verified: '#1d9bf0',
   failed: '#e5383b',
@@ -51,7 +52,7 @@ export const chatRoomStyles = StyleSheet.create({
   greetingIcon: { fontSize: 40, color: chatColors.pink },
   greetingText: { fontSize: 17, marginVertical: 12, textAlign: 'center', paddingHorizontal: 24 },
   greetingPhoto: { width: 100, height: 100, borderRadius: 50 },
-  sheetBody: { backgroundColor: chatColors.sheet, padding: 16 },
+  sheetBody: { padding: 16 },
   sheetTitle: {
     color: chatColors.sheetText,
     fontSize: 18,
