@@ -2,7 +2,7 @@ import '../../../test/backendEnv';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import apiClient from '../../core/backend/apiClient';
 import { doc, fdb, fsdb, get, getDoc, ref, setDoc } from '../../core/backend/firebaseSetup';
@@ -156,6 +156,16 @@ describe('match overlay', () => {
     );
     expect(await lastMessages(me, her)).toEqual(['New Match!', 'New Match!']);
   });
+
+  test.each(['light', 'dark'] as const)(
+    'in the %s theme the layer hides the deck under it: the deck ground, not a veil',
+    async (theme) => {
+      await renderWithApp(<Host partner={card('Kira')} />, { theme });
+      const layer = StyleSheet.flatten(screen.getByTestId('deck.match').props.style);
+      expect(layer).toMatchObject({ backgroundColor: '#030305', top: 0, bottom: 0 });
+      expect(layer.opacity ?? 1).toBe(1);
+    },
+  );
 
   test('the field takes 50 characters and no more', async () => {
     await renderWithApp(<Host partner={card('Kira')} />);

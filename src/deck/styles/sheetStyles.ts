@@ -4,7 +4,8 @@ import { font } from '../../core/fonts';
 
 // The sheets' own colours; the deck's layers stay dark whatever the theme.
 export const sheetColours = {
-  layer: 'rgba(3, 3, 5, 0.96)',
+  // The match layer covers the deck whole: no card text may show through it.
+  layer: '#030305',
   pause: '#030305',
   white: '#fff',
   muted: '#a3a1ab',
