@@ -37,6 +37,7 @@ export function VerifiedOverlay({ onDone, testID }: Props) {
             height: height * 0.37,
             top: height * 0.24 - insets.top,
             backgroundColor: pick(c.card, theme),
+            borderColor: pick(c.cardEdge, theme),
           },
         ]}
       >

@@ -11,6 +11,8 @@ export const verificationColors = {
   check: '#1D9BF0',
   veil: { light: 'rgba(252, 252, 252, 0.9)', dark: 'rgba(3, 3, 5, 0.9)' },
   card: { light: '#fff', dark: '#030305' },
+  // The card is the veil's own colour: the theme's grey draws its edge.
+  cardEdge: { light: '#e4e6eb', dark: '#212630' },
   text: { light: '#000', dark: '#fff' },
   letsGo: '#ff00ff',
 } as const;
@@ -39,6 +41,7 @@ export const verificationStyles = StyleSheet.create({
     position: 'absolute',
     alignSelf: 'center',
     borderRadius: 18,
+    borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     padding: 12,
