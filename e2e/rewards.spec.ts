@@ -95,6 +95,9 @@ test('twelve videos fill the bundle track; its reward is paid once, whatever is 
   // * the overlay names one boost, two super likes and two rewinds
   await expect(rewards.received()).toBeVisible();
   await expect(page.getByTestId('rewards.received.bundle')).toBeVisible();
+  // * over the whole screen, in the light theme's veil, so the page stays faint behind it
+  await expect(rewards.received()).toHaveCSS('background-color', 'rgba(252, 252, 252, 0.9)');
+  expect(await rewards.received().boundingBox()).toMatchObject({ x: 0, width: 412, height: 860 });
   await page.screenshot({ path: 'test-results/rewards-received-light.png' });
   const paid = await ledger(request, member);
   expect([paid.boostCount, paid.superSwipe, paid.rewind_swipe_ammount]).toEqual([
