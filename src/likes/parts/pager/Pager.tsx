@@ -1,10 +1,10 @@
 // The browser's pager: a paging horizontal scroll whose page is told by flips (see
-// pagerFlip), never read from where the scroll stands.
+// core/ui/pagerFlip), never read from where the scroll stands.
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { offsetFor, rested, scrolled, startState, tapped } from '../../../core/ui/pagerFlip';
 import type { PagerProps } from './Pager.types';
-import { offsetFor, rested, scrolled, startState, tapped } from './pagerFlip';
 import { pagerStyles as s } from './pagerStyles';
 
 /** How long the scroll stays still before it counts as at rest (the browser has no fling end). */
