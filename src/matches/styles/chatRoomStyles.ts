@@ -13,8 +13,10 @@ export const chatColors = {
   verified: '#1d9bf0',
   failed: '#e5383b',
   pink: '#ff4f81',
+  /** The theme's grey: the partner's bubbles, the input bar, the day caption and the spinner pill. */
   partner: { light: '#e4e6eb', dark: '#212630' } as Record<ThemeName, string>,
   partnerText: { light: '#000', dark: '#fff' } as Record<ThemeName, string>,
+  /** The quiet text on the grey: the partner's times, the input's placeholder. */
   partnerTime: { light: '#55565e', dark: '#a3a1ab' } as Record<ThemeName, string>,
   ownTime: '#fff',
 };
@@ -38,6 +40,11 @@ export const chatRoomStyles = StyleSheet.create({
   },
   seen: { color: chatColors.mark, fontStyle: 'italic', fontSize: 13 },
   messageText: { fontSize: 16, marginHorizontal: 10, marginVertical: 6 },
+  time: { fontFamily: font('Helvetica') },
+  dayText: { fontFamily: font('Helvetica-Bold'), fontWeight: 'normal', fontSize: 12 },
+  inputBar: { borderTopWidth: 0 },
+  input: { fontFamily: font('Helvetica'), fontSize: 16 },
+  loadEarlierText: { fontFamily: font('Helvetica-Bold'), fontSize: 12 },
   failed: { color: chatColors.failed, fontSize: 12, marginHorizontal: 10, marginBottom: 4 },
   smallSpinner: {
     position: 'absolute',
