@@ -148,3 +148,36 @@ for (const look of [
     for (const m of [a, b]) m.phone.dispose?.();
   });
 }
+
+for (const look of [
+  // the Part's grey where it reads; on white the nearest shades of its hue that do (D37a)
+  { colorScheme: 'light' as const, seen: '#787579', dots: '#979398' },
+  { colorScheme: 'dark' as const, seen: '#a4a0a5', dots: '#a4a0a5' },
+]) {
+  test(`the seen label and the typing dots read on the ${look.colorScheme} ground`, async ({
+    browser,
+    request,
+    baseURL,
+  }) => {
+    const [a, b] = await matchedPair(request, baseURL ?? '');
+    await exchange(a, b);
+    const page = await signedInPage(browser, a, { colorScheme: look.colorScheme });
+    const chat = new ChatPage(page);
+    await chat.open(b);
+    await expect(chat.messages()).toHaveCount(3);
+    // # B reads A's message, then types
+    const mark = b.phone.ref(b.phone.fdb, `TypingAnSeenSent/${a.uid}/T&S/${b.uid}`);
+    await b.phone.update(mark, { indicator: 'Seen' });
+    await expect(chat.seen()).toHaveText('Seen');
+    expect(await styleOf(chat.seen())).toEqual({ color: rgb(look.seen), face: 'Helvetica' });
+    await b.phone.update(mark, { typing: true });
+    await expect(chat.typing()).toBeVisible();
+    const dots = await chat
+      .typing()
+      .locator('> div')
+      .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    expect(dots).toEqual([rgb(look.dots), rgb(look.dots), rgb(look.dots)]);
+    await page.context().close();
+    for (const m of [a, b]) m.phone.dispose?.();
+  });
+}

@@ -7,7 +7,9 @@ export const chatColors = {
   // Deep enough for the white text and time on it to read.
   own: '#0070d8',
   ownText: '#fff',
-  mark: '#a4a0a5',
+  // The seen label (text) and the typing dots (a mark); on white the Part's grey does not read.
+  seen: { light: '#787579', dark: '#a4a0a5' } as Record<ThemeName, string>,
+  dots: { light: '#979398', dark: '#a4a0a5' } as Record<ThemeName, string>,
   sheet: '#111',
   sheetText: '#fff',
   verified: '#1d9bf0',
@@ -38,7 +40,7 @@ export const chatRoomStyles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 18,
   },
-  seen: { color: chatColors.mark, fontStyle: 'italic', fontSize: 13 },
+  seen: { fontStyle: 'italic', fontSize: 13 },
   messageText: { fontSize: 16, marginHorizontal: 10, marginVertical: 6 },
   time: { fontFamily: font('Helvetica') },
   dayText: { fontFamily: font('Helvetica-Bold'), fontWeight: 'normal', fontSize: 12 },
