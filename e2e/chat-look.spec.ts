@@ -1,9 +1,13 @@
 import type { Locator } from '@playwright/test';
 
+import { legibleShade } from '../test/contrast';
 import { expect, test } from './kit/test';
 import { ChatPage } from './pages/ChatPage';
 import type { DeckMember } from './pages/members';
 import { matchedPair, signedInPage } from './pages/pair';
+
+/** The member's own bubbles, as the chat room is drawn. */
+const OWN_BLUE = '#0087ff';
 
 /** Today's short exchange, both copies of each message, as the phones append them. */
 async function exchange(a: DeckMember, b: DeckMember) {
@@ -131,8 +135,8 @@ for (const look of [
     }).toEqual({
       caption: rgb(look.grey),
       partnerBubble: rgb(look.grey),
-      // the blue's D37a shade, where the white text reads
-      ownBubble: rgb('#0070d8'),
+      // the Part's blue under white text and times: its nearest shade where they read (D37a)
+      ownBubble: rgb(legibleShade(OWN_BLUE, '#ffffff')),
       inputBar: rgb(look.grey),
     });
     expect({

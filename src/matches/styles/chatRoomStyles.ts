@@ -4,8 +4,8 @@ import { font } from '../../core/fonts';
 import type { ThemeName } from '../../core/theme';
 
 export const chatColors = {
-  // Deep enough for the white text and time on it to read.
-  own: '#0070d8',
+  // The brand blue's nearest shade under which the white text and time read.
+  own: '#0076df',
   ownText: '#fff',
   // The seen label (text) and the typing dots (a mark); on white the Part's grey does not read.
   seen: { light: '#787579', dark: '#a4a0a5' } as Record<ThemeName, string>,
