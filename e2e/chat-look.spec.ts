@@ -143,10 +143,14 @@ for (const look of [
       caption: await styleOf(caption),
       input: await styleOf(chat.input()),
       partner: await styleOf(partner),
+      times: await page
+        .getByText(/^\d{1,2}:\d{2}( [AP]M)?$/)
+        .evaluateAll((els) => [...new Set(els.map((e) => getComputedStyle(e).fontFamily))]),
     }).toEqual({
       caption: { color: rgb(look.text), face: 'Helvetica-Bold' },
       input: { color: rgb(look.text), face: 'Helvetica' },
       partner: { color: rgb(look.text), face: 'Helvetica' },
+      times: ['Helvetica'],
     });
     await page.context().close();
     for (const m of [a, b]) m.phone.dispose?.();
