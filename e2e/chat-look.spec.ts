@@ -135,7 +135,7 @@ for (const look of [
     }).toEqual({
       caption: rgb(look.grey),
       partnerBubble: rgb(look.grey),
-      // the Part's blue under white text and times: its nearest shade where they read (D37a)
+      // the room's blue under white text and times: its nearest shade where they read (D37a)
       ownBubble: rgb(legibleShade(OWN_BLUE, '#ffffff')),
       inputBar: rgb(look.grey),
     });
@@ -158,7 +158,7 @@ for (const look of [
 }
 
 for (const look of [
-  // the Part's grey where it reads; on white the nearest shades of its hue that do (D37a)
+  // the marks' grey where it reads; on white the nearest shades of its hue that do (D37a)
   { colorScheme: 'light' as const, seen: '#787579', dots: '#979398' },
   { colorScheme: 'dark' as const, seen: '#a4a0a5', dots: '#a4a0a5' },
 ]) {

@@ -7,7 +7,7 @@ export const chatColors = {
   // The brand blue's nearest shade under which the white text and time read.
   own: '#0076df',
   ownText: '#fff',
-  // The seen label (text) and the typing dots (a mark); on white the Part's grey does not read.
+  // The seen label (text) and the typing dots (a mark): their grey, #a4a0a5, does not read on white.
   seen: { light: '#787579', dark: '#a4a0a5' } as Record<ThemeName, string>,
   dots: { light: '#979398', dark: '#a4a0a5' } as Record<ThemeName, string>,
   sheet: '#111',
