@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
+import { useTheme } from '../../core/theme';
 import { isLoaded } from '../../core/types';
 import { AppText } from '../../core/ui/AppText';
-import { chatRoomStyles as s } from '../styles/chatRoomStyles';
+import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
 import { TypingDots } from './TypingDots';
 
 /**
@@ -19,10 +20,11 @@ export function ChatMarks({ hasMessages }: { hasMessages: boolean }) {
     const m = st.messages.typing_an_seen_sent;
     return isLoaded(m) ? (m.indicator ?? '') : '';
   });
+  const theme = useTheme();
   return (
     <View style={s.marks}>
       {typing ? <TypingDots testID="chat.typing" /> : <View />}
-      <AppText style={s.seen} testID="chat.seen">
+      <AppText style={[s.seen, { color: chatColors.seen[theme.name] }]} testID="chat.seen">
         {hasMessages && !typing ? indicator : ''}
       </AppText>
     </View>

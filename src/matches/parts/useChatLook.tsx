@@ -2,9 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { Image, View } from 'react-native';
 import {
   Bubble,
+  Day,
+  InputToolbar,
   Send,
   type AvatarProps,
   type BubbleProps,
+  type DayProps,
+  type InputToolbarProps,
   type MessageTextProps,
   type SendProps,
 } from 'react-native-gifted-chat';
@@ -81,10 +85,27 @@ export function useChatLook(image: string, name: string) {
   const dayCaptions = useMemo(() => ({ sameDay: `[${t.today}]` }), [t.today]);
   const timeTextStyle = useMemo(
     () => ({
-      left: { color: chatColors.partnerTime[theme.name] },
-      right: { color: chatColors.ownTime },
+      left: [s.time, { color: chatColors.partnerTime[theme.name] }],
+      right: [s.time, { color: chatColors.ownTime }],
     }),
     [theme.name],
+  );
+  // The library's own caption is a dark pill that vanishes on the dark ground.
+  const renderDay = useCallback(
+    (props: DayProps) => (
+      <Day
+        {...props}
+        wrapperStyle={{ backgroundColor: partnerBubble }}
+        textProps={{ style: [s.dayText, { color: theme.text }] }}
+      />
+    ),
+    [partnerBubble, theme.text],
+  );
+  const renderInputToolbar = useCallback(
+    (props: InputToolbarProps<Shown>) => (
+      <InputToolbar {...props} containerStyle={[s.inputBar, { backgroundColor: partnerBubble }]} />
+    ),
+    [partnerBubble],
   );
   const renderAvatar = useCallback(
     ({ currentMessage, nextMessage }: AvatarProps<Shown>) =>
@@ -100,6 +121,8 @@ export function useChatLook(image: string, name: string) {
     renderMessageText,
     renderBubble,
     renderAvatar,
+    renderDay,
+    renderInputToolbar,
     timeTextStyle,
     dateFormatCalendar: dayCaptions,
     // Month names and the time's form follow the member's language.

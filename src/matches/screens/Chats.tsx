@@ -114,12 +114,14 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
       maxLength: MAX_TEXT,
       testID: 'chat.input',
       placeholder: t.placeholder,
+      placeholderTextColor: chatColors.partnerTime[theme.name],
+      style: [s.input, { color: theme.text }],
       editable,
       onFocus: () => setFocused(true),
       onBlur: () => setFocused(false),
       onChangeText: (text: string) => mark.changed(text),
     }),
-    [editable, mark, t.placeholder],
+    [editable, mark, t.placeholder, theme],
   );
   const loadEarlierMessagesProps = useMemo(
     () => ({
@@ -127,8 +129,10 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
       isLoading: false,
       onPress: room.loadEarlier,
       label: t.loadEarlier,
+      wrapperStyle: { backgroundColor: chatColors.partner[theme.name] },
+      textStyle: [s.loadEarlierText, { color: theme.text }],
     }),
-    [loadMore, room.loadEarlier, room.wholeLoaded, t.loadEarlier],
+    [loadMore, room.loadEarlier, room.wholeLoaded, t.loadEarlier, theme],
   );
   const onPressMessage = useCallback(
     (_c: unknown, m: Shown) => {

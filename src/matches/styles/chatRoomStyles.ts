@@ -4,18 +4,22 @@ import { font } from '../../core/fonts';
 import type { ThemeName } from '../../core/theme';
 
 export const chatColors = {
-  // Deep enough for the white text and time on it to read.
-  own: '#0070d8',
+  // The brand blue's nearest shade under which the white text and time read.
+  own: '#0076df',
   ownText: '#fff',
-  mark: '#a4a0a5',
+  // The seen label (text) and the typing dots (a mark): their grey, #a4a0a5, does not read on white.
+  seen: { light: '#787579', dark: '#a4a0a5' } as Record<ThemeName, string>,
+  dots: { light: '#979398', dark: '#a4a0a5' } as Record<ThemeName, string>,
   sheet: '#111',
   sheetHandle: '#828795',
   sheetText: '#fff',
   verified: '#1d9bf0',
   failed: '#e5383b',
   pink: '#ff4f81',
+  /** The theme's grey: the partner's bubbles, the input bar, the day caption and the spinner pill. */
   partner: { light: '#e4e6eb', dark: '#212630' } as Record<ThemeName, string>,
   partnerText: { light: '#000', dark: '#fff' } as Record<ThemeName, string>,
+  /** The quiet text on the grey: the partner's times, the input's placeholder. */
   partnerTime: { light: '#55565e', dark: '#a3a1ab' } as Record<ThemeName, string>,
   ownTime: '#fff',
 };
@@ -37,8 +41,13 @@ export const chatRoomStyles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 18,
   },
-  seen: { color: chatColors.mark, fontStyle: 'italic', fontSize: 13 },
+  seen: { fontStyle: 'italic', fontSize: 13 },
   messageText: { fontSize: 16, marginHorizontal: 10, marginVertical: 6 },
+  time: { fontFamily: font('Helvetica') },
+  dayText: { fontFamily: font('Helvetica-Bold'), fontWeight: 'normal', fontSize: 12 },
+  inputBar: { borderTopWidth: 0 },
+  input: { fontFamily: font('Helvetica'), fontSize: 16 },
+  loadEarlierText: { fontFamily: font('Helvetica-Bold'), fontSize: 12 },
   failed: { color: chatColors.failed, fontSize: 12, marginHorizontal: 10, marginBottom: 4 },
   smallSpinner: {
     position: 'absolute',

@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { chatColors } from './chatRoomStyles';
-
 export const TYPING_DOTS = { radius: 5, spacing: 8, amplitude: 3, speed: 0.2 };
 
 export const typingDotsStyles = StyleSheet.create({
@@ -16,6 +14,5 @@ export const typingDotsStyles = StyleSheet.create({
     width: 2 * TYPING_DOTS.radius,
     height: 2 * TYPING_DOTS.radius,
     borderRadius: TYPING_DOTS.radius,
-    backgroundColor: chatColors.mark,
   },
 });

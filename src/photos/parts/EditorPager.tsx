@@ -1,40 +1,47 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../core/theme';
 import { AppText } from '../../core/ui/AppText';
+import { useFlipPager } from '../../core/ui/useFlipPager';
 import { editorColors as c, editorStyles as s } from '../styles/editorStyles';
+import { editorPagerPlace, type PagerPlace } from './pagerPlace';
 
-/** The page a horizontal offset shows most of: 0 or 1. */
-export const pageAt = (offset: number, pageWidth: number): number =>
-  pageWidth > 0 && offset >= pageWidth / 2 ? 1 : 0;
+/** The browser tells no end of a fling: a scroll this long still is at rest. */
+const WEB_REST_MS = 150;
 
 interface Props {
   labels: readonly [string, string];
   pages: readonly [ReactNode, ReactNode];
+  /** Where the pager stands, kept beyond this editor. */
+  place?: PagerPlace;
 }
 
 /**
- * Two tabs over two pages side by side. A paging ScrollView works on the phone and in the
- * browser alike; the highlight follows the offset, whether a tab was tapped or the pages
- * were swiped.
+ * Two tabs over two pages side by side. The highlight flips, never read from the offset: at
+ * the first scroll event after a tab tap, and when a swipe by hand comes to rest at a new
+ * offset.
  */
-export function EditorPager({ labels, pages }: Props) {
+export function EditorPager({ labels, pages, place = editorPagerPlace }: Props) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
-  const [tab, setTab] = useState(0);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setTab(pageAt(e.nativeEvent.contentOffset.x, width));
-  const go = (page: number) => pager.current?.scrollTo({ x: page * width, animated: true });
+  const [tab, setTab] = useState<0 | 1>(place.page);
+  const flipTab = () => setTab(place.flipPage());
+  const { ref, turnTo, scrollProps } = useFlipPager({
+    width,
+    onFlip: flipTab,
+    box: place.flip,
+    restAfterMs: Platform.OS === 'web' ? WEB_REST_MS : undefined,
+  });
+  useEffect(() => place.reopen(), [place]);
+  // Laid once where the last editor left it.
+  const laid = useRef(false);
+  const onLayout = () => {
+    if (laid.current) return;
+    laid.current = true;
+    const kept = place.flip.current.lastOffset;
+    if (place.page === 1 && kept > 0) ref.current?.scrollTo({ x: kept, animated: false });
+  };
 
   return (
     <View style={s.page}>
@@ -45,7 +52,10 @@ export function EditorPager({ labels, pages }: Props) {
             <Pressable
               key={label}
               style={s.tab}
-              onPress={() => go(i)}
+              // A tap on the tab shown would flip the highlight away from its page.
+              onPress={() => {
+                if (!on) turnTo(i === 1 ? 1 : 0);
+              }}
               testID={`upload.tab.${i === 0 ? 'photos' : 'view'}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
@@ -63,13 +73,13 @@ export function EditorPager({ labels, pages }: Props) {
         })}
       </View>
       <ScrollView
-        ref={pager}
+        ref={ref}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScroll}
+        {...scrollProps}
+        onLayout={onLayout}
         style={s.page}
         testID="upload.pager"
       >

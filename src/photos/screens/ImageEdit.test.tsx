@@ -216,7 +216,7 @@ test('the hardware back button: the loading alert while busy, the default action
   await screen.unmount();
 });
 
-test('the tab highlight follows the pager; the preview steps through stored then pending photos', async () => {
+test('a swipe to the preview flips the highlight once it rests; the preview steps through stored then pending photos', async () => {
   const m = await memberWithPhotos(2);
   await open(m);
   await pick('n');
@@ -224,9 +224,11 @@ test('the tab highlight follows the pager; the preview steps through stored then
     screen.getByTestId(`upload.tab.${tab}`).props.accessibilityState.selected as boolean;
   expect([selected('photos'), selected('view')]).toEqual([true, false]);
   const { width } = Dimensions.get('window');
-  await fireEvent.scroll(screen.getByTestId('upload.pager'), {
-    nativeEvent: { contentOffset: { x: width, y: 0 } },
-  });
+  const pager = () => screen.getByTestId('upload.pager');
+  const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+  await fireEvent.scroll(pager(), at(width));
+  expect([selected('photos'), selected('view')]).toEqual([true, false]);
+  await fireEvent(pager(), 'momentumScrollEnd', at(width));
   expect([selected('photos'), selected('view')]).toEqual([false, true]);
 
   const photoShown = () => {
@@ -243,8 +245,7 @@ test('the tab highlight follows the pager; the preview steps through stored then
   expect(seen).toEqual([m.urls[1], pickedPath('n'), m.urls[0]]);
   expect(screen.getByText('Tess, 30')).toBeTruthy();
 
-  await fireEvent.scroll(screen.getByTestId('upload.pager'), {
-    nativeEvent: { contentOffset: { x: width * 0.3, y: 0 } },
-  });
+  await fireEvent.scroll(pager(), at(width * 0.3));
+  await fireEvent(pager(), 'momentumScrollEnd', at(0));
   expect(selected('photos')).toBe(true);
 });

@@ -1,51 +1,33 @@
 // The browser's pager: a paging horizontal scroll whose page is told by flips (see
-// pagerFlip), never read from where the scroll stands.
-import { useEffect, useImperativeHandle, useRef } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+// core/ui/pagerFlip), never read from where the scroll stands.
+import { useImperativeHandle, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { useFlipPager } from '../../../core/ui/useFlipPager';
 import type { PagerProps } from './Pager.types';
-import { offsetFor, rested, scrolled, startState, tapped } from './pagerFlip';
 import { pagerStyles as s } from './pagerStyles';
 
 /** How long the scroll stays still before it counts as at rest (the browser has no fling end). */
 const REST_MS = 150;
 
 export function Pager({ width, onPage, children, testID, ref }: PagerProps) {
-  const scroll = useRef<ScrollView>(null);
-  const flip = useRef(startState());
   const page = useRef<0 | 1>(0);
-  const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (resting.current) clearTimeout(resting.current);
-    },
-    [],
-  );
-
   const turn = () => {
     page.current = page.current === 0 ? 1 : 0;
     onPage(page.current);
   };
+  const {
+    ref: scroll,
+    turnTo,
+    scrollProps,
+  } = useFlipPager({
+    width,
+    onFlip: turn,
+    restAfterMs: REST_MS,
+  });
   useImperativeHandle(ref, () => ({
-    setPage: (index: number) => {
-      const to = index === 1 ? 1 : 0;
-      flip.current = tapped(flip.current);
-      scroll.current?.scrollTo({ x: offsetFor(to, width), animated: true });
-    },
+    setPage: (index: number) => turnTo(index === 1 ? 1 : 0),
   }));
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = e.nativeEvent.contentOffset.x;
-    const [next, flips] = scrolled(flip.current, offset);
-    flip.current = next;
-    if (flips) turn();
-    if (resting.current) clearTimeout(resting.current);
-    resting.current = setTimeout(() => {
-      resting.current = null;
-      const [after, restFlips] = rested(flip.current, offset);
-      flip.current = after;
-      if (restFlips) turn();
-    }, REST_MS);
-  };
   return (
     <ScrollView
       ref={scroll}
@@ -53,7 +35,7 @@ export function Pager({ width, onPage, children, testID, ref }: PagerProps) {
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      onScroll={onScroll}
+      {...scrollProps}
       style={s.pager}
       testID={testID}
     >

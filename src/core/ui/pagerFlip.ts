@@ -1,4 +1,4 @@
-// Which page the likes pager shows, told by flips rather than read from the scroll offset:
+// Which page a two-page pager shows, told by flips rather than read from the scroll offset:
 // a title tap flips at the first scroll event of its animated scroll, a swipe by hand flips
 // when the scroll comes to rest at a new offset.
 
@@ -29,6 +29,15 @@ export function scrolled(state: FlipState, offset: number): [FlipState, boolean]
   if (!state.tapped) return [state, false];
   const flips = offset !== state.lastOffset;
   return [{ ...state, tapped: false, lastOffset: flips ? offset : state.lastOffset }, flips];
+}
+
+/**
+ * A hand drag starts. A tap's scroll that reported no rest of its own (a phone may not for a
+ * scroll it was told to make) is over by now: it stopped where the drag starts.
+ */
+export function dragged(state: FlipState, offset: number): FlipState {
+  if (!state.animating) return state;
+  return { tapped: false, animating: false, lastOffset: offset };
 }
 
 /** The scroll came to rest: true when the page flips now. */

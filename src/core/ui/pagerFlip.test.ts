@@ -1,6 +1,14 @@
-import { offsetFor, rested, scrolled, startState, tapped, type FlipState } from './pagerFlip';
+import {
+  dragged,
+  offsetFor,
+  rested,
+  scrolled,
+  startState,
+  tapped,
+  type FlipState,
+} from './pagerFlip';
 
-type Step = ['tap'] | ['scroll', number] | ['rest', number];
+type Step = ['tap'] | ['scroll', number] | ['rest', number] | ['drag', number];
 
 /** Runs the events and lists the page after each flip, starting on page 0. */
 function pages(steps: Step[]): number[] {
@@ -11,6 +19,7 @@ function pages(steps: Step[]): number[] {
     let flips = false;
     if (step[0] === 'tap') state = tapped(state);
     else if (step[0] === 'scroll') [state, flips] = scrolled(state, step[1]);
+    else if (step[0] === 'drag') state = dragged(state, step[1]);
     else [state, flips] = rested(state, step[1]);
     if (flips) {
       page = 1 - page;
@@ -55,6 +64,28 @@ test.each<[string, Step[], number[]]>([
     'a tap, then a hand swipe back to the first page',
     [['tap'], ['scroll', 8], ['rest', 408], ['scroll', 300], ['scroll', 0], ['rest', 0]],
     [1, 0],
+  ],
+  [
+    'a tap whose scroll reports no rest: a hand drag from where it stopped that springs back flips nothing',
+    [['tap'], ['scroll', 8], ['scroll', 412], ['drag', 412], ['scroll', 380], ['rest', 412]],
+    [1],
+  ],
+  [
+    'a tap whose scroll reports no rest, then a hand swipe back to the first page',
+    [['tap'], ['scroll', 8], ['scroll', 412], ['drag', 412], ['scroll', 200], ['rest', 0]],
+    [1, 0],
+  ],
+  [
+    'a hand drag with no tap before it changes nothing by itself',
+    [
+      ['drag', 0],
+      ['scroll', 100],
+      ['rest', 412],
+      ['drag', 412],
+      ['scroll', 300],
+      ['rest', 412],
+    ],
+    [1],
   ],
 ])('%s', (_what, steps, flips) => {
   expect(pages(steps)).toEqual(flips);
