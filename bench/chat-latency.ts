@@ -1,17 +1,19 @@
 // Send-to-partner's-screen times of the chat room: `npm run bench:chat [-- --messages 200
 // --others 50]`. Two browser contexts on a local backend of the bench's own, 200 messages each
-// way, then the same with 50 other conversations writing beside them. Target: p99 under 50 ms.
+// way, then the same with 50 other conversations writing beside them. Target: p99 under 20 ms.
 //
 // Each time is taken inside the pages, on performance.timeOrigin + now() (one machine, one
 // clock): from the pointer release on the send button (the event the send handler runs on,
 // after Playwright's own checks before the click) to the partner's page putting the text in
 // its DOM, seen by a MutationObserver. Both pages also stamp the socket frames that carry the
 // text, so each time splits into sender, backend and partner shares.
+import { loadavg } from 'node:os';
+
 import type { Page } from 'playwright-core';
 
 import { argValue, benchMember, signIn, startBench, type BenchMember } from './harness';
 
-const TARGET_P99_MS = 50;
+const TARGET_P99_MS = 20;
 const EACH_WAY = argValue('--messages', 200);
 const OTHERS = argValue('--others', 50);
 
@@ -191,7 +193,24 @@ async function round(a: Page, b: Page, tag: string): Promise<Timing[]> {
   });
 }
 
-function report(label: string, xs: Timing[]): void {
+const load = () =>
+  loadavg()
+    .map((v) => v.toFixed(2))
+    .join(' ');
+
+interface LoopDelay {
+  p50: number;
+  p99: number;
+  max: number;
+  samples: number;
+}
+
+/** The backend's event-loop delay since the last read (which starts it afresh). */
+async function loopDelay(base: string): Promise<LoopDelay> {
+  return (await (await fetch(`${base}/healthz/loop?reset=1`)).json()) as LoopDelay;
+}
+
+function report(label: string, xs: Timing[], loop?: LoopDelay): void {
   const ms = (v: number) => `${v.toFixed(1)} ms`;
   const line = (name: keyof Timing) => {
     const vs = xs.map((x) => x[name]).filter((v) => Number.isFinite(v));
@@ -205,6 +224,10 @@ function report(label: string, xs: Timing[]): void {
   console.log(`    partner, frame in to DOM:         ${line('partner')}`);
   console.log(`  send to the partner's next frame:   ${line('painted')}`);
   console.log(`  release to the sender's own room:   ${line('ownScreen')}`);
+  if (loop)
+    console.log(
+      `  backend event-loop delay:           p50 ${ms(loop.p50)}, p99 ${ms(loop.p99)}, max ${ms(loop.max)} (${loop.samples} samples)`,
+    );
 }
 
 /** Other pairs writing to each other, each a message about every 200 ms. */
@@ -254,8 +277,10 @@ async function main(): Promise<void> {
     console.log(
       `the pages' clocks differ by ${clocks.gap.toFixed(2)} ms (measured within ${clocks.within.toFixed(2)} ms)`,
     );
+    console.log(`load average before: ${load()}`);
+    await loopDelay(base);
     const quiet = await round(a, b, 'quiet');
-    report('two members alone', quiet);
+    report('two members alone', quiet, await loopDelay(base));
     const pairs: [Member, Member][] = [];
     for (let i = 0; i < OTHERS; i += 1) {
       const x = await member(base, `X${i}`);
@@ -279,11 +304,14 @@ async function main(): Promise<void> {
         () => undefined,
       ),
     ]);
-    const load = background(pairs);
+    const others = background(pairs);
+    await loopDelay(base);
     const busy = await round(a, b, 'busy');
-    await load.stop();
+    const loop = await loopDelay(base);
+    await others.stop();
     for (const stop of stops) stop();
-    report(`beside ${OTHERS} other conversations`, busy);
+    report(`beside ${OTHERS} other conversations`, busy, loop);
+    console.log(`load average after: ${load()}`);
     for (const m of [ada, ben, ...pairs.flat()]) m.phone.dispose?.();
   } finally {
     await bench.stop();

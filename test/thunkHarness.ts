@@ -1,6 +1,7 @@
 // Thunk tests against the real local backend: members made through its auth service and
 // REST API, a real store, and every plain action a thunk dispatches written down in order.
 
+import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import apiClient, { createApiClient, type ApiClient } from '../src/core/backend/apiClient';
@@ -149,21 +150,28 @@ export function spyNavigation(): jest.SpyInstance {
   return jest.spyOn(rootNavigation, 'rootNavigate');
 }
 
+// A wait inside act: what a drawn tree does meanwhile (animations, answers landing) is drawn
+// before the test looks, as it would be on the phone, and not flagged as unawaited.
+const pause = (ms: number): Promise<void> => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
 /** Retries a check until it passes, for what other members' phones see a moment later. */
 export async function eventually(check: () => unknown, ms = 4000): Promise<void> {
   const end = Date.now() + ms;
   for (;;) {
     try {
-      await check();
+      // Inside act, so what lands while the check waits on the backend is drawn first.
+      await act(async () => {
+        await check();
+      });
       return;
     } catch (error) {
       if (Date.now() > end) throw error;
-      await new Promise((r) => setTimeout(r, 50));
+      await pause(50);
     }
   }
 }
 
-export const tick = (ms = 150): Promise<void> => new Promise((r) => setTimeout(r, ms));
+export const tick = (ms = 150): Promise<void> => pause(ms);
 
 /** One REST request as it left the app: method, path under the API base, body text. */
 export interface SeenRequest {

@@ -2,7 +2,7 @@ import '../../../test/backendEnv';
 
 import NetInfo from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import apiClient from '../../core/backend/apiClient';
 import {
@@ -79,6 +79,47 @@ test('no kept session: the landing screen, and nobody is marked', async () => {
   await act(() => app.unmount());
 });
 
+/** Every pulse the splash starts, and whether it is running now. */
+function watchPulses(): { running: () => number; started: () => number } {
+  const pulses: { on: boolean }[] = [];
+  const loop = Animated.loop;
+  jest.spyOn(Animated, 'loop').mockImplementation((...args) => {
+    const made = loop(...args);
+    const pulse = { on: false };
+    pulses.push(pulse);
+    return {
+      ...made,
+      start: (cb) => {
+        pulse.on = true;
+        made.start(cb);
+      },
+      stop: () => {
+        pulse.on = false;
+        made.stop();
+      },
+    };
+  });
+  return { running: () => pulses.filter((p) => p.on).length, started: () => pulses.length };
+}
+
+// The splash stays under the screens it sends on to; its pulse would redraw it every frame.
+test.each([
+  ['signed in', 'Home'],
+  ['signed out', 'HomeScreen'],
+] as const)('%s: once %s shows, the splash beneath it no longer pulses', async (who, route) => {
+  const pulses = watchPulses();
+  if (who === 'signed in') await signedInMember();
+  const app = await renderWithApp(<Switchs />);
+  await waitFor(() => expect(app.currentRoute()).toBe(route));
+  expect(pulses.started()).toBeGreaterThan(0);
+  await waitFor(() => expect(pulses.running()).toBe(0));
+  // Back on the splash, it pulses again.
+  await act(async () => navigationRef.navigate('AuthStack', { screen: 'SplashLoadScreen' }));
+  await waitFor(() => expect(app.currentRoute()).toBe(route));
+  await waitFor(() => expect(pulses.running()).toBe(0));
+  await act(() => app.unmount());
+});
+
 // The browser's Back can show the splash again, in the same screen or in a new one.
 test.each([
   ['signed in', 'focused again', 'Home'],
@@ -127,7 +168,8 @@ test.each([
     await waitFor(() => expect(app.currentRoute()).toBe('Home'));
     await waitFor(() => expect(app.store.getState().authKey.loading).toBe(true));
     expect(alerts.mock.calls).toEqual([['Something went wrong!']]);
-    const record = (await ownRecord(apiClient, uid)) as SessionFields;
+    // The deck goes on loading meanwhile.
+    const record = (await act(() => ownRecord(apiClient, uid))) as SessionFields;
     expect({
       logedIN: record.logedIN,
       lastAppUsedTimestamp: record.lastAppUsedTimestamp,

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { useIsFocused } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
@@ -57,7 +58,10 @@ export function SplashLoadScreen({ navigation }: AuthScreenProps<'SplashLoadScre
   useHardwareBack(noop);
 
   const [pulse] = useState(() => new Animated.Value(0.9));
+  // The splash stays beneath the screens it sends on to: it pulses only while it shows.
+  const focused = useIsFocused();
   useEffect(() => {
+    if (!focused) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
@@ -76,7 +80,7 @@ export function SplashLoadScreen({ navigation }: AuthScreenProps<'SplashLoadScre
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, focused]);
 
   return (
     <View

@@ -9,7 +9,7 @@ type NavigateArgs<R extends keyof RootStackParams> = undefined extends RootStack
   ? [route: R, params?: RootStackParams[R]]
   : [route: R, params: RootStackParams[R]];
 
-type PoppingNavigate = (options: { name: string; params?: object; pop: true }) => void;
+type PoppingNavigate = (name: string, params: object | undefined, options: { pop: true }) => void;
 
 /** Nested `{ screen, params }` with every level marked to return to a screen already open. */
 function popping(params: unknown): unknown {
@@ -26,12 +26,12 @@ function popping(params: unknown): unknown {
 export function rootNavigate<R extends keyof RootStackParams>(...args: NavigateArgs<R>): boolean {
   if (!navigationRef.isReady()) return false;
   const [route, params] = args;
-  // The tuple above already ties `params` to `route`; the object form's types cannot see it.
-  (navigationRef.navigate as unknown as PoppingNavigate)({
-    name: route,
-    params: popping(params) as object | undefined,
-    pop: true,
-  });
+  // The tuple above already ties `params` to `route`; the navigator's own types cannot see it.
+  (navigationRef.navigate as unknown as PoppingNavigate)(
+    route,
+    popping(params) as object | undefined,
+    { pop: true },
+  );
   return true;
 }
 

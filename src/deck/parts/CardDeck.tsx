@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  memo,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -55,7 +56,7 @@ export interface CardDeckProps {
   renderCard(card: DeckCard): ReactNode;
 }
 
-function Labels(props: {
+const Labels = memo(function Labels(props: {
   x: SharedValue<number>;
   y: SharedValue<number>;
   labels: CardDeckProps['labels'];
@@ -109,28 +110,32 @@ function Labels(props: {
       </Animated.View>
     </>
   );
-}
+});
 
 /**
  * One card of the stack. The same element serves the card under the top one, the top card
  * (the only one that takes a drag) and the card on its way out, so a card moving up the
  * stack is never drawn anew.
  */
-function DeckSlot(props: {
+// Memoized with props that keep their identity, so an answer redraws only the slots whose
+// role changes.
+const DeckSlot = memo(function DeckSlot(props: {
   card: DeckCard;
+  slotKey: string;
   role: 'under' | 'top' | 'leaving';
   leaveTo: SwipeDirection | null;
   upEnabled: boolean;
   fontsLoaded: boolean;
   labels: CardDeckProps['labels'];
   onRelease(direction: SwipeDirection): void;
-  onGone(): void;
+  onGone(slotKey: string): void;
   onDragDirection(direction: DragDirection): void;
   onDragHeld(held: boolean): void;
-  children: ReactNode;
+  renderCard(card: DeckCard): ReactNode;
 }) {
   const { width, height } = useWindowDimensions();
   const { upEnabled, onRelease, onDragDirection, onDragHeld, onGone, leaveTo, role } = props;
+  const { slotKey } = props;
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const told = useSharedValue<DragDirection>('end');
@@ -187,7 +192,7 @@ function DeckSlot(props: {
     x.set(withTiming(to.x, { duration: LEAVE_MS }));
     y.set(
       withTiming(to.y, { duration: LEAVE_MS }, (finished) => {
-        if (finished) scheduleOnRN(onGone);
+        if (finished) scheduleOnRN(onGone, slotKey);
       }),
     );
     // Started once, when the card begins to leave.
@@ -209,14 +214,13 @@ function DeckSlot(props: {
         pointerEvents={role === 'top' ? 'auto' : 'none'}
         testID={`deck.${role}`}
       >
-        {props.children}
-        {role === 'under' ? null : (
-          <Labels x={x} y={y} labels={props.labels} fontsLoaded={props.fontsLoaded} />
-        )}
+        {props.renderCard(props.card)}
+        {/* Measured while the card waits underneath (unseen there), not as it comes up. */}
+        <Labels x={x} y={y} labels={props.labels} fontsLoaded={props.fontsLoaded} />
       </Animated.View>
     </GestureDetector>
   );
-}
+});
 
 interface Leaving {
   key: string;
@@ -229,23 +233,38 @@ export const CardDeck = forwardRef<CardDeckHandle, CardDeckProps>(function CardD
   const { cards, topIndex, onRemoved } = props;
   const { height } = useWindowDimensions();
   const [leaving, setLeaving] = useState<Leaving[]>([]);
+  // Cards answered here that the store has not moved past yet: the stack shows the next card
+  // at once, and the answers reach the store after that has been drawn.
+  const [ahead, setAhead] = useState<{ base: number; by: number } | null>(null);
+  // Once the store has moved, its index holds again (a rewind may later return to the base).
+  if (ahead !== null && ahead.base !== topIndex) setAhead(null);
+  const shown = ahead !== null && ahead.base === topIndex ? topIndex + ahead.by : topIndex;
+  const answers = useRef<[number, DeckCard, SwipeDirection | null][]>([]);
   // The card that comes up under the new top one is drawn after the top card is free to drag.
-  const underIndex = useDeferredValue(topIndex) + 1;
-  const top = cards[topIndex];
-  const under = underIndex > topIndex ? cards[underIndex] : undefined;
+  const underIndex = useDeferredValue(shown) + 1;
+  const top = cards[shown];
+  const under = underIndex > shown ? cards[underIndex] : undefined;
   const keyOf = (card: DeckCard, index: number) => `${card.user_id}:${index}`;
 
   const send = useCallback(
     (direction: SwipeDirection, dragged: boolean) => {
-      const card = cards[topIndex];
+      const card = cards[shown];
       if (!card) return;
-      setLeaving((l) => [...l, { key: keyOf(card, topIndex), card, direction }]);
-      onRemoved(topIndex, card, dragged ? direction : null);
+      answers.current.push([shown, card, dragged ? direction : null]);
+      setLeaving((l) => [...l, { key: keyOf(card, shown), card, direction }]);
+      setAhead({ base: topIndex, by: shown - topIndex + 1 });
     },
-    [cards, onRemoved, topIndex],
+    [cards, shown, topIndex],
   );
+  useEffect(() => {
+    for (const [index, card, dragged] of answers.current.splice(0)) onRemoved(index, card, dragged);
+  }, [ahead, onRemoved]);
   const onRelease = useCallback((direction: SwipeDirection) => send(direction, true), [send]);
   const noRelease = useCallback(() => undefined, []);
+  const gone = useCallback(
+    (key: string) => setLeaving((all) => all.filter((e) => e.key !== key)),
+    [],
+  );
   const guard = useRef(false);
   const onDragHeld = useCallback(
     (held: boolean) => {
@@ -261,6 +280,7 @@ export const CardDeck = forwardRef<CardDeckHandle, CardDeckProps>(function CardD
     labels: props.labels,
     onDragDirection: props.onDragDirection,
     onDragHeld,
+    renderCard: props.renderCard,
   };
   return (
     <DragGuardContext.Provider value={guard}>
@@ -268,41 +288,38 @@ export const CardDeck = forwardRef<CardDeckHandle, CardDeckProps>(function CardD
         {under ? (
           <DeckSlot
             key={keyOf(under, underIndex)}
+            slotKey={keyOf(under, underIndex)}
             card={under}
             role="under"
             leaveTo={null}
             onRelease={noRelease}
             onGone={noRelease}
             {...common}
-          >
-            {props.renderCard(under)}
-          </DeckSlot>
+          />
         ) : null}
         {top ? (
           <DeckSlot
-            key={keyOf(top, topIndex)}
+            key={keyOf(top, shown)}
+            slotKey={keyOf(top, shown)}
             card={top}
             role="top"
             leaveTo={null}
             onRelease={onRelease}
             onGone={noRelease}
             {...common}
-          >
-            {props.renderCard(top)}
-          </DeckSlot>
+          />
         ) : null}
         {leaving.map((l) => (
           <DeckSlot
             key={l.key}
+            slotKey={l.key}
             card={l.card}
             role="leaving"
             leaveTo={l.direction}
             onRelease={noRelease}
-            onGone={() => setLeaving((all) => all.filter((e) => e.key !== l.key))}
+            onGone={gone}
             {...common}
-          >
-            {props.renderCard(l.card)}
-          </DeckSlot>
+          />
         ))}
       </View>
     </DragGuardContext.Provider>

@@ -251,6 +251,8 @@ describe('deck', () => {
     await act(async () => heard(push('likeded')));
     expect(app.store.getState().notification.Show_local_like_pop_up_notif).toBe(true);
     expect(vibrate.mock.calls).toEqual([[[0, 150, 150, 50]], [[0, 150, 150, 50]]]);
+    // The deck goes on loading; it ends here, not while the clean-up awaits the backend.
+    await act(() => app.unmount());
   });
 
   test('a drag to the right likes; a drag upward with no super likes left springs back', async () => {

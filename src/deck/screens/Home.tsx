@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,6 +52,16 @@ import { deckTexts } from '../texts';
 import { Cardes } from './Cardes';
 
 const renderCard = (card: DeckCard) => <Cardes card={card} />;
+
+// The layers over the deck read their own slices of the store; a card answered (the top
+// index moving) redraws the deck alone, not every layer with it.
+const Header = memo(DeckHeader);
+const Buttons = memo(SideButtons);
+const Tours = memo(FeatureTours);
+const Boost = memo(BoostSheet);
+const SuperLike = memo(SuperLikeSheet);
+const Pause = memo(PauseOverlay);
+const Update = memo(UpdatePrompt);
 
 /** The deck tab's first screen: the member's deck with every layer drawn over it. */
 export function Home({ navigation }: DeckScreenProps<'Home'>) {
@@ -150,7 +160,7 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
 
   return (
     <View style={[s.screen, { paddingTop: insets.top }]} testID="deck.home">
-      <DeckHeader fontsLoaded={fontsLoaded} />
+      <Header fontsLoaded={fontsLoaded} />
       <View style={s.deckArea}>
         {deck.length > 0 ? (
           <CardDeck
@@ -168,9 +178,9 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
           <NoMoreCards nav={navigation} />
         )}
       </View>
-      {deck.length > 0 ? <SideButtons dragDirection={dragDirection} /> : null}
+      {deck.length > 0 ? <Buttons dragDirection={dragDirection} /> : null}
       {matchOverlayOn && matchedCard ? null : verification.prompt}
-      <FeatureTours card={matchedCard} />
+      <Tours card={matchedCard} />
       {matchOverlayOn && matchedCard ? (
         <MatchOverlay
           card={matchedCard}
@@ -183,11 +193,11 @@ export function Home({ navigation }: DeckScreenProps<'Home'>) {
           }}
         />
       ) : null}
-      <BoostSheet />
-      <SuperLikeSheet draft={messageDraft} onDraft={changeDraft} />
-      <PauseOverlay fontsLoaded={fontsLoaded} />
+      <Boost />
+      <SuperLike draft={messageDraft} onDraft={changeDraft} />
+      <Pause fontsLoaded={fontsLoaded} />
       {verification.after}
-      <UpdatePrompt />
+      <Update />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import '../../../test/backendEnv';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert, Linking } from 'react-native';
 
@@ -113,7 +113,7 @@ test('a result that comes after the member left still fills the filter and reach
   await injectFault({ path: '/reverse', delayMs: 300 });
   const app = await open({ myID });
   // # the member leaves before the answer
-  app.unmount();
+  await act(async () => app.unmount());
   await eventually(async () => expect((await ownRecord()).city).toBe('Lisbon'));
   expect(app.store.getState().filter).toMatchObject({ city: 'Lisbon', country: 'Portugal' });
   // * the return step closes nothing

@@ -59,7 +59,7 @@ test("messages turned off: a partner's app decides to send no message push; the 
   const { uid } = await onSwitches();
   await flip('PauseMessagesNotifs');
   // # the partner's app, on a phone of its own, decides about a new message to the member
-  const partner = await otherMember();
+  const partner = await act(() => otherMember());
   setBackendAdapter(partner.adapter);
   await eventually(async () => expect(await mayPushTo(uid, 'PauseMessagesNotifs')).toBe(false));
   expect(await mayPushTo(uid, 'PauseNewMatchesPushNotifs')).toBe(true);

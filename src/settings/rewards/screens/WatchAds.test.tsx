@@ -1,6 +1,6 @@
 import '../../../../test/backendEnv';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import apiClient from '../../../core/backend/apiClient';
 import { localAdStage } from '../../../core/ads/local/localAdStage';
@@ -44,8 +44,9 @@ async function watchOnServer(track: 1 | 2, times: number, uid: string): Promise<
   for (let i = 0; i < times; i += 1) await apiClient.patch(`/update_ads_number${track}/${uid}`);
 }
 
+// Read inside act: the open screen's own answers land meanwhile.
 async function ledger(uid: string): Promise<SwipedCardsRecord> {
-  return (await apiClient.get<SwipedCardsRecord>(`/cardsSwiped/${uid}`)).data;
+  return act(async () => (await apiClient.get<SwipedCardsRecord>(`/cardsSwiped/${uid}`)).data);
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
