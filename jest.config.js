@@ -3,6 +3,7 @@ const os = require('node:os');
 // What both platforms' projects share.
 const common = {
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   // Worklets must load their JavaScript build under jest, not the one that needs the native side.
   resolver: 'react-native-worklets/jest/resolver',
   transformIgnorePatterns: [
