@@ -8,7 +8,7 @@ import Animated, {
   withRepeat,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
+} from '../../core/motion/reanimated';
 
 import { typingDotsStyles as s, TYPING_DOTS } from '../styles/typingDotsStyles';
 

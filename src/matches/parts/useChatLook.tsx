@@ -7,7 +7,7 @@ import {
   type BubbleProps,
   type MessageTextProps,
   type SendProps,
-} from 'react-native-gifted-chat';
+} from './chatKit';
 
 import { useLanguage, useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
