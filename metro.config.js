@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's faces are WOFF2 copies (scripts/webFonts.ts).
+config.resolver.assetExts.push('woff2');
+
 const awsSdkPackage = /^@(aws-sdk|smithy|aws-crypto)\//;
 const sdkMainFields = {
   web: ['browser', 'module', 'main'],

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { androidBundles, sdkInStart } from './bundleChecks';
+import { androidBundles, laterLibrariesInStart, sdkInStart } from './bundleChecks';
 
 let dir: string;
 beforeEach(() => {
@@ -57,6 +57,56 @@ describe('AWS SDK in the web start scripts', () => {
   it('refuses a start script without its source map', () => {
     page('/_expo/static/js/web/index-2.js');
     expect(() => sdkInStart(dir)).toThrow(/index-2\.js\.map is missing/);
+  });
+});
+
+describe('libraries drawn after the first screen, in the web start scripts', () => {
+  it.each([
+    {
+      name: 'each in its own lazy chunk',
+      common: ['/app/node_modules/react/index.js', '/app/src/core/motion/motion.ts'],
+      expected: {},
+    },
+    {
+      name: 'shared ones moved into the common chunk',
+      common: [
+        '/app/node_modules/react-native-reanimated/lib/module/index.js',
+        '/app/node_modules/react-native-reanimated/lib/module/hook/useSharedValue.js',
+        '/app/node_modules/react-native-gesture-handler/lib/module/index.js',
+        '/app/node_modules/@egjs/hammerjs/dist/hammer.esm.js',
+        '/app/node_modules/expo-audio/build/index.js',
+        '/app/node_modules/@react-native-community/slider/dist/Slider.js',
+        '/app/node_modules/expo-location/build/Location.js',
+        '/app/node_modules/react-native-worklets/lib/module/index.js',
+        '/app/node_modules/react-native-gifted-chat/lib/index.js',
+        '/app/node_modules/react-native-keyboard-controller/lib/module/index.js',
+      ],
+      expected: {
+        'react-native-reanimated': 2,
+        'react-native-gesture-handler': 1,
+        '@egjs/hammerjs': 1,
+        'expo-audio': 1,
+        '@react-native-community/slider': 1,
+        'expo-location': 1,
+        'react-native-worklets': 1,
+        'react-native-gifted-chat': 1,
+        'react-native-keyboard-controller': 1,
+      },
+    },
+    {
+      name: 'a package whose name only begins like one of them is not one',
+      common: ['/app/node_modules/expo-audio-extra/index.js', '/app/src/expo-location/x.ts'],
+      expected: {},
+    },
+  ])('$name', ({ common, expected }) => {
+    page(
+      script('__common-1.js', common),
+      script('index-1.js', ['/app/index.ts', '/app/src/app/App.tsx']),
+    );
+    script('motionLibraries-1.js', [
+      '/app/node_modules/react-native-reanimated/lib/module/index.js',
+    ]);
+    expect(Object.fromEntries(laterLibrariesInStart(dir))).toEqual(expected);
   });
 });
 

@@ -1,12 +1,13 @@
 // Checks on the exported bundles that no unit test can see: the web page's start scripts
-// carry no AWS SDK code (it belongs in the S3 store's lazy chunk), and the Android export
-// is Hermes bytecode.
+// carry no AWS SDK code (it belongs in the S3 store's lazy chunk) and none of the libraries
+// only later screens draw (each reached through one lazy module of its own), and the Android
+// export is Hermes bytecode.
 //   node --import tsx scripts/bundleChecks.ts web-start dist
 //   node --import tsx scripts/bundleChecks.ts android dist-android
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const sdkSource = /node_modules\/@(aws-sdk|smithy|aws-crypto)\//;
+const sdkPackage = /^@(aws-sdk|smithy|aws-crypto)\//;
 
 /** The scripts `index.html` loads at start, as paths under `dist`. */
 export function startScripts(dist: string): string[] {
@@ -24,22 +25,52 @@ export function scriptSources(script: string): string[] {
   return Array.isArray(sources) ? sources.filter((s): s is string => typeof s === 'string') : [];
 }
 
-/** AWS SDK packages in the start scripts, with how many of their files each carries. */
-export function sdkInStart(dist: string): Map<string, number> {
+/** The package a bundled source file comes from, or null for the app's own files. */
+function packageOf(source: string): string | null {
+  const normal = source.replace(/\\/g, '/');
+  const at = normal.lastIndexOf('node_modules/');
+  if (at < 0) return null;
+  const parts = normal.slice(at + 'node_modules/'.length).split('/');
+  return parts[0]!.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]!;
+}
+
+/** Packages matching `wanted` in the start scripts, with how many of their files each carries. */
+function packagesInStart(dist: string, wanted: (pkg: string) => boolean): Map<string, number> {
   const found = new Map<string, number>();
   for (const script of startScripts(dist)) {
     for (const source of scriptSources(script)) {
-      const normal = source.replace(/\\/g, '/');
-      if (!sdkSource.test(normal)) continue;
-      const pkg = normal
-        .replace(/.*node_modules\//, '')
-        .split('/')
-        .slice(0, 2)
-        .join('/');
-      found.set(pkg, (found.get(pkg) ?? 0) + 1);
+      const pkg = packageOf(source);
+      if (pkg && wanted(pkg)) found.set(pkg, (found.get(pkg) ?? 0) + 1);
     }
   }
   return found;
+}
+
+/** AWS SDK packages in the start scripts, with how many of their files each carries. */
+export function sdkInStart(dist: string): Map<string, number> {
+  return packagesInStart(dist, (pkg) => sdkPackage.test(pkg));
+}
+
+/**
+ * Libraries the first screen does not draw. Each is reached through one lazy module (the
+ * motion libraries, the slider, the sounds, the location lookup), so that no two chunks share
+ * it and the bundler does not move it into the common chunk `index.html` loads.
+ */
+export const LATER_LIBRARIES: readonly string[] = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-worklets',
+  '@egjs/hammerjs',
+  'react-native-gifted-chat',
+  'react-native-keyboard-controller',
+  'expo-audio',
+  '@react-native-community/slider',
+  'expo-location',
+];
+
+/** Later libraries in the start scripts, with how many of their files each carries. */
+export function laterLibrariesInStart(dist: string): Map<string, number> {
+  return packagesInStart(dist, (pkg) => LATER_LIBRARIES.includes(pkg));
 }
 
 function filesUnder(dir: string): string[] {
@@ -63,14 +94,21 @@ export function androidBundles(dir: string): { file: string; hermes: boolean }[]
 function main(argv: string[]): number {
   const [what, dir] = argv;
   if (what === 'web-start' && dir) {
-    const found = sdkInStart(dir);
-    if (!found.size) {
-      console.log('The web start scripts carry no AWS SDK code.');
-      return 0;
+    const found = [
+      ['AWS SDK code', sdkInStart(dir)],
+      ['libraries later screens draw', laterLibrariesInStart(dir)],
+    ] as const;
+    let status = 0;
+    for (const [what, packages] of found) {
+      if (!packages.size) {
+        console.log(`The web start scripts carry no ${what}.`);
+        continue;
+      }
+      status = 1;
+      console.log(`The web start scripts carry ${what}:`);
+      for (const [pkg, n] of packages) console.log(`  ${pkg} (${n} files)`);
     }
-    console.log('The web start scripts carry AWS SDK code:');
-    for (const [pkg, n] of found) console.log(`  ${pkg} (${n} files)`);
-    return 1;
+    return status;
   }
   if (what === 'android' && dir) {
     const bundles = androidBundles(dir);

@@ -102,7 +102,7 @@ step('format', 'npx', ['prettier', '--check', '.']);
 }
 
 step('web build', process.execPath, ['scripts/webBuild.mjs', '--source-maps']);
-step('web start scripts without the AWS SDK', process.execPath, [
+step('web start scripts without the AWS SDK or later libraries', process.execPath, [
   '--import',
   'tsx',
   'scripts/bundleChecks.ts',

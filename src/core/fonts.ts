@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { log } from './log';
+import { webFaces } from './webFaces';
 
 // Screens name faces by the names below. The commercial faces and the families not
 // published as installable packages are served by open look-alikes: REM, Proxima Nova and
@@ -32,6 +33,9 @@ const fontFiles = {
 
 export type FontName = keyof typeof fontFiles;
 
+// The files loaded: in the browser the same faces as WOFF2, a third of the TrueType bytes.
+const faceFiles: Record<FontName, number> = webFaces ?? fontFiles;
+
 /** The platform's own fixed-width face, for raw data such as route parameters. */
 export const monospaceFace = 'monospace';
 
@@ -42,13 +46,13 @@ export function font(name: FontName): FontName {
 
 /** Loads every face; true when they can be drawn. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
+  const [loaded, error] = useFonts(faceFiles);
   return loaded || error !== null;
 }
 
 /** Loads only the named faces (a face already loading is not fetched twice); true when drawn. */
 export function useFaces(names: readonly FontName[]): boolean {
-  const [files] = useState(() => Object.fromEntries(names.map((name) => [name, fontFiles[name]])));
+  const [files] = useState(() => Object.fromEntries(names.map((name) => [name, faceFiles[name]])));
   const [loaded, error] = useFonts(files);
   return loaded || error !== null;
 }
@@ -64,7 +68,7 @@ export function useEveryFaceSoon(): void {
     let live = true;
     const load = () => {
       if (!live) return;
-      loadAsync(fontFiles).catch((error: unknown) => log.warn('faces failed to load', error));
+      loadAsync(faceFiles).catch((error: unknown) => log.warn('faces failed to load', error));
     };
     if (Platform.OS !== 'web') {
       load();

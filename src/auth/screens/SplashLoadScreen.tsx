@@ -1,16 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useIsFocused } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AuthorizeAuthSplashScreen, IsThereInternet } from '../../core/actions/userActions';
+import { AuthorizeAuthSplashScreen, IsThereInternet } from '../../core/actions/userCreators';
 import type { AuthScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useDeviceLanguageOnce, useFollowColorScheme, useHardwareBack } from '../hooks/deviceHooks';
 import { useSessionListener } from '../hooks/useSessionListener';
 import { LeaveSplashAgain } from '../actions/sessionThunks';
+import { SplashPulse } from '../parts/SplashPulse';
 import { themes } from '../../core/theme';
 
 const logo = require('../../../assets/images/app-icon.png') as number;
@@ -57,31 +57,6 @@ export function SplashLoadScreen({ navigation }: AuthScreenProps<'SplashLoadScre
   useFollowColorScheme();
   useHardwareBack(noop);
 
-  const [pulse] = useState(() => new Animated.Value(0.9));
-  // The splash stays beneath the screens it sends on to: it pulses only while it shows.
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!focused) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1.05,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0.9,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, focused]);
-
   return (
     <View
       testID="splash.screen"
@@ -90,13 +65,13 @@ export function SplashLoadScreen({ navigation }: AuthScreenProps<'SplashLoadScre
         { paddingTop: insets.top, backgroundColor: themes[light ? 'light' : 'dark'].background },
       ]}
     >
-      <Animated.View style={{ transform: [{ scale: pulse }] }}>
+      <SplashPulse>
         <Image
           testID={light ? 'splash.logo.light' : 'splash.logo.dark'}
           source={logo}
           style={[s.logo, light ? s.logoLight : s.logoDark]}
         />
-      </Animated.View>
+      </SplashPulse>
     </View>
   );
 }

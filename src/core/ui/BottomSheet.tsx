@@ -1,15 +1,15 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from '../motion/gestures';
 import Animated, {
   FadeIn,
   SlideInDown,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
-} from 'react-native-reanimated';
+} from '../motion/reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN } from '../motion/worklets';
 
 import { useTexts } from '../texts';
 import { spacing, useTheme } from '../theme';

@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from '../../core/motion/gestures';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -19,8 +19,8 @@ import Animated, {
   withSpring,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+} from '../../core/motion/reanimated';
+import { scheduleOnRN } from '../../core/motion/worklets';
 
 import { font } from '../../core/fonts';
 import type { DeckCard } from '../../core/types';

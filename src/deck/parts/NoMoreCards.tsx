@@ -9,7 +9,7 @@ import Animated, {
   withRepeat,
   withSequence,
   withTiming,
-} from 'react-native-reanimated';
+} from '../../core/motion/reanimated';
 
 import { ShowHideFilter } from '../../core/actions/userActions';
 import { config } from '../../core/config';

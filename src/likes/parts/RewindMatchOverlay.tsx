@@ -5,7 +5,7 @@ import Animated, {
   withDelay,
   withSpring,
   type SharedValue,
-} from 'react-native-reanimated';
+} from '../../core/motion/reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/store/hooks';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from '../../core/motion/reanimated';
 
 import { LoadEditRecord } from '../../core/actions/editCreators';
 import { RewindLookBackSwipe, RewindSwipeAdd } from '../../core/actions/userCreators';

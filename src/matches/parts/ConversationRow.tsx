@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable from '../../core/motion/swipeable';
 
 import { useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';

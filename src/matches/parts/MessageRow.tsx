@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Message, type IMessage, type MessageProps } from 'react-native-gifted-chat';
+import { Message, type IMessage, type MessageProps } from './chatKit';
 
 /** A message as the room hands it to the chat view. */
 export interface Shown extends IMessage {

@@ -8,7 +8,7 @@ import Animated, {
   withRepeat,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
+} from '../../core/motion/reanimated';
 
 import { useTheme } from '../../core/theme';
 import { chatColors } from '../styles/chatRoomStyles';

@@ -11,7 +11,7 @@ import {
   type InputToolbarProps,
   type MessageTextProps,
   type SendProps,
-} from 'react-native-gifted-chat';
+} from './chatKit';
 
 import { useLanguage, useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';

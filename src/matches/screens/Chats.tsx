@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, Image, Pressable, View } from 'react-native';
-import { GiftedChat, type MessageProps } from 'react-native-gifted-chat';
+import { GiftedChat, type MessageProps } from '../parts/chatKit';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ReportModal } from '../../core/actions/userCreators';

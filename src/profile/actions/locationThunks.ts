@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 import {
   SetCity,
   SetCountry,
@@ -49,6 +47,8 @@ export function RedetectLocation(shown: ShownPlace): AppThunk<Promise<Redetectio
     let coords: { latitude: number; longitude: number };
     let reply: unknown;
     try {
+      // The location library is fetched when a member first asks for their place.
+      const Location = await import('expo-location');
       const { status } = await Location.requestForegroundPermissionsAsync();
       if (status !== 'granted') {
         log.warn('Permission to access location was denied');

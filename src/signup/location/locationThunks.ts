@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 import {
   cityType,
   countryType,
@@ -45,6 +43,8 @@ export function detectLocation(onFound: () => void): AppThunk<Promise<void>> {
     };
     let coords: { latitude: number; longitude: number };
     try {
+      // The location library is fetched when a member first asks for their place.
+      const Location = await import('expo-location');
       const { status } = await Location.requestForegroundPermissionsAsync();
       if (status !== 'granted') {
         fail('Permission to access location was denied');

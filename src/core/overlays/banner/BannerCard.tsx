@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
 import type { ComponentType, RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import { GestureDetector } from '../../motion/gestures';
+import Animated from '../../motion/reanimated';
 
 import type { BannerProps } from '../../ads/ads.types';
 import type { ThemeName } from '../../theme';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
-import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Gesture } from '../../motion/gestures';
+import { useAnimatedStyle, useSharedValue, withSpring } from '../../motion/reanimated';
+import { scheduleOnRN } from '../../motion/worklets';
 
 import {
   CLAIM_TRAVEL,

@@ -1,0 +1,11 @@
+// The chat view; the browser fetches it with the animation libraries it is built on
+// (chatKit.web.tsx). The chat parts import it from here either way.
+export { Bubble, GiftedChat, Message, Send } from 'react-native-gifted-chat';
+export type {
+  AvatarProps,
+  BubbleProps,
+  IMessage,
+  MessageProps,
+  MessageTextProps,
+  SendProps,
+} from 'react-native-gifted-chat';
