@@ -2,9 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { Image, View } from 'react-native';
 import {
   Bubble,
+  Day,
   Send,
   type AvatarProps,
   type BubbleProps,
+  type DayProps,
   type MessageTextProps,
   type SendProps,
 } from 'react-native-gifted-chat';
@@ -81,10 +83,14 @@ export function useChatLook(image: string, name: string) {
   const dayCaptions = useMemo(() => ({ sameDay: `[${t.today}]` }), [t.today]);
   const timeTextStyle = useMemo(
     () => ({
-      left: { color: chatColors.partnerTime[theme.name] },
-      right: { color: chatColors.ownTime },
+      left: [s.face, { color: chatColors.partnerTime[theme.name] }],
+      right: [s.face, { color: chatColors.ownTime }],
     }),
     [theme.name],
+  );
+  const renderDay = useCallback(
+    (props: DayProps) => <Day {...props} textProps={{ ...props.textProps, style: s.face }} />,
+    [],
   );
   const renderAvatar = useCallback(
     ({ currentMessage, nextMessage }: AvatarProps<Shown>) =>
@@ -100,6 +106,7 @@ export function useChatLook(image: string, name: string) {
     renderMessageText,
     renderBubble,
     renderAvatar,
+    renderDay,
     timeTextStyle,
     dateFormatCalendar: dayCaptions,
     // Month names and the time's form follow the member's language.

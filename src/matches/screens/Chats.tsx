@@ -111,6 +111,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
     () => ({
       maxLength: MAX_TEXT,
       testID: 'chat.input',
+      style: s.face,
       placeholder: t.placeholder,
       editable,
       onFocus: () => setFocused(true),

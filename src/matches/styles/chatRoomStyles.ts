@@ -37,6 +37,8 @@ export const chatRoomStyles = StyleSheet.create({
     minHeight: 18,
   },
   seen: { color: chatColors.mark, fontStyle: 'italic', fontSize: 13 },
+  /** The library's own texts (times, day captions, the input) in the app's face. */
+  face: { fontFamily: font('Helvetica') },
   messageText: { fontSize: 16, marginHorizontal: 10, marginVertical: 6 },
   failed: { color: chatColors.failed, fontSize: 12, marginHorizontal: 10, marginBottom: 4 },
   smallSpinner: {
