@@ -47,6 +47,50 @@ test.describe('a member', () => {
     disposeCast(cast);
   });
 
+  // The sheets and layers drawn over those screens, each opened as the member opens it.
+  const sheets: [name: string, over: string, open: (page: Page) => Promise<void>][] = [
+    ['the boost sheet', 'Home', (p) => p.getByTestId('deck.header.boost').click()],
+    ['the super-like sheet', 'Home', (p) => p.getByTestId('deck.card.superLike').click()],
+    ['the report sheet', 'View', (p) => p.getByTestId('profile.report').click()],
+    ['the verification sheet', 'Prof', (p) => p.getByTestId('profile.verify').click()],
+    ['the chat actions sheet', 'Chats', (p) => p.getByTestId('chat.actions').click()],
+    [
+      'the unmatch confirmation',
+      'Chats',
+      async (p) => {
+        await p.getByTestId('chat.actions').click();
+        await p.getByTestId('chat.sheet.unmatch').click();
+      },
+    ],
+    [
+      'the pause sheet',
+      'Settings',
+      (p) => p.getByTestId('settings.pause').getByRole('switch').click(),
+    ],
+  ];
+  const layerOf: Record<string, string> = {
+    'the boost sheet': 'deck.boost',
+    'the super-like sheet': 'deck.superLike',
+    'the report sheet': 'report.sheet',
+    'the verification sheet': 'profile.verification',
+    'the chat actions sheet': 'chat.sheet',
+    'the unmatch confirmation': 'unmatch.confirm',
+    'the pause sheet': 'settings.pauseSheet',
+  };
+  for (const [name, over, open] of sheets) {
+    test(`${name} over ${over} draws every text in a declared face`, async ({ request }) => {
+      if (!cast) throw new Error('no cast');
+      const visit = memberVisits[over];
+      if (!visit) throw new Error(`no visit to ${over}`);
+      await openInApp(page, await visit.address(cast, request));
+      await visit.ready(page, cast);
+      // # open the layer
+      await open(page);
+      await expect(page.getByTestId(layerOf[name] ?? '').first()).toBeVisible({ timeout: 15000 });
+      await facesOf(page, name.replace(/ /g, '-'));
+    });
+  }
+
   for (const [route, visit] of Object.entries(memberVisits)) {
     test(`${route} draws every text in a declared face`, async ({ request, expectDialog }) => {
       if (!cast) throw new Error('no cast');
@@ -56,6 +100,55 @@ test.describe('a member', () => {
       await visit.ready(page, cast);
       await asked;
       await facesOf(page, route);
+    });
+  }
+});
+
+// Layers reached by a step that changes what the member has (a match, a report): a cast of
+// their own, so the screens above keep theirs.
+test.describe("a member's layers after a step", () => {
+  let cast: Cast | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page;
+  test.beforeAll(async ({ browser, request, baseURL }) => {
+    cast = await makeCast(request, baseURL ?? '');
+    page = await signedInPage(browser, cast.me, { baseURL, locale: 'en-GB' });
+    context = page.context();
+  });
+  test.afterAll(async () => {
+    await context?.close();
+    disposeCast(cast);
+  });
+
+  const layers: [name: string, over: string, layer: string, step: (p: Page) => Promise<void>][] = [
+    [
+      'the match overlay',
+      'LikeView',
+      'likeView.match',
+      (p) => p.getByTestId('likeView.like').click(),
+    ],
+    [
+      'the report notice',
+      'View',
+      'report.notice',
+      async (p) => {
+        await p.getByTestId('profile.report').click();
+        await p.getByTestId('report.reason.0').click();
+        await p.getByTestId('report.send').click();
+      },
+    ],
+  ];
+  for (const [name, over, layer, step] of layers) {
+    test(`${name} over ${over} draws every text in a declared face`, async ({ request }) => {
+      if (!cast) throw new Error('no cast');
+      const visit = memberVisits[over];
+      if (!visit) throw new Error(`no visit to ${over}`);
+      await openInApp(page, await visit.address(cast, request));
+      await visit.ready(page, cast);
+      // # take the step that raises the layer
+      await step(page);
+      await expect(page.getByTestId(layer).first()).toBeVisible({ timeout: 15000 });
+      await facesOf(page, name.replace(/ /g, '-'));
     });
   }
 });

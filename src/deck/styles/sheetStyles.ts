@@ -50,7 +50,14 @@ export const matchStyles = StyleSheet.create({
     paddingLeft: 18,
     paddingRight: 6,
   },
-  field: { flex: 1, color: c.fieldText, fontSize: 15, minHeight: 48, maxHeight: 64 },
+  field: {
+    flex: 1,
+    color: c.fieldText,
+    fontSize: 15,
+    fontFamily: font('Helvetica'),
+    minHeight: 48,
+    maxHeight: 64,
+  },
   send: {
     width: 40,
     height: 40,
@@ -106,6 +113,7 @@ export const superStyles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 14,
     fontSize: 15,
+    fontFamily: font('Helvetica'),
     borderWidth: 1,
   },
   box: {
@@ -116,7 +124,7 @@ export const superStyles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
   },
-  boxText: { color: c.placeholder, fontSize: 15 },
+  boxText: { color: c.placeholder, fontSize: 15, fontFamily: font('Helvetica') },
   send: {
     width: 50,
     height: 50,

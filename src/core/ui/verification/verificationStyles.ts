@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { font } from '../../fonts';
 import type { ThemeName } from '../../theme';
 
 export const verificationColors = {
@@ -20,7 +21,7 @@ export const pick = <T>(pair: { light: T; dark: T }, theme: ThemeName): T => pai
 export const verificationStyles = StyleSheet.create({
   sheetBody: { alignItems: 'stretch', paddingHorizontal: 8 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { fontSize: 20, fontWeight: 'bold', paddingHorizontal: 8 },
+  close: { fontSize: 20, fontFamily: font('Helvetica-Bold'), paddingHorizontal: 8 },
   top: { alignItems: 'center', gap: 8, marginBottom: 16 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
