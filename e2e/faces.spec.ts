@@ -6,6 +6,9 @@ import { disposeCast, makeCast, memberVisits, openInApp, type Cast } from './pag
 import { settled } from './pages/axeCheck';
 import { declaredFaces, describeStrays, strayFaces } from './pages/faceCheck';
 import { signedInPage } from './pages/pair';
+import { ProfilePage } from './pages/ProfilePage';
+import { bearer } from './pages/backend';
+import { deckMember, lonelyPlace, signIn } from './kit/setup';
 
 // Each route is one test; the routes spread over the workers.
 test.describe.configure({ mode: 'parallel' });
@@ -137,6 +140,17 @@ test.describe("a member's layers after a step", () => {
         await p.getByTestId('report.send').click();
       },
     ],
+    [
+      'the verified congratulation',
+      'Prof',
+      'profile.verified.overlay',
+      async (p) => {
+        const profile = new ProfilePage(p);
+        await profile.verify().click();
+        const check = await profile.startCheck();
+        await check.getByTestId('verification.pass').click();
+      },
+    ],
   ];
   for (const [name, over, layer, step] of layers) {
     test(`${name} over ${over} draws every text in a declared face`, async ({ request }) => {
@@ -151,4 +165,21 @@ test.describe("a member's layers after a step", () => {
       await facesOf(page, name.replace(/ /g, '-'));
     });
   }
+});
+
+test('the pause layer over the deck draws every text in a declared face', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const ana = await deckMember(request, baseURL ?? '', 'Ana', lonelyPlace(), { gender: 'Female' });
+  // # a member who paused her account signs in
+  const paused = await request.patch(`/api/updatePauseAccount/${ana.uid}`, {
+    data: { status: true },
+    headers: await bearer(ana.phone),
+  });
+  expect(paused.ok()).toBe(true);
+  await signIn(page, ana);
+  await expect(page.getByTestId('deck.pause')).toBeVisible({ timeout: 15000 });
+  await facesOf(page, 'the-pause-layer');
 });

@@ -44,7 +44,7 @@ export const verificationStyles = StyleSheet.create({
     justifyContent: 'space-evenly',
     padding: 12,
   },
-  cardText: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  cardText: { fontSize: 17, fontFamily: font('Helvetica-Bold'), textAlign: 'center' },
   cheers: { width: 90, height: 90 },
-  letsGo: { fontSize: 18, fontWeight: 'bold' },
+  letsGo: { fontSize: 18, fontFamily: font('Helvetica-Bold') },
 });
