@@ -7,6 +7,7 @@ import { settled } from './pages/axeCheck';
 import { declaredFaces, describeStrays, strayFaces } from './pages/faceCheck';
 import { signedInPage } from './pages/pair';
 import { ProfilePage } from './pages/ProfilePage';
+import { FilterPage } from './pages/DeckSheetsPage';
 import { bearer } from './pages/backend';
 import { deckMember, lonelyPlace, signIn } from './kit/setup';
 
@@ -94,13 +95,25 @@ test.describe('a member', () => {
     });
   }
 
+  // The filter shows its settings only when opened from the deck, as the member opens it.
+  const fromDeck: Record<string, () => Promise<void>> = {
+    Filter: () => new FilterPage(page).open(),
+  };
   for (const [route, visit] of Object.entries(memberVisits)) {
     test(`${route} draws every text in a declared face`, async ({ request, expectDialog }) => {
       if (!cast) throw new Error('no cast');
       const asked = visit.dialog ? expectDialog(visit.dialog) : undefined;
       // # open the screen as the member finds it, with its content
-      await openInApp(page, await visit.address(cast, request));
-      await visit.ready(page, cast);
+      const reach = fromDeck[route];
+      if (reach) {
+        await openInApp(page, '/Home');
+        await memberVisits.Home?.ready(page, cast);
+        await reach();
+        await expect(page.getByTestId('filter.ages.label')).toBeVisible({ timeout: 15000 });
+      } else {
+        await openInApp(page, await visit.address(cast, request));
+        await visit.ready(page, cast);
+      }
       await asked;
       await facesOf(page, route);
     });

@@ -33,6 +33,7 @@ export function useShownHeaderOptions(): ShownHeaderOptions {
     headerShown: true,
     title: textsFor(title, language),
     headerTitleStyle: { fontFamily: font('Helvetica-Bold'), color: tint },
+    headerBackTitleStyle: { fontFamily: font('Helvetica') },
     headerTintColor: tint,
     headerStyle: { backgroundColor: background },
     // The platform's hairline under the bar is the bar's thin bottom border.

@@ -39,7 +39,14 @@ export const matchStyles = StyleSheet.create({
     fontFamily: font('Pacifico-Regular'),
     textAlign: 'center',
   },
-  line: { color: c.muted, fontSize: 16, marginTop: 6, textAlign: 'center', paddingHorizontal: 20 },
+  line: {
+    color: c.muted,
+    fontSize: 16,
+    fontFamily: font('Helvetica'),
+    marginTop: 6,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
   messageRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -79,8 +86,8 @@ export const matchStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  replyText: { color: c.white, fontSize: 18 },
-  sparkle: { position: 'absolute', color: c.sparkle },
+  replyText: { color: c.white, fontSize: 18, fontFamily: font('Helvetica') },
+  sparkle: { position: 'absolute', color: c.sparkle, fontFamily: font('Helvetica') },
   dot: { position: 'absolute', width: 6, height: 6, borderRadius: 3, backgroundColor: c.dot },
 });
 
