@@ -2,7 +2,7 @@ import '../../../test/backendEnv';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import apiClient from '../../core/backend/apiClient';
 import { doc, fdb, fsdb, get, getDoc, ref, setDoc } from '../../core/backend/firebaseSetup';
@@ -78,6 +78,19 @@ describe('match overlay', () => {
     await renderWithApp(<Host partner={card(name)} fontsLoaded={fontsLoaded} />, { language });
     expect(screen.getByText("It's a Match!")).toBeOnTheScreen();
     expect(screen.getByTestId('deck.match.line')).toHaveTextContent(line);
+  });
+
+  test('every text of the overlay names a face, its own or the one of the text it sits in', async () => {
+    await renderWithApp(<Host partner={card('Kira')} />);
+    type Found = ReturnType<typeof screen.getByTestId>;
+    const texts: Found[] = within(screen.getByTestId('deck.match')).getAllByText(/\S/);
+    expect(texts.length).toBeGreaterThan(5);
+    const faceOf = (node: Found | null): unknown => {
+      if (!node || node.type !== 'Text') return undefined;
+      return StyleSheet.flatten(node.props.style)?.fontFamily ?? faceOf(node.parent as Found);
+    };
+    const faceless = texts.filter((t) => faceOf(t) === undefined).map((t) => t.props.children);
+    expect(faceless).toEqual([]);
   });
 
   async function matched() {
