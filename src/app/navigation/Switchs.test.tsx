@@ -136,7 +136,8 @@ describe('shown headers', () => {
       hidden: false,
       color: tint,
       titleColor: tint,
-      titleFontWeight: 'bold',
+      // Bold through the app's bold face, not a weight laid over it.
+      titleFontFamily: 'Helvetica-Bold',
       backgroundColor: background,
     });
   });

@@ -10,6 +10,9 @@ import { SetDeviceLanguage, SetThemeColor } from '../../core/actions/userActions
 import { rootNavigate } from '../../core/navigation/rootNavigation';
 import { StyleSheet } from 'react-native';
 
+import { contrast, sameHue } from '../../../test/contrast';
+import { themes } from '../../core/theme';
+
 import { canSignUp } from './SignupForm';
 import { renderWithApp, type RenderWithAppOptions } from '../../../test/renderWithApp';
 import { Switchs } from '../../app/navigation/Switchs';
@@ -96,7 +99,7 @@ test('while an e-mail action runs the progress layer covers the form', async () 
   await act(() => app.unmount());
 });
 
-// The form's own words, English whatever the member's language, and its look, whatever the theme.
+// The form's own words, English whatever the member's language, on the theme's ground.
 test.each([
   ['en', 'light'],
   ['fr', 'dark'],
@@ -105,7 +108,7 @@ test.each([
   ['pt', 'dark'],
   ['de', 'dark'],
 ] as const)(
-  'language %s, %s theme: the English texts and the fixed colours',
+  "language %s, %s theme: the English texts, legible on the theme's ground, in the app's face",
   async (lang, theme) => {
     const app = await form();
     await act(async () => {
@@ -118,11 +121,50 @@ test.each([
     expect(app.getByTestId('admin.password').props.placeholder).toBe('password');
     expect(app.getByTestId('admin.password').props.secureTextEntry).toBe(true);
     const style = (text: string) => StyleSheet.flatten(app.getByText(text).props.style);
-    expect(style("Admin's Screen")).toMatchObject({ color: '#d00000', fontSize: 22 });
+    const ground = StyleSheet.flatten(app.getByTestId('admin.screen').props.style).backgroundColor;
+    expect(ground).toBe(themes[theme].background);
+    // The heading is red and the link grey, each as large as the form says, and both read.
+    expect(style("Admin's Screen")).toMatchObject({ fontSize: 22 });
+    expect(sameHue(style("Admin's Screen").color, '#ff0000')).toBe(true);
     expect(style('back')).toMatchObject({ fontSize: 22 });
-    expect(StyleSheet.flatten(app.getByTestId('admin.screen').props.style)).toMatchObject({
-      backgroundColor: '#fff',
+    for (const text of ["Admin's Screen", 'back', 'Email', 'Password']) {
+      expect(contrast(style(text).color, ground)).toBeGreaterThanOrEqual(4.5);
+      expect(style(text).fontFamily).toBe('Helvetica');
+    }
+    // The link is one a finger finds.
+    expect(app.getByText('back').props.accessibilityRole).toBe('link');
+    expect(style('back').minHeight).toBeGreaterThanOrEqual(44);
+    // Login is blue, its label white on it, and the button stands out from the ground.
+    const login = StyleSheet.flatten(app.getByLabelText('Login').props.style).backgroundColor;
+    expect(sameHue(login, '#0000ff', 30)).toBe(true);
+    expect(contrast('#ffffff', login)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(login, ground)).toBeGreaterThanOrEqual(3);
+    expect(style('Login')).toMatchObject({ color: '#fff', fontFamily: 'Helvetica-Bold' });
+    await act(() => app.unmount());
+  },
+);
+
+test.each(['light', 'dark'] as const)(
+  '%s theme: Sign Up is red once open and the grey of a closed control before, never a faded red',
+  async (theme) => {
+    const app = await form();
+    await act(async () => {
+      app.store.dispatch(SetThemeColor(theme));
     });
+    const ground = themes[theme].background;
+    const fill = () =>
+      StyleSheet.flatten(app.getByLabelText('Sign Up').props.style) as Record<string, unknown>;
+    const label = () => StyleSheet.flatten(app.getByText('Sign Up').props.style);
+    expect(fill().opacity ?? 1).toBe(1);
+    expect(fill().backgroundColor).toBe(theme === 'light' ? '#e4e6eb' : '#212630');
+    expect(contrast(label().color, String(fill().backgroundColor))).toBeGreaterThanOrEqual(4.5);
+    await fireEvent.changeText(app.getByTestId('admin.email'), 'open@korvessa.local');
+    await fireEvent.changeText(app.getByTestId('admin.password'), 'secret-pass-1');
+    const red = String(fill().backgroundColor);
+    expect(sameHue(red, '#ff0000')).toBe(true);
+    expect(contrast('#ffffff', red)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(red, ground)).toBeGreaterThanOrEqual(3);
+    expect(label().color).toBe('#fff');
     await act(() => app.unmount());
   },
 );

@@ -13,9 +13,9 @@ import type { AuthScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import { CreateUser, LoginUser, emailType, passwordType } from '../actions/authActions';
-import { formStyles as s } from '../styles/signupFormStyles';
+import { formColors, formStyles as s } from '../styles/signupFormStyles';
 import { adminFormTexts } from '../texts';
-import { palette } from '../../core/theme';
+import { palette, useThemeName } from '../../core/theme';
 import { Spinner } from '../../core/ui/Spinner';
 import { KeyboardDismissArea } from '../../core/ui/KeyboardDismissArea';
 
@@ -33,6 +33,7 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
   const password = useAppSelector((st) => st.authKey.password);
   const idle = useAppSelector((st) => st.authKey.loading);
   const t = useTexts(adminFormTexts);
+  const c = formColors[useThemeName()];
   // Closed on every opening, even over kept texts; the next edit decides again.
   const [decided, setSignUpOpen] = useState(false);
   // A finished sign-in forgets the password, and no account is made without one.
@@ -48,17 +49,26 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
   };
 
   return (
-    <KeyboardDismissArea style={s.screen}>
-      <KeyboardAvoidingView testID="admin.screen" style={s.screen} behavior="padding">
+    <KeyboardDismissArea style={[s.screen, { backgroundColor: c.ground }]}>
+      <KeyboardAvoidingView
+        testID="admin.screen"
+        style={[s.screen, { backgroundColor: c.ground }]}
+        behavior="padding"
+      >
         <View style={s.body}>
-          <Text style={s.heading}>{t.heading}</Text>
-          <Text style={s.back} onPress={() => navigation.popTo('HomeScreen')}>
+          <Text style={[s.heading, { color: c.heading }]}>{t.heading}</Text>
+          <Text
+            testID="admin.back"
+            accessibilityRole="link"
+            style={[s.back, { color: c.back }]}
+            onPress={() => navigation.popTo('HomeScreen')}
+          >
             {t.back}
           </Text>
-          <Text style={s.label}>{t.email}</Text>
+          <Text style={[s.label, { color: c.label }]}>{t.email}</Text>
           <TextInput
             testID="admin.email"
-            style={s.field}
+            style={[s.field, { borderColor: c.field, color: c.label }]}
             value={email}
             onChangeText={editEmail}
             placeholder={t.emailPlaceholder}
@@ -68,10 +78,10 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
             autoCapitalize="none"
             clearButtonMode="while-editing"
           />
-          <Text style={s.label}>{t.password}</Text>
+          <Text style={[s.label, { color: c.label }]}>{t.password}</Text>
           <TextInput
             testID="admin.password"
-            style={s.field}
+            style={[s.field, { borderColor: c.field, color: c.label }]}
             value={password}
             onChangeText={editPassword}
             placeholder={t.passwordPlaceholder}
@@ -84,10 +94,10 @@ export function SignupForm({ navigation }: AuthScreenProps<'Sign'>) {
             accessibilityRole="button"
             accessibilityState={{ disabled: !signUpOpen }}
             disabled={!signUpOpen}
-            style={[s.button, s.signUp, !signUpOpen && s.disabled]}
+            style={[s.button, s.signUp, !signUpOpen && { backgroundColor: c.disabled }]}
             onPress={() => void dispatch(CreateUser({ email, password, navigation }))}
           >
-            <Text style={s.buttonText}>{t.signUp}</Text>
+            <Text style={[s.buttonText, !signUpOpen && { color: c.disabledText }]}>{t.signUp}</Text>
           </Pressable>
           <Pressable
             accessibilityLabel={t.login}

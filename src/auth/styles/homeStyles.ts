@@ -9,7 +9,7 @@ export const landingFaces: readonly FontName[] = ['Caveat-Regular', 'Roboto-Regu
 export const homeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  contact: { color: '#fff', fontSize: 12, textAlign: 'right' },
+  contact: { color: '#fff', fontSize: 12, textAlign: 'right', fontFamily: font('Helvetica') },
   icon: { width: 70, height: 70, alignSelf: 'center', borderRadius: 14 },
   title: { color: '#fff', fontSize: 55, textAlign: 'center' },
   titleFont: { fontFamily: font('Caveat-Regular') },
@@ -31,7 +31,7 @@ export const homeStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loadingText: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  loadingText: { color: '#fff', fontSize: 12, fontFamily: font('Helvetica-Bold') },
   panel: { position: 'absolute', left: 0, right: 0 },
   placeholder: {
     height: PILL_HEIGHT,
@@ -40,8 +40,8 @@ export const homeStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  consent: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  consent: { color: '#fff', fontSize: 14, textAlign: 'center', fontFamily: font('Helvetica') },
   links: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 4 },
-  link: { color: '#cccccc', fontSize: 14 },
-  joiner: { color: '#fff', fontSize: 14 },
+  link: { color: '#cccccc', fontSize: 14, fontFamily: font('Helvetica') },
+  joiner: { color: '#fff', fontSize: 14, fontFamily: font('Helvetica') },
 });

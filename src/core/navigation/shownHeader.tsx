@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { font } from '../fonts';
 import { useAppSelector } from '../store/hooks';
 import { textsFor, type Texts } from '../texts';
 import { themeNameOf, themes } from '../theme';
@@ -31,7 +32,8 @@ export function useShownHeaderOptions(): ShownHeaderOptions {
   return (title, backTitle, goBack) => ({
     headerShown: true,
     title: textsFor(title, language),
-    headerTitleStyle: { fontWeight: 'bold', color: tint },
+    headerTitleStyle: { fontFamily: font('Helvetica-Bold'), color: tint },
+    headerBackTitleStyle: { fontFamily: font('Helvetica') },
     headerTintColor: tint,
     headerStyle: { backgroundColor: background },
     // The platform's hairline under the bar is the bar's thin bottom border.

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { font } from '../fonts';
 import { useAppSelector } from '../store/hooks';
 import { badgeLayout, badgeTextColor } from './badgeLayout';
 
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   // Ends 14 beyond the icon's right edge and begins 8 above its top edge.
   corner: { position: 'absolute', top: -8, right: -14 },
   badge: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  text: { fontWeight: 'bold', textAlign: 'center' },
+  text: { fontFamily: font('Helvetica-Bold'), textAlign: 'center' },
 });

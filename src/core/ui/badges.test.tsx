@@ -164,7 +164,11 @@ test.each(table)('%s count %s', async (tab, count, Icon, field, _colors, drawn) 
   });
   const label = screen.getByTestId(`tab.${tab}.badge.text`);
   expect(label).toHaveTextContent(text);
-  expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize, fontWeight: 'bold' });
+  // The count in bold: the app's bold face.
+  expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+    fontSize,
+    fontFamily: 'Helvetica-Bold',
+  });
 });
 
 test.each([

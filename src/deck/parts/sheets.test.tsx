@@ -80,6 +80,19 @@ describe('match overlay', () => {
     expect(screen.getByTestId('deck.match.line')).toHaveTextContent(line);
   });
 
+  test('every text of the overlay names a face, its own or the one of the text it sits in', async () => {
+    await renderWithApp(<Host partner={card('Kira')} />);
+    type Found = ReturnType<typeof screen.getByTestId>;
+    const texts: Found[] = within(screen.getByTestId('deck.match')).getAllByText(/\S/);
+    expect(texts.length).toBeGreaterThan(5);
+    const faceOf = (node: Found | null): unknown => {
+      if (!node || node.type !== 'Text') return undefined;
+      return StyleSheet.flatten(node.props.style)?.fontFamily ?? faceOf(node.parent as Found);
+    };
+    const faceless = texts.filter((t) => faceOf(t) === undefined).map((t) => t.props.children);
+    expect(faceless).toEqual([]);
+  });
+
   async function matched() {
     const me = await signInWithRecords({ name: 'Tess' });
     const her = await otherMember({ name: 'Kira' });

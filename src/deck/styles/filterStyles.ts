@@ -34,7 +34,7 @@ export const filterStyles = StyleSheet.create({
     paddingVertical: 14,
   },
   label: { fontSize: 16, fontFamily: font('Helvetica-Bold') },
-  value: { fontSize: 16 },
+  value: { fontSize: 16, fontFamily: font('Helvetica') },
   panel: { borderRadius: 14, paddingHorizontal: 14, paddingBottom: 14, marginVertical: 8 },
   sliderBox: { alignItems: 'center' },
   marker: {
@@ -46,8 +46,8 @@ export const filterStyles = StyleSheet.create({
     borderColor: c.magenta,
   },
   place: { alignItems: 'flex-end', flexShrink: 1 },
-  placeText: { fontSize: 15, textAlign: 'right' },
-  hint: { fontSize: 12, color: c.grey, marginTop: 4 },
+  placeText: { fontSize: 15, fontFamily: font('Helvetica'), textAlign: 'right' },
+  hint: { fontSize: 12, fontFamily: font('Helvetica'), color: c.grey, marginTop: 4 },
   distanceSlider: { height: 40 },
   showMe: { marginTop: 14 },
   showButton: {
@@ -59,7 +59,7 @@ export const filterStyles = StyleSheet.create({
     backgroundColor: c.grey,
   },
   showSelected: { backgroundColor: c.magenta },
-  showText: { color: c.white, fontSize: 16 },
+  showText: { color: c.white, fontSize: 16, fontFamily: font('Helvetica') },
   showTextSelected: { fontFamily: font('Helvetica-Bold') },
   bottom: {
     position: 'absolute',

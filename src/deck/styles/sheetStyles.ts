@@ -40,7 +40,14 @@ export const matchStyles = StyleSheet.create({
     fontFamily: font('Pacifico-Regular'),
     textAlign: 'center',
   },
-  line: { color: c.muted, fontSize: 16, marginTop: 6, textAlign: 'center', paddingHorizontal: 20 },
+  line: {
+    color: c.muted,
+    fontSize: 16,
+    fontFamily: font('Helvetica'),
+    marginTop: 6,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
   messageRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,7 +58,14 @@ export const matchStyles = StyleSheet.create({
     paddingLeft: 18,
     paddingRight: 6,
   },
-  field: { flex: 1, color: c.fieldText, fontSize: 15, minHeight: 48, maxHeight: 64 },
+  field: {
+    flex: 1,
+    color: c.fieldText,
+    fontSize: 15,
+    fontFamily: font('Helvetica'),
+    minHeight: 48,
+    maxHeight: 64,
+  },
   send: {
     width: 40,
     height: 40,
@@ -73,8 +87,8 @@ export const matchStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  replyText: { color: c.white, fontSize: 18 },
-  sparkle: { position: 'absolute', color: c.sparkle },
+  replyText: { color: c.white, fontSize: 18, fontFamily: font('Helvetica') },
+  sparkle: { position: 'absolute', color: c.sparkle, fontFamily: font('Helvetica') },
   dot: { position: 'absolute', width: 6, height: 6, borderRadius: 3, backgroundColor: c.dot },
 });
 
@@ -107,6 +121,7 @@ export const superStyles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 14,
     fontSize: 15,
+    fontFamily: font('Helvetica'),
     borderWidth: 1,
   },
   box: {
@@ -117,7 +132,7 @@ export const superStyles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
   },
-  boxText: { color: c.placeholder, fontSize: 15 },
+  boxText: { color: c.placeholder, fontSize: 15, fontFamily: font('Helvetica') },
   send: {
     width: 50,
     height: 50,
@@ -148,7 +163,14 @@ export const pauseStyles = StyleSheet.create({
     fontFamily: font('Helvetica-Bold'),
     textAlign: 'center',
   },
-  explanation: { color: c.muted, fontSize: 16, lineHeight: 23, marginTop: 16, textAlign: 'center' },
+  explanation: {
+    color: c.muted,
+    fontSize: 16,
+    lineHeight: 23,
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: font('Helvetica'),
+  },
   button: { marginTop: 40, borderRadius: 26, overflow: 'hidden' },
   buttonFill: { width: 230, height: 52, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { color: c.pause, fontSize: 17, fontFamily: font('Helvetica-Bold') },

@@ -8,7 +8,9 @@ import { motion } from '../../core/motion/motion';
 export type {
   AvatarProps,
   BubbleProps,
+  DayProps,
   IMessage,
+  InputToolbarProps,
   MessageProps,
   MessageTextProps,
   SendProps,
@@ -16,7 +18,9 @@ export type {
 
 type Props = Record<string, unknown>;
 
-function drawn<K extends 'GiftedChat' | 'Message' | 'Bubble' | 'Send'>(name: K): (typeof Kit)[K] {
+function drawn<K extends 'GiftedChat' | 'Message' | 'Bubble' | 'Send' | 'Day' | 'InputToolbar'>(
+  name: K,
+): (typeof Kit)[K] {
   function Drawn(props: Props) {
     const Real = motion.ready().Chat[name] as unknown as ComponentType<Props>;
     return <Real {...props} />;
@@ -29,3 +33,5 @@ export const GiftedChat = drawn('GiftedChat');
 export const Message = drawn('Message');
 export const Bubble = drawn('Bubble');
 export const Send = drawn('Send');
+export const Day = drawn('Day');
+export const InputToolbar = drawn('InputToolbar');

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { font } from '../../core/fonts';
 import { palette } from '../../core/theme';
 
 export const editorColors = {
@@ -26,19 +27,20 @@ export const editorStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   back: { width: 40, height: 40, justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold' },
-  save: { fontSize: 17, fontWeight: 'bold', paddingHorizontal: 6 },
+  title: { flex: 1, fontSize: 20, fontFamily: font('Helvetica-Bold') },
+  save: { fontSize: 17, fontFamily: font('Helvetica-Bold'), paddingHorizontal: 6 },
   form: { paddingHorizontal: 18, paddingBottom: 60 },
-  label: { fontSize: 15, fontWeight: 'bold', marginTop: 22, marginBottom: 8 },
+  label: { fontSize: 15, fontFamily: font('Helvetica-Bold'), marginTop: 22, marginBottom: 8 },
   input: {
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 16,
+    fontFamily: font('Helvetica'),
   },
   bio: { minHeight: 96, textAlignVertical: 'top' },
-  notice: { fontSize: 13, marginTop: 4 },
-  counter: { fontSize: 12, textAlign: 'right', marginTop: 4 },
+  notice: { fontSize: 13, fontFamily: font('Helvetica'), marginTop: 4 },
+  counter: { fontSize: 12, fontFamily: font('Helvetica'), textAlign: 'right', marginTop: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,12 +48,12 @@ export const editorStyles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 44,
   },
-  rowText: { flex: 1, fontSize: 16 },
-  heightText: { textAlign: 'center', fontSize: 16, marginBottom: 6 },
+  rowText: { flex: 1, fontSize: 16, fontFamily: font('Helvetica') },
+  heightText: { textAlign: 'center', fontSize: 16, fontFamily: font('Helvetica'), marginBottom: 6 },
   slider: { height: 40 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 10 },
   chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
-  chipText: { fontSize: 14, fontWeight: 'bold' },
-  plain: { fontSize: 16 },
+  chipText: { fontSize: 14, fontFamily: font('Helvetica-Bold') },
+  plain: { fontSize: 16, fontFamily: font('Helvetica') },
   busy: { ...StyleSheet.absoluteFill, zIndex: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { font } from '../../core/fonts';
 /** The palette the location, religion, education and looking-for screens share. */
 export const fieldColors = {
   background: { light: '#fff', dark: '#030305' },
@@ -35,7 +36,7 @@ export const fieldStyles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   back: { width: 40, height: 40, justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold' },
+  title: { fontSize: 20, fontFamily: font('Helvetica-Bold') },
   pills: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -45,24 +46,30 @@ export const fieldStyles = StyleSheet.create({
     paddingBottom: 40,
   },
   pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 9 },
-  pillText: { fontSize: 15, fontWeight: 'bold' },
-  count: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginVertical: 12 },
+  pillText: { fontSize: 15, fontFamily: font('Helvetica-Bold') },
+  count: {
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: font('Helvetica-Bold'),
+    marginVertical: 12,
+  },
   center: { alignItems: 'center', justifyContent: 'center', paddingTop: 60, gap: 16 },
-  searching: { fontSize: 16 },
+  searching: { fontSize: 16, fontFamily: font('Helvetica') },
   veil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   card: { borderRadius: 16, paddingHorizontal: 26, paddingVertical: 20, alignItems: 'center' },
-  cardTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  cardLine: { fontSize: 15, textAlign: 'center' },
-  cardButton: { fontSize: 17, fontWeight: 'bold', marginTop: 14 },
+  cardTitle: { fontSize: 18, fontFamily: font('Helvetica-Bold'), marginBottom: 8 },
+  cardLine: { fontSize: 15, fontFamily: font('Helvetica'), textAlign: 'center' },
+  cardButton: { fontSize: 17, fontFamily: font('Helvetica-Bold'), marginTop: 14 },
 });
 
 export const birthdayStyles = StyleSheet.create({
   // Three columns of equal share: a browser's text field would otherwise take its own width.
   fields: { flexDirection: 'row', justifyContent: 'center', gap: 14 },
   column: { flex: 1, flexBasis: 0, alignItems: 'center', minWidth: 0 },
-  label: { fontSize: 14, fontWeight: 'bold', marginBottom: 4 },
+  label: { fontSize: 14, fontFamily: font('Helvetica-Bold'), marginBottom: 4 },
   value: {
     fontSize: 16,
+    fontFamily: font('Helvetica'),
     textAlign: 'center',
     alignSelf: 'stretch',
     minWidth: 0,
@@ -70,8 +77,8 @@ export const birthdayStyles = StyleSheet.create({
     paddingVertical: 4,
   },
   underline: { height: 1, alignSelf: 'stretch' },
-  line: { textAlign: 'center', marginTop: 8, fontSize: 14 },
+  line: { textAlign: 'center', marginTop: 8, fontSize: 14, fontFamily: font('Helvetica') },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8 },
   cell: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 7 },
-  cellText: { fontWeight: 'bold', fontSize: 14 },
+  cellText: { fontFamily: font('Helvetica-Bold'), fontSize: 14 },
 });

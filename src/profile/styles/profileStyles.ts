@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { font } from '../../core/fonts';
 import type { ThemeName } from '../../core/theme';
 
 type Pair = { light: string; dark: string };
@@ -83,8 +84,8 @@ export const profileStyles = StyleSheet.create({
   },
   tileColumns: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' },
   tileColumn: { alignItems: 'center', gap: 6 },
-  tileCount: { fontSize: 15, fontWeight: 'bold' },
-  getMore: { marginTop: 12, fontSize: 15, fontWeight: 'bold' },
+  tileCount: { fontSize: 15, fontFamily: font('REM-Bold') },
+  getMore: { marginTop: 12, fontSize: 15, fontFamily: font('REM-Bold') },
   plus: {
     position: 'absolute',
     top: -8,
@@ -95,7 +96,7 @@ export const profileStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plusText: { fontSize: 18, fontWeight: 'bold', lineHeight: 20 },
+  plusText: { fontSize: 18, fontFamily: font('REM-Bold'), lineHeight: 20 },
   veil: { ...StyleSheet.absoluteFill, zIndex: 10 },
   veilSpinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,10 +1,11 @@
-import { Button, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ReasonForDeletingAccount } from '../../auth/actions/accountActions';
 import type { RootScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import { AppText } from '../../core/ui/AppText';
+import { PlatformButton } from '../parts/PlatformButton';
 import { SurveyBox } from '../parts/survey';
 import { fixed, styles, useSettingsColours } from '../styles/settingsStyles';
 import { surveyTexts } from '../texts/surveyTexts';
@@ -33,7 +34,12 @@ export function FeedbackScreen({ navigation }: RootScreenProps<'FeedbackScreen'>
         placeholder={t.feedbackPlaceholder}
         onChange={(text) => dispatch(ReasonForDeletingAccount(text))}
       />
-      <Button testID="feedback.submit" title={t.submit} color={fixed.accentFill} onPress={submit} />
+      <PlatformButton
+        testID="feedback.submit"
+        title={t.submit}
+        color={fixed.accentFill}
+        onPress={submit}
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { Button, View } from 'react-native';
+import { View } from 'react-native';
 
 import { OpinionComment } from '../../auth/actions/accountActions';
 import type { RootScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
 import { AppText } from '../../core/ui/AppText';
+import { PlatformButton } from '../parts/PlatformButton';
 import { SurveyBox } from '../parts/survey';
 import { fixed, styles, useSettingsColours } from '../styles/settingsStyles';
 import { surveyTexts } from '../texts/surveyTexts';
@@ -30,7 +31,7 @@ export function OpinionScreen({ navigation }: RootScreenProps<'OpinionScreen'>) 
         placeholder={t.opinionPlaceholder}
         onChange={(text) => dispatch(OpinionComment(text))}
       />
-      <Button
+      <PlatformButton
         testID="opinion.submit"
         title={t.submit}
         color={fixed.accentFill}

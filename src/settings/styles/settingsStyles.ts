@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { font } from '../../core/fonts';
 import { radii, spacing, useThemeName, type ThemeName } from '../../core/theme';
 
 // The settings and leaving screens' own colours, per theme.
@@ -126,6 +127,7 @@ export const styles = StyleSheet.create({
     padding: spacing.sm,
     textAlignVertical: 'top',
     fontSize: 16,
+    fontFamily: font('Helvetica'),
     marginBottom: spacing.lg,
   },
   question: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginVertical: spacing.xl },

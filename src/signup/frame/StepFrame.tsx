@@ -29,7 +29,7 @@ interface Props {
   route: FramedRoute;
   /** One or two bold lines. */
   title: string | readonly string[];
-  /** The title in the system face (the location step's). */
+  /** The title in the app's plain bold face instead of the steps' own (the location step's). */
   systemTitle?: boolean;
   next: { enabled: boolean; onPress: () => void };
   /** The next button sits in a bar under scrolling content instead of over the screen. */
@@ -126,7 +126,7 @@ export function StepFrame({
               frameStyles.title,
               i > 0 ? frameStyles.titleNext : null,
               { color: colors.text },
-              systemTitle ? null : { fontFamily: font('REM-Bold') },
+              { fontFamily: font(systemTitle ? 'Helvetica-Bold' : 'REM-Bold') },
             ]}
           >
             {line}

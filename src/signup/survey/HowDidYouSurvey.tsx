@@ -115,9 +115,7 @@ export function HowDidYouSurvey({ navigation }: StackedScreenProps<'HowDidYouSur
                     <Text
                       style={[
                         s.label,
-                        on
-                          ? { color: TICK_BLUE, fontWeight: 'bold' }
-                          : { color: colors.text, fontWeight: 'normal' },
+                        on ? [s.labelTicked, { color: TICK_BLUE }] : { color: colors.text },
                       ]}
                     >
                       {t[source]}

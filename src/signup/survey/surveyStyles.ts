@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { font } from '../../core/fonts';
 import type { ThemeName } from '../../core/theme';
 
 export const TICK_BLUE = '#229dfc';
@@ -20,17 +21,18 @@ export const surveyStyles = StyleSheet.create({
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 10, paddingRight: 40 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  title: { fontSize: 26, fontWeight: 'bold', marginTop: 28, marginHorizontal: 28 },
+  title: { fontSize: 26, fontFamily: font('Helvetica-Bold'), marginTop: 28, marginHorizontal: 28 },
   rows: { marginTop: 20, marginHorizontal: 28, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1 },
-  label: { fontSize: 16 },
+  label: { fontSize: 16, fontFamily: font('Helvetica') },
+  labelTicked: { fontFamily: font('Helvetica-Bold') },
   comment: {
     alignSelf: 'center',
     width: '80%',
     marginTop: 24,
     fontSize: 16,
-    fontWeight: 'bold',
+    fontFamily: font('Helvetica-Bold'),
     textAlign: 'center',
     paddingVertical: 8,
     borderBottomWidth: 1,

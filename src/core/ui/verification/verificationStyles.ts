@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { font } from '../../fonts';
 import type { ThemeName } from '../../theme';
 
 export const verificationColors = {
@@ -22,7 +23,7 @@ export const pick = <T>(pair: { light: T; dark: T }, theme: ThemeName): T => pai
 export const verificationStyles = StyleSheet.create({
   sheetBody: { alignItems: 'stretch', paddingHorizontal: 8 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { fontSize: 20, fontWeight: 'bold', paddingHorizontal: 8 },
+  close: { fontSize: 20, fontFamily: font('Helvetica-Bold'), paddingHorizontal: 8 },
   top: { alignItems: 'center', gap: 8, marginBottom: 16 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
@@ -46,7 +47,7 @@ export const verificationStyles = StyleSheet.create({
     justifyContent: 'space-evenly',
     padding: 12,
   },
-  cardText: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  cardText: { fontSize: 17, fontFamily: font('Helvetica-Bold'), textAlign: 'center' },
   cheers: { width: 90, height: 90 },
-  letsGo: { fontSize: 18, fontWeight: 'bold' },
+  letsGo: { fontSize: 18, fontFamily: font('Helvetica-Bold') },
 });

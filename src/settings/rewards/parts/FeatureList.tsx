@@ -12,7 +12,11 @@ export function FeatureList({ lines, fontsLoaded }: { lines: string[]; fontsLoad
     <View style={styles.features}>
       {lines.map((line) => (
         <View key={line} style={styles.featureRow}>
-          <Text style={[styles.tick, { color: fixedColours.green }]}>{REWARDS_EN.tick}</Text>
+          <Text
+            style={[styles.tick, fontsLoaded && styles.tickFace, { color: fixedColours.green }]}
+          >
+            {REWARDS_EN.tick}
+          </Text>
           {fontsLoaded ? (
             <AppText style={[styles.feature, { color: colours.text }]}>{`  ${line}`}</AppText>
           ) : (

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { font } from '../../../core/fonts';
 import type { ThemeName } from '../../../core/theme';
 
 /** The rewards screen's colours in each theme. */
@@ -70,6 +71,7 @@ export const styles = StyleSheet.create({
   featureRow: { flexDirection: 'row', alignItems: 'center' },
   feature: { fontSize: 16 },
   tick: { fontSize: 19, fontWeight: '700', transform: [{ rotate: '20deg' }] },
+  tickFace: { fontFamily: font('Helvetica-Bold'), fontWeight: 'normal' },
   tile: {
     borderWidth: 2,
     borderRadius: 16,
