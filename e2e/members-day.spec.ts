@@ -1,9 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { memberWithPhotos, signIn, type DeckMember } from './kit/setup';
+import { lonelyPlace, memberWithPhotos, signIn, type DeckMember } from './kit/setup';
 import { expect, test, type DialogText } from './kit/test';
 import { english, french, pickPhotos, walkToPhotos, type Words } from './kit/wizardRoad';
 import { bearer, suffix } from './pages/backend';
+import { startBoost } from './pages/BoostPage';
 import { ChatPage } from './pages/ChatPage';
 import { DeckPage } from './pages/DeckPage';
 import { DeckSheetsPage, FilterPage } from './pages/DeckSheetsPage';
@@ -120,15 +121,15 @@ class Day {
   }
 
   /**
-   * Ben lives far south: a new member's deck spans the globe, and the cards of members without
-   * a running boost come south to north, so his comes before other scenarios' members.
+   * Ben runs a boost, bought on his own phone: a new member's deck spans the globe, and the
+   * few boosted cards come before every other scenario's members.
    */
   async benJoins(): Promise<void> {
-    const place = { lat: -80 + Math.random(), lon: Math.random() * 10 };
-    this.ben = await memberWithPhotos(this.page.request, this.baseURL, 'Ben', place, {
+    this.ben = await memberWithPhotos(this.page.request, this.baseURL, 'Ben', lonelyPlace(), {
       gender: 'Male',
       genderopposite: 'Female',
     });
+    await startBoost(this.page.request, this.ben);
   }
 
   /** Ben, who finds her on his deck, likes her. */
@@ -214,7 +215,8 @@ class Day {
     await this.benPage.getByTestId('tab.button.matches').click();
     await bens.row(this.uid).getByTestId('matches.row').click();
     const his = new ChatPage(this.benPage);
-    await expect(his.input()).toBeEditable();
+    // His browser fetches the chat room's screen the first time it opens.
+    await expect(his.input()).toBeEditable({ timeout: 15000 });
     // # she types: he sees her typing, then her message; she sees it seen
     await mine.input().fill('Coff');
     await expect(his.typing()).toBeVisible();
@@ -296,18 +298,23 @@ class Day {
     await expect(profile.card()).toBeVisible();
   }
 
-  /** Filter → "Change location?" from a new position: the new town, back on the filter. */
+  /** Filter → "Change location?" from a new position: the new town, then the filter saves it. */
   async changeLocationFromFilter(): Promise<void> {
     const { page } = this;
     await page.context().setGeolocation(ELSEWHERE);
     await page.getByTestId('tab.button.deck').click();
+    const deck = new DeckPage(page);
+    await deck.shows();
+    // Every deck answer closes the filter: it is opened once the deck has its cards.
+    await expect(deck.top().or(deck.notFound())).toBeVisible({ timeout: 15000 });
     const filter = new FilterPage(page);
     await filter.open();
     await page.getByTestId('filter.location').click();
+    // * back on the filter with the new town, which it saves by itself and closes
     await expect(filter.screen()).toBeVisible({ timeout: 15000 });
     await expect(page.getByTestId('filter.location')).toContainText('Paris');
-    await filter.save().click();
-    await new DeckPage(page).shows();
+    await expect(filter.screen()).toBeHidden({ timeout: 15000 });
+    await deck.shows();
     await expect(page.getByTestId('deck.home')).toHaveCount(1);
   }
 
@@ -407,10 +414,7 @@ for (const look of looks) {
       permissions: ['geolocation'],
     });
 
-    // In a full run other scenarios' members can stand before Ben on her deck for more cards
-    // than the walk passes; alone, the day passes. Until her deck can be narrowed to him by
-    // taps, the day waits in the full suite.
-    test.fixme('a new identity through the wizard with photos, the deck and a match', async ({
+    test('a new identity through the wizard with photos, the deck and a match', async ({
       page,
       browser,
       baseURL,
@@ -430,10 +434,7 @@ for (const look of looks) {
     });
   });
 
-  // The whole day from the landing screen. Its tail, from the filter's location road on
-  // (pause and resume, log out, deletion and a new start), waits: the filter opened as the deck
-  // tab comes back closes again when the deck's fresh answer lands, since every deck answer
-  // closes the filter.
+  // The whole day from the landing screen, in two tests sharing its first half.
   test.describe(`a member's whole day, ${look.tag}`, () => {
     test.use({
       locale: look.locale,
@@ -442,7 +443,7 @@ for (const look of looks) {
       geolocation: LISBON,
     });
 
-    test.fixme('from the landing screen through the chat, the reports and the settings', async ({
+    test('from the landing screen through the chat, the reports and the settings', async ({
       page,
       browser,
       baseURL,
@@ -454,7 +455,7 @@ for (const look of looks) {
       });
     });
 
-    test.fixme('from the landing screen to a deleted account and a new start', async ({
+    test('from the landing screen to a deleted account and a new start', async ({
       page,
       browser,
       baseURL,
