@@ -1,15 +1,17 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { memberWithPhotos, signIn, type DeckMember } from './kit/setup';
+import { lonelyPlace, memberWithPhotos, signIn, type DeckMember } from './kit/setup';
 import { expect, test, type DialogText } from './kit/test';
 import { english, french, pickPhotos, walkToPhotos, type Words } from './kit/wizardRoad';
 import { bearer, suffix } from './pages/backend';
+import { startBoost } from './pages/BoostPage';
 import { ChatPage } from './pages/ChatPage';
 import { DeckPage } from './pages/DeckPage';
 import { DeckSheetsPage, FilterPage } from './pages/DeckSheetsPage';
 import { LandingPage } from './pages/LandingPage';
-import { docOf } from './pages/LikesPage';
+import { docOf, LikesPage, sendLike } from './pages/LikesPage';
 import { MatchesPage } from './pages/MatchesPage';
+import { MemberProfilePage } from './pages/MemberProfilePage';
 import { ProfilePage } from './pages/ProfilePage';
 import { ProfileEditorPage } from './pages/ProfileEditorPage';
 import { SettingsPage } from './pages/SettingsPage';
@@ -78,6 +80,8 @@ class Day {
   readonly email = `day.${suffix()}@test.korvessa.local`;
   uid = '';
   ben!: DeckMember;
+  /** Cy liked her too: she finds him on the likes tab. */
+  cy?: DeckMember;
   benPage!: Page;
 
   constructor(
@@ -120,15 +124,16 @@ class Day {
   }
 
   /**
-   * Ben lives far south: a new member's deck spans the globe, and the cards of members without
-   * a running boost come south to north, so his comes before other scenarios' members.
+   * Ben runs a boost, bought on his own phone: a new member's deck spans the globe, and the
+   * few boosted cards come before every other scenario's members. Cy, without a boost, is a
+   * card behind his.
    */
-  async benJoins(): Promise<void> {
-    const place = { lat: -80 + Math.random(), lon: Math.random() * 10 };
-    this.ben = await memberWithPhotos(this.page.request, this.baseURL, 'Ben', place, {
-      gender: 'Male',
-      genderopposite: 'Female',
-    });
+  async menJoin(): Promise<void> {
+    const { request } = this.page;
+    const man = { gender: 'Male', genderopposite: 'Female' };
+    this.ben = await memberWithPhotos(request, this.baseURL, 'Ben', lonelyPlace(), man);
+    await startBoost(request, this.ben);
+    this.cy = await memberWithPhotos(request, this.baseURL, 'Cy', lonelyPlace(), man);
   }
 
   /** Ben, who finds her on his deck, likes her. */
@@ -136,6 +141,11 @@ class Day {
     this.uid = await this.uidOnBensDeck();
     const p = this.ben.phone;
     await p.update(p.ref(p.fdb, `usersSwipes/${this.ben.uid}/swipes`), { [this.uid]: true });
+  }
+
+  /** Cy, elsewhere, likes her: his like waits on her likes tab. */
+  async cyLikesHer(): Promise<void> {
+    if (this.cy) await sendLike(this.cy, { uid: this.uid }, { superLike: false });
   }
 
   /** Her id, as her card on Ben's deck carries it. */
@@ -156,10 +166,8 @@ class Day {
     return card.user_id;
   }
 
-  /** Passes cards until Ben's is on top and likes him: "It's a Match!" with his name. */
-  async match(deck: DeckPage): Promise<void> {
-    const { page, look } = this;
-    // # she passes any other card (another scenario's Ben, too) until hers is on top
+  /** Passes any other card (another scenario's Ben, too) until Ben's is on top. */
+  private async benOnTop(deck: DeckPage): Promise<void> {
     const tag = this.ben.name.split(' ')[1].toLowerCase();
     await expect(deck.top()).toBeVisible({ timeout: 15000 });
     for (let i = 0; i < 20; i += 1) {
@@ -169,6 +177,12 @@ class Day {
       await expect(deck.topName()).not.toHaveText(shown, { ignoreCase: true });
     }
     await expect(deck.topName()).toContainText(tag, { ignoreCase: true });
+  }
+
+  /** Passes cards until Ben's is on top and likes him: "It's a Match!" with his name. */
+  async match(deck: DeckPage): Promise<void> {
+    const { page, look } = this;
+    await this.benOnTop(deck);
     // # she likes him
     await deck.like().click();
     // * "It's a Match!" with Ben's name, on top of every other layer
@@ -177,6 +191,35 @@ class Day {
     await expect(sheets.match()).toContainText(look.day.match);
     await expect(sheets.match()).toContainText(look.day.line);
     await expect(sheets.matchName()).toContainText('Ben');
+  }
+
+  /**
+   * His card's profile from the deck and a report there; a pass, taken back, and a report from
+   * the take-back view, where her like makes the match.
+   */
+  async reportOnDeckThenMatch(deck: DeckPage): Promise<void> {
+    const { page } = this;
+    await this.benOnTop(deck);
+    const profile = new MemberProfilePage(page);
+    // # his card's profile, opened from the deck
+    await deck.top().getByTestId('deck.card.info').click();
+    await profile.shows();
+    await expect(profile.name()).toContainText('Ben');
+    await this.report(() => profile.report().click());
+    await profile.shows();
+    await profile.back().click();
+    await deck.shows();
+    // # she passes him and takes the pass back
+    await deck.pass().click();
+    await page.getByTestId('deck.card.rewind').click();
+    await profile.shows('RewindView');
+    await expect(profile.name()).toContainText('Ben');
+    await this.report(() => profile.report().click());
+    await profile.shows('RewindView');
+    // # she likes him there: the match
+    await profile.like().click();
+    await expect(page.getByTestId('rewind.match')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('rewind.match.line')).toContainText('Ben');
   }
 
   /** The first quick reply on the match is her first message. */
@@ -214,7 +257,8 @@ class Day {
     await this.benPage.getByTestId('tab.button.matches').click();
     await bens.row(this.uid).getByTestId('matches.row').click();
     const his = new ChatPage(this.benPage);
-    await expect(his.input()).toBeEditable();
+    // His browser fetches the chat room's screen the first time it opens.
+    await expect(his.input()).toBeEditable({ timeout: 15000 });
     // # she types: he sees her typing, then her message; she sees it seen
     await mine.input().fill('Coff');
     await expect(his.typing()).toBeVisible();
@@ -246,8 +290,8 @@ class Day {
     await expect(new MatchesPage(page).row(this.ben.uid)).toBeVisible();
   }
 
-  /** One report of Ben from a host: one sheet, one notice, and the host as it was. */
-  private async reportBen(open: () => Promise<void>): Promise<void> {
+  /** One report from a host: one sheet, one notice, and the host as it was. */
+  private async report(open: () => Promise<void>): Promise<void> {
     const { page } = this;
     await open();
     await expect(page.getByTestId('report.sheet')).toHaveCount(1);
@@ -258,20 +302,29 @@ class Day {
     await expect(page.getByTestId('report.notice')).toHaveCount(0);
   }
 
-  /** Reports Ben from the chat room, then from his row on the matches tab. */
+  /** Reports Ben from the chat room and from his row on the matches tab, then Cy from his page. */
   async reportFromEachHost(): Promise<void> {
     const { page } = this;
     const matches = new MatchesPage(page);
     await matches.row(this.ben.uid).getByTestId('matches.row').click();
-    await this.reportBen(async () => {
+    await this.report(async () => {
       await page.getByTestId('chat.actions').click();
       await page.getByTestId('chat.sheet.report').click();
     });
     await page.getByTestId('chat.back').click();
-    await this.reportBen(async () => {
+    await this.report(async () => {
       await matches.swipe(this.ben.uid);
       await matches.row(this.ben.uid).getByTestId('matches.row.report').click();
     });
+    if (!this.cy) return;
+    // # the likes tab: Cy's page, a report there
+    const likes = new LikesPage(page);
+    await likes.open();
+    await likes.tile(this.cy.uid).click({ timeout: 15000 });
+    await expect(likes.likerView()).toBeVisible({ timeout: 15000 });
+    await expect(new MemberProfilePage(page).name()).toContainText('Cy');
+    await this.report(() => new MemberProfilePage(page).report().click());
+    await expect(likes.likerView()).toBeVisible();
   }
 
   /** The profile tab, the editor and a saved change; the gear, another theme and back. */
@@ -296,18 +349,23 @@ class Day {
     await expect(profile.card()).toBeVisible();
   }
 
-  /** Filter → "Change location?" from a new position: the new town, back on the filter. */
+  /** Filter → "Change location?" from a new position: the new town, then the filter saves it. */
   async changeLocationFromFilter(): Promise<void> {
     const { page } = this;
     await page.context().setGeolocation(ELSEWHERE);
     await page.getByTestId('tab.button.deck').click();
+    const deck = new DeckPage(page);
+    await deck.shows();
+    // Every deck answer closes the filter: it is opened once the deck has its cards.
+    await expect(deck.top().or(deck.notFound())).toBeVisible({ timeout: 15000 });
     const filter = new FilterPage(page);
     await filter.open();
     await page.getByTestId('filter.location').click();
+    // * back on the filter with the new town, which it saves by itself and closes
     await expect(filter.screen()).toBeVisible({ timeout: 15000 });
     await expect(page.getByTestId('filter.location')).toContainText('Paris');
-    await filter.save().click();
-    await new DeckPage(page).shows();
+    await expect(filter.screen()).toBeHidden({ timeout: 15000 });
+    await deck.shows();
     await expect(page.getByTestId('deck.home')).toHaveCount(1);
   }
 
@@ -366,6 +424,7 @@ class Day {
   async end(): Promise<void> {
     await this.benPage?.context().close();
     this.ben?.phone.dispose?.();
+    this.cy?.phone.dispose?.();
   }
 }
 
@@ -387,9 +446,10 @@ async function dayOf(
 
 /** From the landing screen: sign-up, the match, the chat with a reload, reports, settings. */
 async function throughSettings(day: Day): Promise<void> {
-  await day.benJoins();
+  await day.menJoin();
   const deck = await day.signUp();
   await day.benLikesHer();
+  await day.cyLikesHer();
   await day.match(deck);
   await day.sayHello();
   const chat = await day.chatWithBen();
@@ -407,10 +467,7 @@ for (const look of looks) {
       permissions: ['geolocation'],
     });
 
-    // In a full run other scenarios' members can stand before Ben on her deck for more cards
-    // than the walk passes; alone, the day passes. Until her deck can be narrowed to him by
-    // taps, the day waits in the full suite.
-    test.fixme('a new identity through the wizard with photos, the deck and a match', async ({
+    test('a new identity through the wizard, reports from the deck and the take-back view, a match', async ({
       page,
       browser,
       baseURL,
@@ -418,10 +475,10 @@ for (const look of looks) {
     }) => {
       test.setTimeout(120000);
       await dayOf(page, browser, baseURL, look, expectDialog, async (day) => {
-        await day.benJoins();
+        await day.menJoin();
         const deck = await day.signUp();
         await day.benLikesHer();
-        await day.match(deck);
+        await day.reportOnDeckThenMatch(deck);
         // * both hold the match
         await expect
           .poll(() => docOf(day.ben, 'matches', day.ben.uid, 'chats', day.uid))
@@ -430,10 +487,7 @@ for (const look of looks) {
     });
   });
 
-  // The whole day from the landing screen. Its tail, from the filter's location road on
-  // (pause and resume, log out, deletion and a new start), waits: the filter opened as the deck
-  // tab comes back closes again when the deck's fresh answer lands, since every deck answer
-  // closes the filter.
+  // The whole day from the landing screen, in two tests sharing its first half.
   test.describe(`a member's whole day, ${look.tag}`, () => {
     test.use({
       locale: look.locale,
@@ -442,7 +496,7 @@ for (const look of looks) {
       geolocation: LISBON,
     });
 
-    test.fixme('from the landing screen through the chat, the reports and the settings', async ({
+    test('from the landing screen through the chat, the reports and the settings', async ({
       page,
       browser,
       baseURL,
@@ -454,7 +508,7 @@ for (const look of looks) {
       });
     });
 
-    test.fixme('from the landing screen to a deleted account and a new start', async ({
+    test('from the landing screen to a deleted account and a new start', async ({
       page,
       browser,
       baseURL,

@@ -35,3 +35,20 @@ export async function earnBoost(request: APIRequestContext, who: DeckMember): Pr
   });
   if (!paid.ok()) throw new Error(`the reward answered ${paid.status()}`);
 }
+
+/** The boost road of the member's own phone: a boost earned, three hours bought and started. */
+export async function startBoost(request: APIRequestContext, who: DeckMember): Promise<void> {
+  await earnBoost(request, who);
+  const headers = await bearer(who.phone);
+  const spent = await request.patch(`/api/minus_add_boostcount/${who.uid}`, {
+    data: { boostCount: -2 },
+    headers,
+  });
+  if (!spent.ok()) throw new Error(`minus_add_boostcount answered ${spent.status()}`);
+  const now = Date.now();
+  const started = await request.patch(`/api/boostProfile/${who.uid}`, {
+    data: { boostFrontEndTimer: now + 3 * 3_600_000, bootedProfileViewsHours: now },
+    headers,
+  });
+  if (!started.ok()) throw new Error(`boostProfile answered ${started.status()}`);
+}

@@ -33,7 +33,7 @@ export class LikesPage {
 /** A like or super like as the liker's phone records it: the decision, then the document. */
 export async function sendLike(
   from: DeckMember,
-  to: DeckMember,
+  to: Pick<DeckMember, 'uid'>,
   kind: { superLike: false } | { superLike: true; message: string },
 ): Promise<void> {
   const p = from.phone;

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { backendReady } from '../core/backend/firebaseSetup';
 import { log } from '../core/log';
 import { useEveryFaceSoon, useFaces } from '../core/fonts';
+import { MembersOut } from './navigation/MembersOut';
 import { linking } from './navigation/linking';
 import { namePage } from './navigation/pageTitle';
 import { currentRouteName, navigationRef } from '../core/navigation/rootNavigation';
@@ -74,6 +75,7 @@ function App() {
                   <Switchs />
                 </ErrorBoundary>
                 <StartFacts />
+                <MembersOut />
                 <StatusBarColor />
                 <PageLanguage />
               </BannerAdProvider>

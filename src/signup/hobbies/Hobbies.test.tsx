@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as fonts from '../../core/fonts';
 import { LANGUAGES } from '../../core/texts';
 import { nextEnabled, openWizardAt, stepOf } from '../wizardHarness';
 import { hobbiesTexts } from './hobbiesTexts';
@@ -100,4 +101,19 @@ test.each(LANGUAGES)('%s: title and hint; the chips stay English', async (langua
   expect(stepOf('Hobbies').getByTestId('hobbies.search').props.placeholder).toBe(
     'Search hobbies...',
   );
+});
+
+test('a tap redraws the chips it changes, not the whole grid of 198', async () => {
+  await openWizardAt('Hobbies');
+  await tap('hobbies.chip.Yoga');
+  // Each drawn chip names its face once.
+  const faces = jest.spyOn(fonts, 'font');
+  try {
+    await tap('hobbies.chip.Chess');
+    expect(chosenRow()).toEqual(['Yoga', 'Chess']);
+    // the chess chip, its copy in the chosen row, the counter; a few spare for the frame
+    expect(faces.mock.calls.length).toBeLessThan(20);
+  } finally {
+    faces.mockRestore();
+  }
 });

@@ -1,4 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { MyHobbies } from '../../core/actions/userCreators';
@@ -11,11 +20,49 @@ import { CHOSEN_SUFFIX, CLEAR_LABEL, hobbiesTexts, SEARCH_PLACEHOLDER } from './
 import { CHOSEN_FILL, hobbiesStyles } from './hobbiesStyles';
 
 const NONE: readonly string[] = [];
+const NO_ROWS: string[][] = [];
 
 interface Props {
   selectedHobbies?: readonly string[];
   setSelectedHobbies: (next: string[]) => void;
 }
+
+interface ChipProps {
+  interest: string;
+  chosen: boolean;
+  chosenRow: boolean;
+  border: string;
+  accent: string;
+  selectedText: string;
+  unselectedText: string;
+  onToggle: (interest: string) => void;
+}
+
+// The grid holds about two hundred chips: a tap redraws only those whose state it changed.
+const HobbyChip = memo(function HobbyChip(p: ChipProps) {
+  const fill = p.chosenRow ? CHOSEN_FILL : p.chosen ? p.accent : undefined;
+  return (
+    <Pressable
+      testID={`${p.chosenRow ? 'hobbies.chosen' : 'hobbies.chip'}.${p.interest}`}
+      accessibilityRole="checkbox"
+      aria-checked={p.chosen}
+      onPress={() => p.onToggle(p.interest)}
+      style={[hobbiesStyles.chip, { borderColor: p.border, backgroundColor: fill }]}
+    >
+      <Text
+        style={[
+          hobbiesStyles.chipText,
+          {
+            color: fill ? p.selectedText : p.unselectedText,
+            fontFamily: font('REM-Regular'),
+          },
+        ]}
+      >
+        {p.chosenRow ? `${p.interest}${CHOSEN_SUFFIX}` : p.interest}
+      </Text>
+    </Pressable>
+  );
+});
 
 /** The interest picker: the chosen row, the search field and the grid of matching chips. */
 export function HobbiesSearch({ selectedHobbies = NONE, setSelectedHobbies }: Props) {
@@ -25,41 +72,37 @@ export function HobbiesSearch({ selectedHobbies = NONE, setSelectedHobbies }: Pr
   const [search, setSearch] = useState('');
   const input = useRef<TextInput>(null);
   const rows = useMemo(() => rowsOf(matching(search)), [search]);
+  // The step draws at once; the grid follows in a render that leaves the page free meanwhile.
+  const shownRows = useDeferredValue(rows, NO_ROWS);
 
   // The draft mirrors the selection, from the first showing on.
   useEffect(() => {
     dispatch(MyHobbies([...selectedHobbies]));
   }, [dispatch, selectedHobbies]);
 
-  const toggleHobbySelection = (interest: string) =>
-    setSelectedHobbies(toggled(selectedHobbies, interest));
+  // A chip's tap reads the selection of the last drawing, so its handler never changes.
+  const selection = useRef(selectedHobbies);
+  useLayoutEffect(() => {
+    selection.current = selectedHobbies;
+  }, [selectedHobbies]);
+  const toggleHobbySelection = useCallback(
+    (interest: string) => setSelectedHobbies(toggled(selection.current, interest)),
+    [setSelectedHobbies],
+  );
 
-  const chip = (interest: string, chosenRow: boolean) => {
-    const chosen = selectedHobbies.includes(interest);
-    const fill = chosenRow ? CHOSEN_FILL : chosen ? colors.accent : undefined;
-    return (
-      <Pressable
-        key={interest}
-        testID={`${chosenRow ? 'hobbies.chosen' : 'hobbies.chip'}.${interest}`}
-        accessibilityRole="checkbox"
-        aria-checked={chosen}
-        onPress={() => toggleHobbySelection(interest)}
-        style={[hobbiesStyles.chip, { borderColor: colors.muted, backgroundColor: fill }]}
-      >
-        <Text
-          style={[
-            hobbiesStyles.chipText,
-            {
-              color: fill ? colors.selectedText : colors.unselectedText,
-              fontFamily: font('REM-Regular'),
-            },
-          ]}
-        >
-          {chosenRow ? `${interest}${CHOSEN_SUFFIX}` : interest}
-        </Text>
-      </Pressable>
-    );
-  };
+  const chip = (interest: string, chosenRow: boolean) => (
+    <HobbyChip
+      key={interest}
+      interest={interest}
+      chosen={selectedHobbies.includes(interest)}
+      chosenRow={chosenRow}
+      border={colors.muted}
+      accent={colors.accent}
+      selectedText={colors.selectedText}
+      unselectedText={colors.unselectedText}
+      onToggle={toggleHobbySelection}
+    />
+  );
   const renderHobby = (interest: string) => chip(interest, false);
   const selectedRenderHobby = (interest: string) => chip(interest, true);
 
@@ -112,7 +155,7 @@ export function HobbiesSearch({ selectedHobbies = NONE, setSelectedHobbies }: Pr
       <ScrollView testID="hobbies.grid" style={hobbiesStyles.grid}>
         <ScrollView horizontal contentContainerStyle={hobbiesStyles.gridBody}>
           <View style={hobbiesStyles.gridBody}>
-            {rows.map((row) => (
+            {shownRows.map((row) => (
               <View key={row[0]} style={hobbiesStyles.row}>
                 {row.map(renderHobby)}
               </View>
