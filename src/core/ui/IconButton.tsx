@@ -1,0 +1,62 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type Insets,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { targetSlop } from './iconTarget';
+import { TargetArea } from './TargetArea';
+
+export interface IconButtonProps {
+  /** Required: the component tests and the browser scenarios find buttons by it. */
+  testID: string;
+  /** What the button does, in the member's language: an icon alone says nothing to a screen reader. */
+  label: string;
+  onPress: () => void;
+  /** Dimmed and deaf to presses. */
+  disabled?: boolean;
+  /** The drawn look: size, shape, ground and place. The touch area grows beyond it unseen. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A button drawn as an icon alone: named, at least a fingertip wide, dimmed while pressed. */
+export function IconButton({
+  testID,
+  label,
+  onPress,
+  disabled = false,
+  style,
+  children,
+}: IconButtonProps) {
+  const [slop, setSlop] = useState<Insets>(targetSlop(0, 0));
+  const measure = (e: LayoutChangeEvent) => {
+    const next = targetSlop(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
+    setSlop((was) => (was.top === next.top && was.left === next.left ? was : next));
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={slop}
+      onLayout={measure}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && styles.pressed, disabled && styles.disabled]}
+    >
+      <TargetArea />
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+  disabled: { opacity: 0.5 },
+});
