@@ -26,12 +26,12 @@ describe('IconButton', () => {
     expect(screen.queryByRole('button', { name: '✕' })).toBeNull();
   });
 
-  it('while disabled is dimmed, marked so and deaf to presses', async () => {
+  it('while disabled is marked so, deaf to presses and keeps the look its caller gives it', async () => {
     const { onPress, button } = await mount({ disabled: true });
     await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button).toBeDisabled();
-    expect(opacityOf(button)).toBe(0.5);
+    expect(opacityOf(button)).toBeUndefined();
   });
 
   it('dims while a finger is down and keeps its own look otherwise', async () => {

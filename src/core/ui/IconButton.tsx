@@ -17,7 +17,7 @@ export interface IconButtonProps {
   /** What the button does, in the member's language: an icon alone says nothing to a screen reader. */
   label: string;
   onPress: () => void;
-  /** Dimmed and deaf to presses. */
+  /** Deaf to presses and said so; the call site draws what its idle state looks like. */
   disabled?: boolean;
   /** The drawn look: size, shape, ground and place. The touch area grows beyond it unseen. */
   style?: StyleProp<ViewStyle>;
@@ -48,7 +48,7 @@ export function IconButton({
       hitSlop={slop}
       onLayout={measure}
       onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.pressed, disabled && styles.disabled]}
+      style={({ pressed }) => [style, pressed && !disabled && styles.pressed]}
     >
       <TargetArea />
       {children}
@@ -58,5 +58,4 @@ export function IconButton({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
-  disabled: { opacity: 0.5 },
 });
