@@ -56,6 +56,16 @@ describe('IconButton', () => {
     expect(opacityOf(button)).toBe(0.6);
   });
 
+  it.each([true, false])('given checked %s it is a switch that says so', async (checked) => {
+    await renderWithApp(
+      <IconButton testID="kit.sound" label="Sound" checked={checked} onPress={() => undefined}>
+        <Text>♪</Text>
+      </IconButton>,
+    );
+    expect(screen.getByRole('switch', { name: 'Sound', checked })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it.each([
     [24, 24, 10, 10],
     [30, 44, 7, 0],

@@ -19,6 +19,8 @@ export interface IconButtonProps {
   onPress: () => void;
   /** Deaf to presses and said so; the call site draws what its idle state looks like. */
   disabled?: boolean;
+  /** Given, the button is a switch that is on or off, and says which. */
+  checked?: boolean;
   /** The drawn look: size, shape, ground and place. The touch area grows beyond it unseen. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -30,6 +32,7 @@ export function IconButton({
   label,
   onPress,
   disabled = false,
+  checked,
   style,
   children,
 }: IconButtonProps) {
@@ -41,9 +44,10 @@ export function IconButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={checked === undefined ? { disabled } : { disabled, checked }}
+      aria-checked={checked}
       disabled={disabled}
       hitSlop={slop}
       onLayout={measure}
