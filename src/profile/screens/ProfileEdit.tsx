@@ -24,6 +24,7 @@ import { LeftArrow, RightArrow } from '../parts/icons';
 import { BIO_COUNTER_TAIL, BUSY_MESSAGE, BUSY_OK, BUSY_TITLE, editorTexts } from '../texts';
 import { editorColors as c, editorStyles as s } from '../styles/editorStyles';
 import { Spinner } from '../../core/ui/Spinner';
+import { IconButton } from '../../core/ui/IconButton';
 
 const OCCUPATION_NOTICE_AT = 23;
 const SHOWN_HOBBIES = 6;
@@ -103,15 +104,14 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
       style={[s.screen, { paddingTop: insets.top, backgroundColor: c.background[theme] }]}
     >
       <View style={[s.header, { borderBottomColor: c.line[theme] }]}>
-        <Pressable
+        <IconButton
           testID="edit.back"
-          accessibilityRole="button"
-          accessibilityLabel={kit.back}
+          label={kit.back}
           style={s.back}
           onPress={() => navigation.goBack()}
         >
           <LeftArrow color={ink} />
-        </Pressable>
+        </IconButton>
         <Text style={[s.title, { color: ink }]}>{t.title}</Text>
         <Pressable
           testID="edit.save"
