@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   type Insets,
@@ -52,13 +53,17 @@ export function IconButton({
       hitSlop={slop}
       onLayout={measure}
       onPress={onPress}
-      style={({ pressed }) => [style, pressed && !disabled && styles.pressed]}
+      style={({ pressed }) => [raised, style, pressed && !disabled && styles.pressed]}
     >
       <TargetArea />
       {children}
     </Pressable>
   );
 }
+
+// In a browser every view stacks its children, so a later neighbour (a title, a progress bar)
+// would cover the grown area; the button lies above its siblings instead.
+const raised = Platform.OS === 'web' ? { zIndex: 1 } : null;
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
