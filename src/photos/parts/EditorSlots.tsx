@@ -78,8 +78,12 @@ function Slot({
   switch (content.kind) {
     case 'stored':
       return (
-        <View style={frame} testID={`upload.slot.${slot}`}>
-          <StoredPhoto uri={content.uri} slot={slot} />
+        // The cross lies beside the slot, not in it, so the slot's rounded clip leaves its
+        // press area whole.
+        <View style={size}>
+          <View style={frame} testID={`upload.slot.${slot}`}>
+            <StoredPhoto uri={content.uri} slot={slot} />
+          </View>
           <RemoveButton
             onPress={() => props.onDeleteStored(slot)}
             testID={`upload.delete.${slot}`}
@@ -89,13 +93,15 @@ function Slot({
       );
     case 'pending':
       return (
-        <View style={frame} testID={`upload.slot.${slot}`}>
-          <Image
-            source={{ uri: content.uri }}
-            resizeMode="cover"
-            style={[s.slotPhoto, { borderColor: theme.text }]}
-            testID={`upload.pending.${slot}`}
-          />
+        <View style={size}>
+          <View style={frame} testID={`upload.slot.${slot}`}>
+            <Image
+              source={{ uri: content.uri }}
+              resizeMode="cover"
+              style={[s.slotPhoto, { borderColor: theme.text }]}
+              testID={`upload.pending.${slot}`}
+            />
+          </View>
           <RemoveButton
             onPress={() => props.onRemovePending(content.uri)}
             testID={`upload.remove.${slot}`}
