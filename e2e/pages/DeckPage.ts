@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './expect';
 
 /** The deck tab: the card on top, the side buttons and the empty-deck states. */
 export class DeckPage {

@@ -1,8 +1,9 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { bearer } from './backend';
 import type { DeckMember } from './members';
 import { solidPng } from './PicPage';
+import { expect } from './expect';
 
 /** Stores n photos of distinct colours in the member's folder and records them, in order. */
 export async function storePhotos(

@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { localAdTexts } from '../../src/core/ads/local/texts';
+import { expect } from './expect';
 
 /** The rewards screen and the local test ad it shows over the app. */
 export class RewardsPage {

@@ -1,5 +1,8 @@
 // `npm run shots`: every screen of the app in every language and theme, as phone-sized
 // pictures with an index page, against the web build and a local backend of its own.
+// First: how long the page objects wait is read as they load.
+import './pageWaits';
+
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
