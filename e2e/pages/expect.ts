@@ -6,3 +6,6 @@ import { expect as playwrightExpect } from '@playwright/test';
 const wait = Number(process.env.PAGE_WAIT_MS);
 
 export const expect = wait > 0 ? playwrightExpect.configure({ timeout: wait }) : playwrightExpect;
+
+/** A page object's own longer wait, never shorter than the caller's PAGE_WAIT_MS. */
+export const atLeast = (ms: number): number => Math.max(ms, wait > 0 ? wait : 0);
