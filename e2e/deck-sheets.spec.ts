@@ -134,9 +134,10 @@ test('narrowing the ages makes the next deck hold only members in that range', a
   const filter = new FilterPage(page);
   await filter.open();
   await expect(filter.ageLabel()).toHaveText('18 - 94');
-  // # she moves the lower age up and the upper age down
-  await filter.dragMarker(0, 30);
-  await filter.dragMarker(1, -100);
+  // # she moves the lower age up and the upper age down (some 12 and 40 years along the
+  // track, which runs the row's width)
+  await filter.dragMarker(0, 50);
+  await filter.dragMarker(1, -170);
   const [lower, upper] = await filter.ages();
   expect(lower).toBeGreaterThan(21);
   expect(upper).toBeLessThan(60);

@@ -1,7 +1,8 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { bearer } from './backend';
 import type { DeckMember } from './members';
+import { expect } from './expect';
 
 /** The deck's boost sheet, opened from the header's boost button. */
 export class BoostPage {

@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { DeckMember } from './members';
+import { expect } from './expect';
 
 /** The chat room with one partner, opened by its address. */
 export class ChatPage {

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { atLeast, expect } from './expect';
 
 /** The deck tab: the card on top, the side buttons and the empty-deck states. */
 export class DeckPage {
@@ -21,7 +22,7 @@ export class DeckPage {
 
   /** Waits for a card whose name row holds `name` to be on top. */
   async topIs(name: string): Promise<void> {
-    await expect(this.topName()).toContainText(name, { timeout: 15000 });
+    await expect(this.topName()).toContainText(name, { timeout: atLeast(15000) });
   }
 
   /** Drags the top card with the mouse by (dx, dy) in small steps, then lets go. */

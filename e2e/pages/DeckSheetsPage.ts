@@ -1,8 +1,9 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { bearer } from './backend';
 
 import type { DeckMember } from './members';
+import { expect } from './expect';
 
 /** Signs the member in with Google on this page and waits for the deck. */
 export { signIn as signInToDeck } from '../kit/setup';

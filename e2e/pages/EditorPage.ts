@@ -1,8 +1,9 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { bearer } from './backend';
 import type { DeckMember } from './members';
 import { solidPng } from './PicPage';
+import { atLeast, expect } from './expect';
 
 /** Stores n photos of distinct colours in the member's folder and records them, in order. */
 export async function storePhotos(
@@ -97,6 +98,6 @@ export class EditorPage {
   }
 
   async settled(): Promise<void> {
-    await expect(this.busy()).toHaveCount(0, { timeout: 15000 });
+    await expect(this.busy()).toHaveCount(0, { timeout: atLeast(15000) });
   }
 }

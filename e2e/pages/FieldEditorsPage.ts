@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './expect';
 
 /** The profile editor's birthday fields and the editors it opens. */
 export class FieldEditorsPage {

@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ProviderPage } from './ProviderPage';
+import { expect } from './expect';
 
 /** The landing screen and its sign-in buttons. */
 export class LandingPage {

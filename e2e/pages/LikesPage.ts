@@ -1,7 +1,8 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { bearer } from './backend';
 import type { DeckMember } from './members';
+import { expect } from './expect';
 
 /** The likes tab: its two pages, and the liker view it opens. */
 export class LikesPage {

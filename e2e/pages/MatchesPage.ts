@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TabBarPage } from './TabBarPage';
+import { expect } from './expect';
 
 /** The matches tab: new-match tiles and conversation rows. */
 export class MatchesPage {

@@ -1,11 +1,12 @@
 // A member made for one scenario: identity, records and status as sign-up leaves them,
 // with a phone of the scenario's own to read and write the servers as that member.
 
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { BackendAdapter } from '../../src/core/backend/types';
 import { googleIdentity, memberPhone, seedRecords, suffix, bearer } from './backend';
 import { LandingPage } from './LandingPage';
+import { expect } from './expect';
 
 export interface Member {
   uid: string;

@@ -1,9 +1,10 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { bearer } from './backend';
 import type { DeckMember } from './members';
+import { expect } from './expect';
 
 /** The full profile of a member, as the deck card's view and the partner page show it. */
 export class MemberProfilePage {

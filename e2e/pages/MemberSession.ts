@@ -1,7 +1,8 @@
-import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { googleIdentity, memberPhone, seedRecords, suffix } from './backend';
 import { LandingPage } from './LandingPage';
+import { expect } from './expect';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 

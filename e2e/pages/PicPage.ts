@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
+import { expect } from './expect';
 
 /** The wizard's photo step. */
 export class PicPage {

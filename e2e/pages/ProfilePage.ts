@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TabBarPage } from './TabBarPage';
+import { expect } from './expect';
 
 /** The own-profile tab and its verification sheet. */
 export class ProfilePage {

@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { localAdTexts } from '../../src/core/ads/local/texts';
+import { atLeast, expect } from './expect';
 
 /** The rewards screen and the local test ad it shows over the app. */
 export class RewardsPage {
@@ -36,7 +37,9 @@ export class RewardsPage {
   async watchOneVideo(track: 0 | 1): Promise<void> {
     await this.watchTile(track).click();
     await expect(this.ad()).toBeVisible();
-    await expect(this.ad()).toContainText(localAdTexts.en.rewardEarned, { timeout: 10000 });
+    await expect(this.ad()).toContainText(localAdTexts.en.rewardEarned, {
+      timeout: atLeast(10000),
+    });
     await this.page.getByTestId('ads.local.close').click();
     await expect(this.ad()).toBeHidden();
   }

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './expect';
 
 /** The settings screen, its push switches and the leaving road, as a member meets them. */
 export class SettingsPage {

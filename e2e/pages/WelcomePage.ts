@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { atLeast, expect } from './expect';
 
 /** The welcome screen a new member meets once the account exists. */
 export class WelcomePage {
@@ -10,7 +11,7 @@ export class WelcomePage {
   readonly safetyLink = () => this.page.getByTestId('welcome.safetyLink');
 
   async shows(): Promise<void> {
-    await expect(this.page).toHaveURL(/\/TermsOfUse(\?|$)/, { timeout: 20000 });
+    await expect(this.page).toHaveURL(/\/TermsOfUse(\?|$)/, { timeout: atLeast(20000) });
     await expect(this.screen()).toBeVisible();
   }
 }

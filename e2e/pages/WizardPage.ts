@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { atLeast, expect } from './expect';
 
 /** The sign-up wizard's steps, as a new member meets them. */
 export class WizardPage {
@@ -20,7 +21,7 @@ export class WizardPage {
   async at(route: string): Promise<void> {
     await expect(this.page).toHaveURL(new RegExp(`/${route}(\\?|$)`));
     // A step's module is fetched the first time it opens.
-    await expect(this.step(route)).toBeVisible({ timeout: 15000 });
+    await expect(this.step(route)).toBeVisible({ timeout: atLeast(15000) });
   }
 
   nameField(): Locator {

@@ -1,13 +1,14 @@
 // The members the accessibility walk needs, so each screen shows its real content: a member
 // with photos, cards in the deck, a like and a super like waiting, a new match and a
 // conversation; and the address and content check of every route of the tree.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { ThemeLook } from './axeCheck';
 import { bearer } from './backend';
 import { storePhotos } from './EditorPage';
 import { sendLike } from './LikesPage';
 import { deckMember, lonelyPlace, type DeckMember } from './members';
+import { expect } from './expect';
 
 export interface Cast {
   me: DeckMember;

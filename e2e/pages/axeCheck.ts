@@ -1,7 +1,8 @@
 // axe-core over the page as it stands, keeping what a person using assistive technology or
 // with low vision would be stopped by: violations of serious or critical impact.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './expect';
 
 export type ThemeLook = 'light' | 'dark';
 

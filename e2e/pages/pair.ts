@@ -1,7 +1,8 @@
 // Two fresh members who matched, their match documents written as the deck writes them.
-import { expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 
 import { signIn } from '../kit/setup';
+import { expect } from './expect';
 import { deckMember, lonelyPlace, type DeckMember } from './members';
 
 const summary = (m: DeckMember, now: number) => ({

@@ -1,11 +1,15 @@
 // `npm run shots`: every screen of the app in every language and theme, as phone-sized
 // pictures with an index page, against the web build and a local backend of its own.
+// First: how long the page objects wait is read as they load.
+import './pageWaits';
+
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildWeb, webBuildIsStale } from '../webBuild.mjs';
 import { startBackend } from './backend';
+import { colourEmojiDrawn, emojiWarning } from './emoji';
 import { indexPage } from './indexPage';
 import { chosen, repeatedScreen, type Look } from './journey';
 import { journeys } from './journeys';
@@ -53,6 +57,9 @@ async function main(): Promise<number> {
     ],
   });
 
+  const emojiMissing = !(await colourEmojiDrawn(browser));
+  if (emojiMissing) console.warn(emojiWarning);
+
   const looks: Look[] = settings.languages.flatMap((language) =>
     settings.themes.map((theme) => ({ language, theme })),
   );
@@ -99,6 +106,7 @@ async function main(): Promise<number> {
     console.log(`  failed: ${f.screen} ${f.language} ${f.theme}: ${f.error}`);
   }
   console.log(`\n${summaryLine(report)}`);
+  if (emojiMissing) console.warn(emojiWarning);
   console.log(`Open ${path.join(settings.outDir, 'index.html')}`);
   return failures(report).length > 0 ? 1 : 0;
 }

@@ -3,6 +3,7 @@ import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { request as apiRequest, type Browser } from 'playwright-core';
 
+import { TOUR_WAIT_MS } from './expect';
 import type { Journey, Look, Tour } from './journey';
 import { localeOf } from './looks';
 import { letGo } from './people';
@@ -17,7 +18,8 @@ export interface RunOptions {
 }
 
 const VIEWPORT = { width: 412, height: 860 };
-const JOURNEY_TIMEOUT_MS = 240_000;
+// Generous: on a busy machine a journey's many screens each take their time.
+const JOURNEY_TIMEOUT_MS = 600_000;
 
 /** One journey in one look, in a browser context of its own; never throws. */
 export async function runJourney(
@@ -34,7 +36,7 @@ export async function runJourney(
     locale: localeOf(look.language),
     colorScheme: look.theme,
   });
-  context.setDefaultTimeout(15_000);
+  context.setDefaultTimeout(TOUR_WAIT_MS);
   // The script runner names functions through a helper of its own; the page has none.
   await context.addInitScript('globalThis.__name = (f) => f');
   const request = await apiRequest.newContext({ baseURL: opts.baseURL });

@@ -1,5 +1,5 @@
 // Small moves the journeys share, on top of the e2e page objects.
-import { expect } from '@playwright/test';
+import { expect, TOUR_WAIT_MS } from './expect';
 import type { Page } from 'playwright-core';
 
 import { signInToDeck } from '../../e2e/pages/DeckSheetsPage';
@@ -20,7 +20,7 @@ export async function openInApp(page: Page, address: string): Promise<void> {
 
 /** The in-app notice slides away by itself after its eight seconds. */
 export async function noticeGone(page: Page): Promise<void> {
-  await expect(page.getByTestId('notice')).toHaveCount(0, { timeout: 15000 });
+  await expect(page.getByTestId('notice')).toHaveCount(0, { timeout: TOUR_WAIT_MS });
 }
 
 /**
@@ -38,4 +38,27 @@ export async function signedIn(
   if (onNotice && (await notice.count()) > 0) await onNotice();
   await noticeGone(tour.page);
   return deck;
+}
+
+/**
+ * Scrolls the first scrolling view inside the screen to its very end and waits until it rests
+ * there; a screen that has nothing to scroll fails the journey rather than repeating a picture.
+ */
+export async function scrollToEnd(page: Page, screenTestId: string): Promise<void> {
+  const screen = page.getByTestId(screenTestId);
+  const gap = () =>
+    screen.evaluate((root) => {
+      const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
+      const view = all.find(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 1 &&
+          ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+      );
+      if (!view) return -1;
+      view.scrollTop = view.scrollHeight;
+      return view.scrollHeight - view.clientHeight - view.scrollTop;
+    });
+  const first = await gap();
+  if (first < 0) throw new Error(`${screenTestId} has nothing to scroll`);
+  await expect.poll(gap).toBeLessThanOrEqual(1);
 }

@@ -1,5 +1,5 @@
 // The deck: its cards and every layer drawn over it.
-import { expect } from '@playwright/test';
+import { expect } from '../expect';
 
 import { bearer } from '../../../e2e/pages/backend';
 import { BoostPage, earnBoost } from '../../../e2e/pages/BoostPage';
@@ -47,7 +47,7 @@ export const deck: Journey = {
     const { page, shot } = tour;
     const me = await someone(tour, 'Sofia', { gender: 'Female' });
     const home = await signedIn(tour, me, () => shot('deck-notice'));
-    await expect(home.top()).toBeVisible({ timeout: 15000 });
+    await expect(home.top()).toBeVisible();
     await shot('deck-home');
 
     const box = await home.top().boundingBox();
@@ -86,7 +86,7 @@ export const deck: Journey = {
     await home.shows();
 
     const sheets = new DeckSheetsPage(page);
-    await expect(home.top()).toBeVisible({ timeout: 15000 });
+    await expect(home.top()).toBeVisible();
     await sheets.superLikeButton().click();
     await expect(sheets.superLikeSheet()).toBeVisible();
     await sheets.superLikeMessage().fill('Coffee by the river this week?');
@@ -111,7 +111,7 @@ export const deck: Journey = {
     await page.getByTestId('filter.close').click();
     await home.shows();
 
-    await expect(home.top()).toBeVisible({ timeout: 15000 });
+    await expect(home.top()).toBeVisible();
     await home.pass().click();
     await page.getByTestId('deck.card.rewind').click();
     await profile.shows('RewindView');
@@ -152,22 +152,22 @@ export const deckMatch: Journey = {
     for (const m of men) await like(m, me);
     const home = await signedIn(tour, me);
     const sheets = new DeckSheetsPage(page);
-    await expect(home.top()).toBeVisible({ timeout: 15000 });
+    await expect(home.top()).toBeVisible();
     await home.like().click();
-    await expect(sheets.match()).toBeVisible({ timeout: 15000 });
+    await expect(sheets.match()).toBeVisible();
     await shot('deck-match');
     await sheets.quickReply(0).click();
     await expect(sheets.match()).toBeHidden();
     await expect(page.getByTestId('notice')).toBeVisible();
     await shot('notice-message-sent');
 
-    await expect(home.top()).toBeVisible({ timeout: 15000 });
+    await expect(home.top()).toBeVisible();
     await home.pass().click();
     await page.getByTestId('deck.card.rewind').click();
     const profile = new MemberProfilePage(page);
     await profile.shows('RewindView');
     await profile.like().click();
-    await expect(page.getByTestId('rewind.match')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('rewind.match')).toBeVisible();
     await shot('rewind-match');
   },
 };
@@ -183,11 +183,11 @@ export const deckEmpty: Journey = {
     const me = await someone(tour, 'Sofia', { gender: 'Female', place });
     await someone(tour, 'Bruno', { gender: 'Male', place });
     const home = await signedIn(tour, me);
-    await expect(home.top()).toBeVisible({ timeout: 15000 });
+    await expect(home.top()).toBeVisible();
     await home.pass().click();
     await expect(home.searching()).toBeVisible();
     await tour.shot('deck-searching');
-    await expect(home.notFound()).toBeVisible({ timeout: 20000 });
+    await expect(home.notFound()).toBeVisible();
     await tour.shot('deck-not-found');
   },
 };
@@ -203,7 +203,7 @@ export const deckPaused: Journey = {
     });
     if (!paused.ok()) throw new Error(`updatePauseAccount answered ${paused.status()}`);
     await signedIn(tour, me);
-    await expect(new DeckSheetsPage(tour.page).pause()).toBeVisible({ timeout: 15000 });
+    await expect(new DeckSheetsPage(tour.page).pause()).toBeVisible();
     await tour.shot('deck-pause');
   },
 };
@@ -225,7 +225,7 @@ export const deckBoosted: Journey = {
     await boost.activate().click();
     await expect(boost.sheet()).toBeHidden();
     await boost.open();
-    await expect(boost.active()).toBeVisible({ timeout: 15000 });
+    await expect(boost.active()).toBeVisible();
     await shot('deck-boost-active');
     await boost.close().click();
     await expect(boost.sheet()).toBeHidden();
@@ -251,7 +251,7 @@ export const deckTours: Journey = {
     for (const name of ['Bruno', 'Tiago']) await someone(tour, name, { gender: 'Male', place });
     await signedIn(tour, me);
     const tours = new ToursPage(page);
-    await expect(tours.swipes()).toBeVisible({ timeout: 15000 });
+    await expect(tours.swipes()).toBeVisible();
     await shot('tour-swipes');
     await tours.swipes().click();
     await expect(tours.photos()).toBeVisible();
@@ -259,7 +259,7 @@ export const deckTours: Journey = {
     await tours.photos().click();
     await expect(tours.photos()).toHaveCount(0);
     const home = new DeckPage(page);
-    await expect(home.top()).toBeVisible({ timeout: 15000 });
+    await expect(home.top()).toBeVisible();
     await home.like().click();
     await expect(tours.match()).toBeVisible();
     await shot('tour-match');
@@ -274,7 +274,7 @@ export const deckTours: Journey = {
     await expect(check.busy()).toBeVisible();
     await shot('deck-verification-busy');
     await verification.getByTestId('verification.pass').click();
-    await expect(check.verified()).toBeVisible({ timeout: 15000 });
+    await expect(check.verified()).toBeVisible();
     await shot('deck-verified');
   },
 };

@@ -1,5 +1,5 @@
 // The likes tab of a member who has been liked and super-liked, the liker view and its match.
-import { expect } from '@playwright/test';
+import { expect } from '../expect';
 
 import { LikesPage } from '../../../e2e/pages/LikesPage';
 import { MatchesPage } from '../../../e2e/pages/MatchesPage';
@@ -38,7 +38,7 @@ export const likes: Journey = {
     await signedIn(tour, me);
     const list = new LikesPage(page);
     await list.open();
-    await expect(list.row(bruno.uid)).toBeVisible({ timeout: 15000 });
+    await expect(list.row(bruno.uid)).toBeVisible();
     await shot('likes-super');
     await list.likesTitle().click();
     await expect(list.tile(rafael.uid)).toBeVisible();
@@ -56,7 +56,7 @@ export const likes: Journey = {
     await expect(list.likerView()).toBeVisible();
     await shot('likes-likeview');
     await list.likeBack().click();
-    await expect(list.match()).toBeVisible({ timeout: 15000 });
+    await expect(list.match()).toBeVisible();
     await shot('likes-match');
   },
 };
@@ -73,10 +73,10 @@ export const nobodyYet: Journey = {
     await signedIn(tour, me);
     const list = new LikesPage(tour.page);
     await list.open();
-    await expect(tour.page.getByTestId('likes.empty').first()).toBeVisible({ timeout: 15000 });
+    await expect(tour.page.getByTestId('likes.empty').first()).toBeVisible();
     await tour.shot('likes-empty');
     await tour.page.getByTestId('tab.button.matches').click();
-    await expect(new MatchesPage(tour.page).empty()).toBeVisible({ timeout: 15000 });
+    await expect(new MatchesPage(tour.page).empty()).toBeVisible();
     await tour.shot('matches-empty');
   },
 };

@@ -1,6 +1,6 @@
 // The matches tab of a member with new matches and conversations, the chat room and the
 // partner's page, and the unmatch and report layers.
-import { expect } from '@playwright/test';
+import { expect } from '../expect';
 
 import { ChatPage } from '../../../e2e/pages/ChatPage';
 import { MatchesPage } from '../../../e2e/pages/MatchesPage';
@@ -53,7 +53,7 @@ export const matches: Journey = {
     await signedIn(tour, me);
     const tab = new MatchesPage(page);
     await page.getByTestId('tab.button.matches').click();
-    await expect(tab.row(rafael.uid)).toBeVisible({ timeout: 15000 });
+    await expect(tab.row(rafael.uid)).toBeVisible();
     await expect(tab.tiles()).toHaveCount(2);
     await shot('matches');
 
@@ -72,14 +72,14 @@ export const matches: Journey = {
     await expect(page.getByTestId('unmatch.confirm')).toBeVisible();
     await shot('unmatch-confirm');
     await page.getByTestId('unmatch.yes').click();
-    await expect(page.getByTestId('unmatch.done')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByTestId('unmatch.done')).toBeVisible();
     await shot('unmatch-done');
     await page.getByTestId('unmatch.done').click();
     await expect(tab.row(miguel.uid)).toHaveCount(0);
 
     await tab.row(rafael.uid).getByTestId('matches.row').click();
     const chat = new ChatPage(page);
-    await expect(chat.messages()).toHaveCount(3, { timeout: 15000 });
+    await expect(chat.messages()).toHaveCount(3);
     await shot('chat-room');
     await page.getByTestId('chat.actions').click();
     await expect(page.getByTestId('chat.sheet.report')).toBeVisible();
@@ -94,7 +94,7 @@ export const matches: Journey = {
     await page.getByTestId('chat.back').click();
 
     await tab.tiles().first().click();
-    await expect(chat.greeting()).toBeVisible({ timeout: 15000 });
+    await expect(chat.greeting()).toBeVisible();
     await shot('chat-empty');
     await page.getByTestId('chat.back').click();
     await expect(tab.tiles().first()).toBeVisible();

@@ -1,6 +1,6 @@
 // The own profile: the tab, the identity check, the editor and its single-field editors;
 // and the photo editor with its sheets.
-import { expect } from '@playwright/test';
+import { expect } from '../expect';
 
 import { EditorPage, recordOf } from '../../../e2e/pages/EditorPage';
 import { FieldEditorsPage } from '../../../e2e/pages/FieldEditorsPage';
@@ -15,7 +15,7 @@ import { signedIn } from '../steps';
 async function profileTab({ page }: Tour): Promise<ProfilePage> {
   const profile = new ProfilePage(page);
   await page.getByTestId('tab.button.profile').click();
-  await expect(profile.card()).toBeVisible({ timeout: 15000 });
+  await expect(profile.card()).toBeVisible();
   return profile;
 }
 
@@ -49,7 +49,7 @@ export const ownProfile: Journey = {
     await expect(profile.checking()).toBeVisible();
     await shot('profile-checking');
     await check.getByTestId('verification.pass').click();
-    await expect(profile.verifiedOverlay()).toBeVisible({ timeout: 15000 });
+    await expect(profile.verifiedOverlay()).toBeVisible();
     await shot('profile-verified');
     await page.getByTestId('profile.verified.overlay.go').click();
     await expect(profile.verifiedOverlay()).toHaveCount(0);
@@ -140,7 +140,7 @@ export const photoEditor: Journey = {
     });
     if (!fault.ok()) throw new Error(`the fault switch answered ${fault.status()}`);
     await editor.confirmDelete(1);
-    await expect(editor.error()).toBeVisible({ timeout: 15000 });
+    await expect(editor.error()).toBeVisible();
     await shot('photos-error');
   },
 };

@@ -1,5 +1,5 @@
 // The settings, the push switches and the leaving road; the rewards screen and its overlays.
-import { expect } from '@playwright/test';
+import { expect } from '../expect';
 
 import { bearer } from '../../../e2e/pages/backend';
 import { RewardsPage } from '../../../e2e/pages/RewardsPage';
@@ -7,7 +7,7 @@ import { localAdTexts } from '../../../src/core/ads/local/texts';
 import { SettingsPage } from '../../../e2e/pages/SettingsPage';
 import { screensOf, type Journey, type Tour } from '../journey';
 import { someone, type Someone } from '../people';
-import { signedIn } from '../steps';
+import { scrollToEnd, signedIn } from '../steps';
 
 export const settings: Journey = {
   name: 'settings',
@@ -31,7 +31,7 @@ export const settings: Journey = {
     const s = new SettingsPage(page);
     await s.open();
     await shot('settings');
-    await s.row('delete').scrollIntoViewIfNeeded();
+    await scrollToEnd(page, 'settings.screen');
     await shot('settings-bottom');
 
     await s.row('pause').scrollIntoViewIfNeeded();
@@ -97,8 +97,8 @@ export const rewards: Journey = {
     await signedIn(tour, me);
     const r = new RewardsPage(page);
     await r.open();
-    await expect(r.bottomCollect()).toBeVisible({ timeout: 15000 });
-    await expect(r.watchTile(0)).toBeVisible({ timeout: 15000 });
+    await expect(r.bottomCollect()).toBeVisible();
+    await expect(r.watchTile(0)).toBeVisible();
     await shot('rewards');
     await r.bottomCollect().click();
     await expect(r.received()).toBeVisible();
@@ -110,12 +110,10 @@ export const rewards: Journey = {
     await expect(r.ad()).toBeVisible();
     await shot('rewards-ad');
     // The reward is earned once the video has run to its end.
-    await expect(r.ad()).toContainText(localAdTexts[tour.look.language].rewardEarned, {
-      timeout: 15000,
-    });
+    await expect(r.ad()).toContainText(localAdTexts[tour.look.language].rewardEarned);
     await page.getByTestId('ads.local.close').click();
     await expect(r.ad()).toBeHidden();
-    await expect(r.collectTile(0)).toBeVisible({ timeout: 15000 });
+    await expect(r.collectTile(0)).toBeVisible();
     await r.collectTile(0).click();
     await expect(r.received()).toBeVisible();
     await shot('rewards-received');

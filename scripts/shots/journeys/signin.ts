@@ -1,5 +1,5 @@
 // A person not signed in: the splash, the landing screen and the administrator's form.
-import { expect } from '@playwright/test';
+import { expect } from '../expect';
 
 import { AdminFormPage } from '../../../e2e/pages/AdminFormPage';
 import { LandingPage } from '../../../e2e/pages/LandingPage';

@@ -1,6 +1,6 @@
 // A new person through the sign-up wizard: each of the ten steps, the source survey and the
 // welcome screen; and the country and state lists of a phone that keeps its position.
-import { expect } from '@playwright/test';
+import { expect } from '../expect';
 
 import { suffix } from '../../../e2e/pages/backend';
 import { LandingPage } from '../../../e2e/pages/LandingPage';
@@ -153,7 +153,7 @@ export const wizard: Journey = {
     await pic.next().click();
     const welcome = new WelcomePage(page);
     await welcome.shows();
-    await expect(welcome.go()).toBeVisible({ timeout: 20000 });
+    await expect(welcome.go()).toBeVisible();
     await shot('welcome');
   },
 };

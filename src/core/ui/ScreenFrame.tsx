@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../texts';
@@ -7,6 +7,7 @@ import { useTheme } from '../theme';
 import { AppText } from './AppText';
 import { kitStyles } from './kitStyles';
 import { kitTexts } from './texts';
+import { IconButton } from './IconButton';
 
 export interface ScreenHeader {
   title: string;
@@ -49,15 +50,9 @@ export function ScreenFrame({ children, header, testID = 'screen' }: Props) {
         >
           <View style={kitStyles.headerSide}>
             {header.onBack ? (
-              <Pressable
-                testID={`${testID}.back`}
-                accessibilityRole="button"
-                accessibilityLabel={t.back}
-                hitSlop={8}
-                onPress={header.onBack}
-              >
+              <IconButton testID={`${testID}.back`} label={t.back} onPress={header.onBack}>
                 <Text style={[kitStyles.back, { color: theme.headerTint }]}>{BACK_MARK}</Text>
-              </Pressable>
+              </IconButton>
             ) : null}
           </View>
           <AppText

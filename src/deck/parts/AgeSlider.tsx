@@ -1,13 +1,15 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { FilterUpdate } from '../../core/actions/filterActions';
 import { AGE_MAX, AGE_MIN, agesFromMarkers, markersFromAges } from '../helpers/filterMath';
 import { filterColours as c, filterStyles as s } from '../styles/filterStyles';
 
+// Until the row is measured; then the track runs its width, the markers' halves inside it.
 const SLIDER_LENGTH = 190;
+const MARKER_SIZE = 26;
 
 function AgeMarker({ currentValue }: MarkerProps) {
   return (
@@ -29,14 +31,19 @@ export function AgeSlider() {
   const store = useAppStore();
   const [opening] = useState(() => markersFromAges(store.getState().filter.ages));
   const track = useAppSelector((st) => (st.users.themeColor === 'light' ? c.grey : c.track));
+  const [length, setLength] = useState(SLIDER_LENGTH);
+  const measure = (e: LayoutChangeEvent) => {
+    const next = Math.round(e.nativeEvent.layout.width - MARKER_SIZE);
+    if (next > 0) setLength(next);
+  };
   return (
-    <View style={s.sliderBox} testID="filter.ages">
+    <View style={s.sliderBox} testID="filter.ages" onLayout={measure}>
       <MultiSlider
         values={opening}
         min={AGE_MIN}
         max={AGE_MAX}
         step={1}
-        sliderLength={SLIDER_LENGTH}
+        sliderLength={length}
         isMarkersSeparated
         customMarkerLeft={AgeMarker}
         customMarkerRight={AgeMarker}

@@ -7,6 +7,7 @@ import { config } from '../../core/config';
 import { SOMETHING_WRONG } from '../../core/errors';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useTexts } from '../../core/texts';
+import { kitTexts } from '../../core/ui/texts';
 import { useTheme } from '../../core/theme';
 import { AppText } from '../../core/ui/AppText';
 import { BottomSheet } from '../../core/ui/BottomSheet';
@@ -18,22 +19,16 @@ import { deckColours as c } from '../styles/colourStyles';
 import { CountdownTimer } from './CountdownTimer';
 import { BoostIcon, EyeIcon, LockIcon } from './icons';
 import { Spinner } from '../../core/ui/Spinner';
+import { IconButton } from '../../core/ui/IconButton';
 
 const doorPicture = { uri: `${config.remoteImageUrl}/light-door-boost.gif` };
 const blinkPicture = { uri: `${config.remoteImageUrl}/tobrin-assets/dark-blink-boost.gif` };
 
 function Info({ testID, label, onPress }: { testID: string; label: string; onPress(): void }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={s.info}
-      onPress={onPress}
-      hitSlop={8}
-    >
+    <IconButton testID={testID} label={label} style={s.info} onPress={onPress}>
       <AppText style={s.infoMark}>i</AppText>
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -53,6 +48,7 @@ function useSinceStart(): { hours: number; minutes: number } {
 export function BoostSheet() {
   const dispatch = useAppDispatch();
   const t = useTexts(boostTexts);
+  const kit = useTexts(kitTexts);
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const shown = useAppSelector((st) => st.users.boosted_modal === true);
@@ -79,9 +75,9 @@ export function BoostSheet() {
     <BottomSheet visible={shown} onClose={close} testID="deck.boost">
       <ScrollView style={{ maxHeight: height * 0.6 }} contentContainerStyle={s.body}>
         <View style={s.topRow}>
-          <Pressable testID="deck.boost.close" onPress={close} hitSlop={10}>
+          <IconButton testID="deck.boost.close" label={kit.close} onPress={close}>
             <AppText style={[s.close, ink]}>{BOOST_CLOSE}</AppText>
-          </Pressable>
+          </IconButton>
           <View style={s.chip}>
             <AppText testID="deck.boost.balance" style={s.chipText}>
               {String(balance)}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import { ShowHideFilter } from '../../core/actions/userActions';
 import { config } from '../../core/config';
@@ -13,6 +13,7 @@ import { tapTick } from '../haptics';
 import { chromeStyles as s } from '../styles/chromeStyles';
 import { deckButtonTexts, deckTexts } from '../texts';
 import { BoostIcon, FilterIcon } from './icons';
+import { IconButton } from '../../core/ui/IconButton';
 
 const boostingPicture = { uri: `${config.remoteImageUrl}/light-boost-top.gif` };
 
@@ -29,10 +30,9 @@ export function DeckHeader({ fontsLoaded }: { fontsLoaded: boolean }) {
 
   return (
     <View style={s.header} testID="deck.header">
-      <Pressable
+      <IconButton
         testID="deck.header.filter"
-        accessibilityRole="button"
-        accessibilityLabel={names.filter}
+        label={names.filter}
         style={s.headerButton}
         onPress={() => {
           tapTick();
@@ -42,16 +42,15 @@ export function DeckHeader({ fontsLoaded }: { fontsLoaded: boolean }) {
         }}
       >
         <FilterIcon size={40} />
-      </Pressable>
+      </IconButton>
       {fontsLoaded ? (
         <AppText style={s.title}>{` ${t.headerTitle} `}</AppText>
       ) : (
         <View style={[s.titleBar, { width: width * 0.15 }]} />
       )}
-      <Pressable
+      <IconButton
         testID="deck.header.boost"
-        accessibilityRole="button"
-        accessibilityLabel={names.boost}
+        label={names.boost}
         style={s.headerButton}
         onPress={() => {
           tapTick();
@@ -66,7 +65,7 @@ export function DeckHeader({ fontsLoaded }: { fontsLoaded: boolean }) {
             {dot ? <View style={s.dot} testID="deck.header.boostDot" /> : null}
           </>
         )}
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { boostColours } from '../styles/boostStyles';
 import { tourStyles as s } from '../styles/tourStyles';
 import { tourTexts } from '../tourTexts';
 import { BoostIcon, StarIcon } from './icons';
+import { IconButton } from '../../core/ui/IconButton';
 
 /** A scrim over the whole deck that takes every touch; `onTap` makes all of it one target. */
 function Scrim({
@@ -140,15 +141,14 @@ function FeaturesTour() {
   );
   return (
     <Scrim testID="deck.tour.features" onTap={() => dispatch(ShowHideTours(5))}>
-      <Pressable
+      <IconButton
         testID="deck.tour.features.close"
-        accessibilityRole="button"
-        accessibilityLabel={kit.close}
+        label={kit.close}
         style={[s.close, { top: insets.top + 10 }]}
         onPress={onward}
       >
         <AppText style={s.closeMark}>✕</AppText>
-      </Pressable>
+      </IconButton>
       <View style={[s.features, { marginTop: height * 0.15 }]}>
         {feature(
           <AppText style={s.closeMark}>↺</AppText>,

@@ -25,6 +25,7 @@ import { handleReview } from '../helpers/storeReview';
 import { matchStyles as s, sheetColours as c } from '../styles/sheetStyles';
 import { MATCH_TITLE, matchTexts, MESSAGE_SENT, QUICK_REPLIES } from './sheetTexts';
 import { deckButtonTexts } from '../texts';
+import { IconButton } from '../../core/ui/IconButton';
 
 interface Props {
   /** The latest match's partner. */
@@ -99,15 +100,9 @@ export function MatchOverlay({ card, draft, onDraft, onClosed, fontsLoaded }: Pr
         <View key={`d${i}`} style={[s.dot, { top: p.top, left: p.left }]} />
       ))}
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        <Pressable
-          testID="deck.match.close"
-          accessibilityRole="button"
-          accessibilityLabel={kit.close}
-          style={s.close}
-          onPress={close}
-        >
+        <IconButton testID="deck.match.close" label={kit.close} style={s.close} onPress={close}>
           <Text style={s.closeMark}>X</Text>
-        </Pressable>
+        </IconButton>
         <View style={s.photos}>
           <Image
             testID="deck.match.ownPhoto"
@@ -142,16 +137,15 @@ export function MatchOverlay({ card, draft, onDraft, onClosed, fontsLoaded }: Pr
             multiline
             numberOfLines={2}
           />
-          <Pressable
+          <IconButton
             testID="deck.match.send"
-            accessibilityRole="button"
-            accessibilityLabel={names.send}
-            accessibilityState={{ disabled: draft === '' }}
+            label={names.send}
+            disabled={draft === ''}
             style={[s.send, draft === '' && s.sendIdle]}
             onPress={() => send(draft)}
           >
             <Ionicons name="send" size={18} color={c.white} />
-          </Pressable>
+          </IconButton>
         </View>
         <View style={s.replies}>
           {QUICK_REPLIES.map((reply, i) => (

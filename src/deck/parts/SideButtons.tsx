@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import {
   LeftSwipeFromProfile,
@@ -17,13 +17,13 @@ import type { DragDirection } from '../helpers/dragDirection';
 import { sideStyles as s } from '../styles/sideStyles';
 import { deckButtonTexts } from '../texts';
 import { ClearIcon, HeartIcon, StarIcon } from './icons';
+import { IconButton } from '../../core/ui/IconButton';
 
 function Round(props: { testID: string; label: string; onPress(): void; children: ReactNode }) {
   return (
-    <Pressable
+    <IconButton
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
+      label={props.label}
       style={s.button}
       onPress={() => {
         tapTick();
@@ -31,7 +31,7 @@ function Round(props: { testID: string; label: string; onPress(): void; children
       }}
     >
       {props.children}
-    </Pressable>
+    </IconButton>
   );
 }
 

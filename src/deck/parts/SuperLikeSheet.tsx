@@ -18,6 +18,7 @@ import { sheetColours as c, superStyles as s } from '../styles/sheetStyles';
 import { superLikeTexts } from './sheetTexts';
 import { deckButtonTexts } from '../texts';
 import { KeyboardDismissArea } from '../../core/ui/KeyboardDismissArea';
+import { IconButton } from '../../core/ui/IconButton';
 
 interface Props {
   /** The message text the sheet shares with the match overlay. */
@@ -68,15 +69,14 @@ export function SuperLikeSheet({ draft, onDraft }: Props) {
     <BottomSheet visible={open} onClose={close} testID="deck.superLike">
       <KeyboardDismissArea style={[s.body, { height: height * (focused ? 0.4 : 0.47) }]}>
         <View style={s.topRow}>
-          <Pressable
+          <IconButton
             testID="deck.superLike.close"
-            accessibilityRole="button"
-            accessibilityLabel={kit.close}
+            label={kit.close}
             style={s.close}
             onPress={close}
           >
             <Text style={[s.closeMark, { color: theme.text }]}>X</Text>
-          </Pressable>
+          </IconButton>
           <View style={[s.balance, border]} testID="deck.superLike.balance">
             <Text style={[s.balanceFigure, { color: theme.text }]}>{balance}</Text>
             <Ionicons name="star" size={16} color={c.star} />
@@ -124,15 +124,9 @@ export function SuperLikeSheet({ draft, onDraft }: Props) {
               <Text style={s.boxText}>{t.placeholder}</Text>
             </Pressable>
           )}
-          <Pressable
-            testID="deck.superLike.send"
-            accessibilityRole="button"
-            accessibilityLabel={names.send}
-            style={s.send}
-            onPress={send}
-          >
+          <IconButton testID="deck.superLike.send" label={names.send} style={s.send} onPress={send}>
             <Ionicons name="send" size={20} color={c.white} />
-          </Pressable>
+          </IconButton>
         </View>
       </KeyboardDismissArea>
     </BottomSheet>

@@ -31,6 +31,7 @@ import { filterColours as c, filterStyles as s } from '../styles/filterStyles';
 import { filterTexts } from './filterTexts';
 import { deckButtonTexts } from '../texts';
 import { Spinner } from '../../core/ui/Spinner';
+import { IconButton } from '../../core/ui/IconButton';
 
 const SHOW_ME: readonly ShowMe[] = ['Male', 'Female', 'All'];
 
@@ -107,20 +108,18 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
           <>
             <View style={s.row}>
               <Text style={[s.label, ink]}>{t.sound}</Text>
-              <Pressable
+              <IconButton
                 testID="filter.sound"
-                accessibilityRole="switch"
-                accessibilityLabel={t.sound}
-                aria-checked={soundOn}
+                label={t.sound}
+                checked={soundOn}
                 onPress={toggleSound}
-                hitSlop={10}
               >
                 <Ionicons
                   name={soundOn ? 'volume-high' : 'volume-mute'}
                   size={25}
                   color={theme.text}
                 />
-              </Pressable>
+              </IconButton>
             </View>
 
             <View style={[s.panel, panel]}>
@@ -193,10 +192,9 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
       </ScrollView>
       {saving ? null : (
         <View style={[s.bottom, { bottom: height * 0.01, left: width * 0.1 }]}>
-          <Pressable
+          <IconButton
             testID="filter.close"
-            accessibilityRole="button"
-            accessibilityLabel={kit.close}
+            label={kit.close}
             style={[s.round, s.closeRound]}
             onPress={() => {
               tapTick();
@@ -204,18 +202,16 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
             }}
           >
             <Text style={s.closeMark}>X</Text>
-          </Pressable>
-          <Pressable
+          </IconButton>
+          <IconButton
             testID="filter.save"
-            accessibilityRole="button"
-            accessibilityLabel={names.save}
-            accessibilityState={{ disabled: !live }}
+            label={names.save}
             disabled={!live}
             style={[s.round, { backgroundColor: live ? c.saveLive : c.saveIdle }]}
             onPress={save}
           >
             <Text style={s.saveMark}>✓</Text>
-          </Pressable>
+          </IconButton>
         </View>
       )}
     </View>

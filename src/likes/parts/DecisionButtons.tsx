@@ -1,9 +1,10 @@
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { profileStyles as s } from '../../core/ui/profile/profileStyles';
 import { useTexts } from '../../core/texts';
 import { LikeIcon, PassIcon, StarIcon } from '../../core/ui/profile/icons';
 import { decisionButtonTexts } from '../texts';
+import { IconButton } from '../../core/ui/IconButton';
 
 export type Decision = 'pass' | 'superLike' | 'like';
 
@@ -17,33 +18,30 @@ export function DecisionButtons({ onDecide }: { onDecide: (d: Decision) => void 
       pointerEvents="box-none"
       testID="view.buttons"
     >
-      <Pressable
+      <IconButton
         testID="view.pass"
-        accessibilityRole="button"
-        accessibilityLabel={t.pass}
+        label={t.pass}
         style={s.round}
         onPress={() => onDecide('pass')}
       >
         <PassIcon />
-      </Pressable>
-      <Pressable
+      </IconButton>
+      <IconButton
         testID="view.superLike"
-        accessibilityRole="button"
-        accessibilityLabel={t.superLike}
+        label={t.superLike}
         style={[s.round, s.lower]}
         onPress={() => onDecide('superLike')}
       >
         <StarIcon />
-      </Pressable>
-      <Pressable
+      </IconButton>
+      <IconButton
         testID="view.like"
-        accessibilityRole="button"
-        accessibilityLabel={t.like}
+        label={t.like}
         style={s.round}
         onPress={() => onDecide('like')}
       >
         <LikeIcon />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

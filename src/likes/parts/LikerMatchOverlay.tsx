@@ -14,6 +14,7 @@ import { font } from '../../core/fonts';
 import { useNotification } from '../../core/overlays/NotificationProvider';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { format, useTexts } from '../../core/texts';
+import { kitTexts } from '../../core/ui/texts';
 import { useTheme } from '../../core/theme';
 import { isLoaded, type DeckCard } from '../../core/types';
 import { AppText } from '../../core/ui/AppText';
@@ -28,6 +29,7 @@ import { askForReview } from '../device/storeReview';
 import { overlayStyles as s } from '../styles/likeViewStyles';
 import { tiltedPair } from '../../core/ui/tiltedPair';
 import { decisionButtonTexts, likerMatchTexts, QUICK_REPLIES } from '../texts';
+import { IconButton } from '../../core/ui/IconButton';
 
 const OVERLAY_NAME_MAX = 9;
 
@@ -47,6 +49,7 @@ export function LikerMatchOverlay({ partner, fontsReady, onLeave }: Props) {
   const dispatch = useAppDispatch();
   const t = useTexts(likerMatchTexts);
   const names = useTexts(decisionButtonTexts);
+  const kit = useTexts(kitTexts);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -90,16 +93,11 @@ export function LikerMatchOverlay({ partner, fontsReady, onLeave }: Props) {
             {c}
           </AppText>
         ))}
-        <Pressable
-          testID="likeView.match.close"
-          accessibilityRole="button"
-          style={s.close}
-          onPress={close}
-        >
+        <IconButton testID="likeView.match.close" label={kit.close} style={s.close} onPress={close}>
           <AppText face="Helvetica-Bold" style={s.closeText}>
             {t.close}
           </AppText>
-        </Pressable>
+        </IconButton>
         <View style={s.photos}>
           <Image
             testID="likeView.match.ownPhoto"
@@ -130,15 +128,14 @@ export function LikerMatchOverlay({ partner, fontsReady, onLeave }: Props) {
             numberOfLines={2}
             style={[s.input, { color: theme.text, fontFamily: font('Helvetica') }]}
           />
-          <Pressable
+          <IconButton
             testID="likeView.match.send"
-            accessibilityRole="button"
-            accessibilityLabel={names.send}
+            label={names.send}
             style={s.send}
             onPress={() => send(text)}
           >
             <AppText style={s.sendText}>➤</AppText>
-          </Pressable>
+          </IconButton>
         </View>
         <View style={s.replies}>
           {QUICK_REPLIES.map((r) => (

@@ -13,6 +13,7 @@ import { FIRST_MESSAGE_MAX, heldMessage } from '../actions/firstMessage';
 import { rewindStyles as s } from '../styles/likeViewStyles';
 import { decisionButtonTexts, decisionTexts } from '../texts';
 import { KeyboardDismissArea } from '../../core/ui/KeyboardDismissArea';
+import { IconButton } from '../../core/ui/IconButton';
 
 const SHEET_NAME_MAX = 9;
 
@@ -65,16 +66,11 @@ export function SuperLikeSheet({
     <BottomSheet visible={visible} onClose={onClose} testID="rewind.sheet">
       <KeyboardDismissArea style={[s.sheet, { height: height * (focused ? 0.65 : 0.35) }]}>
         <View style={s.sheetTop}>
-          <Pressable
-            testID="rewind.sheet.close"
-            accessibilityRole="button"
-            accessibilityLabel={kit.close}
-            onPress={onClose}
-          >
+          <IconButton testID="rewind.sheet.close" label={kit.close} onPress={onClose}>
             <AppText face="Helvetica-Bold" style={s.sheetX}>
               X
             </AppText>
-          </Pressable>
+          </IconButton>
           <View style={s.balance} testID="rewind.sheet.balance">
             <AppText face="Helvetica-Bold">{String(balance)}</AppText>
             <StarIcon size={16} />
@@ -119,14 +115,9 @@ export function SuperLikeSheet({
               style={[s.messageInput, { color: theme.text, fontFamily: font('Helvetica') }]}
             />
           )}
-          <Pressable
-            testID="rewind.sheet.send"
-            accessibilityRole="button"
-            accessibilityLabel={names.send}
-            onPress={send}
-          >
+          <IconButton testID="rewind.sheet.send" label={names.send} onPress={send}>
             <AppText style={{ color: theme.accent }}>➤</AppText>
-          </Pressable>
+          </IconButton>
         </View>
       </KeyboardDismissArea>
     </BottomSheet>

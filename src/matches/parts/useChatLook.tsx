@@ -21,7 +21,11 @@ import { chatTexts } from '../chatTexts';
 import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
 import type { Shown } from './MessageRow';
 import { SendIcon } from './SendIcon';
+import { TargetArea } from '../../core/ui/TargetArea';
 import { TIME_FORMAT } from './chatLocales';
+
+// The send arrow is drawn 26 points wide; its press area reaches a fingertip's 44.
+const SEND_SLOP = 9;
 
 export const capitalised = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
@@ -38,7 +42,12 @@ export function useChatLook(image: string, name: string) {
   const theme = useTheme();
   const renderSend = useCallback(
     (props: SendProps<Shown>) => (
-      <Send {...props} containerStyle={s.send} sendButtonProps={{ accessibilityLabel: t.send }}>
+      <Send
+        {...props}
+        containerStyle={s.send}
+        sendButtonProps={{ accessibilityLabel: t.send, hitSlop: SEND_SLOP }}
+      >
+        <TargetArea />
         <SendIcon color={theme.text} />
       </Send>
     ),

@@ -29,6 +29,7 @@ import { MessageRow, type Shown } from '../parts/MessageRow';
 import { capitalised, useChatLook } from '../parts/useChatLook';
 import { UnMatchedModal, UnMatchModal } from '../parts/UnmatchOverlays';
 import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
+import { IconButton } from '../../core/ui/IconButton';
 
 const LIST_PROPS = { keyboardShouldPersistTaps: 'handled' } as const;
 // The actions sheet is dark in either theme.
@@ -157,14 +158,9 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
   return (
     <SafeAreaView style={[s.screen, { backgroundColor: theme.background }]} testID="chat.room">
       <View style={s.header}>
-        <Pressable
-          onPress={close}
-          testID="chat.back"
-          accessibilityRole="button"
-          accessibilityLabel={kit.back}
-        >
+        <IconButton onPress={close} testID="chat.back" label={kit.back}>
           <AppText style={[s.back, { color: theme.text }]}>‹</AppText>
-        </Pressable>
+        </IconButton>
         <Pressable
           style={s.partner}
           testID="chat.partner"
@@ -176,14 +172,9 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
             {accountVerified ? <AppText style={s.verified}> ✔</AppText> : null}
           </AppText>
         </Pressable>
-        <Pressable
-          onPress={() => setSheet(true)}
-          testID="chat.actions"
-          accessibilityRole="button"
-          accessibilityLabel={t.sheetTitle}
-        >
+        <IconButton onPress={() => setSheet(true)} testID="chat.actions" label={t.sheetTitle}>
           <AppText style={[s.dots, { color: theme.text }]}>⋮</AppText>
-        </Pressable>
+        </IconButton>
       </View>
       <GiftedChat<Shown>
         messages={messages}

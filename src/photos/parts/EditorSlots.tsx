@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 
 import { useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
@@ -9,6 +9,7 @@ import { editorColors as c, editorStyles as s } from '../styles/editorStyles';
 import { photoButtonTexts } from '../texts';
 import { CrossIcon, PlusIcon } from './icons';
 import { Spinner } from '../../core/ui/Spinner';
+import { IconButton } from '../../core/ui/IconButton';
 
 interface Props {
   stored: readonly string[];
@@ -30,16 +31,14 @@ function RemoveButton({
 }) {
   const theme = useTheme();
   return (
-    <Pressable
+    <IconButton
       style={[s.remove, { backgroundColor: theme.text }]}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
+      label={label}
     >
       <CrossIcon color={theme.background} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -79,8 +78,12 @@ function Slot({
   switch (content.kind) {
     case 'stored':
       return (
-        <View style={frame} testID={`upload.slot.${slot}`}>
-          <StoredPhoto uri={content.uri} slot={slot} />
+        // The cross lies beside the slot, not in it, so the slot's rounded clip leaves its
+        // press area whole.
+        <View style={size}>
+          <View style={frame} testID={`upload.slot.${slot}`}>
+            <StoredPhoto uri={content.uri} slot={slot} />
+          </View>
           <RemoveButton
             onPress={() => props.onDeleteStored(slot)}
             testID={`upload.delete.${slot}`}
@@ -90,13 +93,15 @@ function Slot({
       );
     case 'pending':
       return (
-        <View style={frame} testID={`upload.slot.${slot}`}>
-          <Image
-            source={{ uri: content.uri }}
-            resizeMode="cover"
-            style={[s.slotPhoto, { borderColor: theme.text }]}
-            testID={`upload.pending.${slot}`}
-          />
+        <View style={size}>
+          <View style={frame} testID={`upload.slot.${slot}`}>
+            <Image
+              source={{ uri: content.uri }}
+              resizeMode="cover"
+              style={[s.slotPhoto, { borderColor: theme.text }]}
+              testID={`upload.pending.${slot}`}
+            />
+          </View>
           <RemoveButton
             onPress={() => props.onRemovePending(content.uri)}
             testID={`upload.remove.${slot}`}
@@ -106,17 +111,16 @@ function Slot({
       );
     case 'add':
       return (
-        <Pressable
+        <IconButton
           style={frame}
           onPress={props.onAdd}
           testID={`upload.add.${slot}`}
-          accessibilityRole="button"
-          accessibilityLabel={names.add}
+          label={names.add}
         >
           <View style={[s.addDisc, { backgroundColor: c.disc }]}>
             <PlusIcon color={theme.background} />
           </View>
-        </Pressable>
+        </IconButton>
       );
     case 'frame':
       return <View style={frame} testID={`upload.slot.${slot}`} />;

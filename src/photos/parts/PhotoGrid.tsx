@@ -1,4 +1,4 @@
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 
 import type { ThemeName } from '../../core/theme';
 import { useTexts } from '../../core/texts';
@@ -7,6 +7,7 @@ import { photoButtonTexts } from '../texts';
 import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { CrossIcon, PlusIcon } from './icons';
 import { Spinner } from '../../core/ui/Spinner';
+import { IconButton } from '../../core/ui/IconButton';
 
 interface Props {
   photos: readonly string[];
@@ -36,29 +37,27 @@ export function PhotoGrid({ photos, picking, theme, onAdd, onRemove }: Props) {
                 testID={`pic.photo.${i}`}
               />
               {!picking && (
-                <Pressable
+                <IconButton
                   style={s.remove}
                   onPress={() => onRemove(path)}
                   testID={`pic.remove.${i}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={names.remove}
+                  label={names.remove}
                 >
                   <CrossIcon color={colors.black} />
-                </Pressable>
+                </IconButton>
               )}
             </View>
           );
         }
         if (kind === 'add') {
           return (
-            <Pressable
+            <IconButton
               key="add"
               style={[s.slotDashed, size, { borderColor: colors.accent }]}
               onPress={onAdd}
               disabled={picking}
               testID="pic.add"
-              accessibilityRole="button"
-              accessibilityLabel={names.add}
+              label={names.add}
             >
               <View style={s.addDisc}>
                 {picking ? (
@@ -67,7 +66,7 @@ export function PhotoGrid({ photos, picking, theme, onAdd, onRemove }: Props) {
                   <PlusIcon color={colors.white} />
                 )}
               </View>
-            </Pressable>
+            </IconButton>
           );
         }
         return (

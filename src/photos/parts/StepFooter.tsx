@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Alert, Pressable, View } from 'react-native';
+import { Alert, View } from 'react-native';
 
 import type { ThemeName } from '../../core/theme';
 import { MIN_PHOTOS } from '../actions/signupPhotoThunks';
@@ -8,6 +8,7 @@ import { photoButtonTexts, TOO_FEW_PHOTOS } from '../texts';
 import { colors, uploadStyles as s } from '../styles/uploadStyles';
 import { CheckIcon } from './icons';
 import { Spinner } from '../../core/ui/Spinner';
+import { IconButton } from '../../core/ui/IconButton';
 
 interface Props {
   count: number;
@@ -29,29 +30,22 @@ export function StepFooter({ count, busy, theme, onNext }: Props) {
     );
   } else if (count < MIN_PHOTOS) {
     button = (
-      <Pressable
+      <IconButton
         style={[s.round, neutral]}
         onPress={() => Alert.alert(TOO_FEW_PHOTOS)}
         testID="pic.next.disabled"
-        accessibilityRole="button"
-        accessibilityLabel={names.next}
+        label={names.next}
       >
         <CheckIcon color={colors.disabledCheck[theme]} />
-      </Pressable>
+      </IconButton>
     );
   } else {
     button = (
-      <Pressable
-        style={s.round}
-        onPress={onNext}
-        testID="pic.next"
-        accessibilityRole="button"
-        accessibilityLabel={names.next}
-      >
+      <IconButton style={s.round} onPress={onNext} testID="pic.next" label={names.next}>
         <LinearGradient colors={colors.gradient} style={s.round}>
           <CheckIcon color={colors.white} />
         </LinearGradient>
-      </Pressable>
+      </IconButton>
     );
   }
   return <View style={s.footer}>{button}</View>;

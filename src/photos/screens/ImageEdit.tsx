@@ -28,6 +28,7 @@ import { BackArrow } from '../parts/icons';
 import { editorColors as c, editorStyles as s } from '../styles/editorStyles';
 import { BUSY_MESSAGE, BUSY_OK, BUSY_TITLE } from '../texts';
 import { Spinner } from '../../core/ui/Spinner';
+import { IconButton } from '../../core/ui/IconButton';
 
 const KEEP_AWAKE_TAG = 'photo editor';
 
@@ -173,14 +174,9 @@ export function ImageEdit({ navigation, route }: ProfileScreenProps<'Upload'>) {
     <ScreenFrame testID="upload.screen">
       <View style={[s.header, { borderBottomColor: muted }]}>
         <View style={s.headerSide}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            testID="upload.back"
-            accessibilityRole="button"
-            accessibilityLabel={kit.back}
-          >
+          <IconButton onPress={() => navigation.goBack()} testID="upload.back" label={kit.back}>
             <BackArrow color={theme.text} />
-          </Pressable>
+          </IconButton>
         </View>
         <AppText face="Roboto-Bold" style={s.title}>
           {t.title}

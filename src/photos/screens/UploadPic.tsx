@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef } from 'react';
-import { Alert, BackHandler, Pressable, View, useWindowDimensions } from 'react-native';
+import { Alert, BackHandler, View, useWindowDimensions } from 'react-native';
 
 import type { StackedScreenProps } from '../../core/navigation/routes';
 import { playSound } from '../../core/sounds/playSound';
@@ -18,6 +18,7 @@ import { useTexts } from '../../core/texts';
 import { kitTexts } from '../../core/ui/texts';
 import { BUSY_MESSAGE, BUSY_OK, BUSY_TITLE } from '../texts';
 import { colors, uploadStyles as s } from '../styles/uploadStyles';
+import { IconButton } from '../../core/ui/IconButton';
 
 const KEEP_AWAKE_TAG = 'sign-up photos';
 
@@ -87,15 +88,9 @@ export function UploadPic({ navigation }: StackedScreenProps<'Pic'>) {
   return (
     <ScreenFrame testID="pic.screen">
       <View style={s.header}>
-        <Pressable
-          style={s.back}
-          onPress={goBack}
-          testID="pic.back"
-          accessibilityRole="button"
-          accessibilityLabel={kit.back}
-        >
+        <IconButton style={s.back} onPress={goBack} testID="pic.back" label={kit.back}>
           <BackArrow color={theme.text} />
-        </Pressable>
+        </IconButton>
         <View style={s.progressRow}>
           {Array.from({ length: 10 }, (_, i) => (
             <View

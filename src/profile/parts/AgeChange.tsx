@@ -7,6 +7,7 @@ import {
   TextInput,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { FieldUpdate, ShowDay, ShowMonth, SomeThingEdit } from '../../core/actions/editCreators';
@@ -26,7 +27,8 @@ const keepTouch = (e: GestureResponderEvent) => e.stopPropagation();
  * The birth date of the working copy as year, month and day. An accepted date goes into
  * the copy with its age and enables Save; a refused or unfinished one disables Save.
  */
-export function AgeChange() {
+/** `onGridShown` gets an opened grid's lower edge, measured from the top of these fields. */
+export function AgeChange({ onGridShown }: { onGridShown?: (bottom: number) => void } = {}) {
   const dispatch = useAppDispatch();
   const t = useTexts(birthdayTexts);
   const theme = useThemeName();
@@ -121,6 +123,8 @@ export function AgeChange() {
       </Text>
     </Pressable>
   );
+  const gridLaidOut = (e: LayoutChangeEvent) =>
+    onGridShown?.(e.nativeEvent.layout.y + e.nativeEvent.layout.height);
   const tapDay = (n: number) => {
     setDay(n);
     settle(yearText, month, n);
@@ -188,14 +192,14 @@ export function AgeChange() {
         </Text>
       ) : null}
       {gridShown === 'day' ? (
-        <View testID="birthday.days" style={s.grid}>
+        <View testID="birthday.days" style={s.grid} onLayout={gridLaidOut}>
           {DAYS.map((n) =>
             cell(`birthday.day.${n}`, String(n).padStart(2, '0'), n === day, () => tapDay(n)),
           )}
         </View>
       ) : null}
       {gridShown === 'month' ? (
-        <View testID="birthday.months" style={s.grid}>
+        <View testID="birthday.months" style={s.grid} onLayout={gridLaidOut}>
           {MONTH_NAMES.map((name, i) =>
             cell(`birthday.month.${i}`, name, i === month, () => tapMonth(i)),
           )}

@@ -12,6 +12,7 @@ import { capitalWords } from '../helpers/capitalWords';
 import { profileButtonTexts, profileTabTexts } from '../texts';
 import { profileColors as c, profileStyles as s, tone } from '../styles/profileStyles';
 import { BoostIcon, CameraIcon, GearIcon, PencilIcon, ShareIcon, StarIcon } from './icons';
+import { IconButton } from '../../core/ui/IconButton';
 
 export interface CardActions {
   share(): void;
@@ -47,24 +48,22 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
   return (
     <View style={s.card} testID="profile.card">
       <View style={s.topRow}>
-        <Pressable
+        <IconButton
           testID="profile.share"
-          accessibilityRole="button"
-          accessibilityLabel={names.share}
+          label={names.share}
           style={[s.round, { backgroundColor: tile }]}
           onPress={go.share}
         >
           <ShareIcon color={ink} />
-        </Pressable>
-        <Pressable
+        </IconButton>
+        <IconButton
           testID="profile.settings"
-          accessibilityRole="button"
-          accessibilityLabel={names.settings}
+          label={names.settings}
           style={[s.round, { backgroundColor: tile }]}
           onPress={() => go.settings(record)}
         >
           <GearIcon color={ink} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={s.photoWrap}>
         <Pressable
@@ -91,15 +90,14 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
             </View>
           ) : null}
         </Pressable>
-        <Pressable
+        <IconButton
           testID="profile.camera"
-          accessibilityRole="button"
-          accessibilityLabel={names.photos}
+          label={names.photos}
           style={[s.camera, { backgroundColor: tile }]}
           onPress={() => go.photos(record)}
         >
           <CameraIcon color={ink} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={s.nameLine}>
         {name === '' ? (
@@ -114,18 +112,16 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
             <BlueCheck />
           </View>
         ) : (
-          <Pressable
+          <IconButton
             testID="profile.verify"
-            accessibilityRole="button"
-            accessibilityLabel={names.verify}
-            hitSlop={8}
+            label={names.verify}
             onPress={() => {
               tick();
               go.verify();
             }}
           >
             <OutlineCheck color={ink} />
-          </Pressable>
+          </IconButton>
         )}
       </View>
       <View style={s.bioLine}>
@@ -139,15 +135,14 @@ export function ProfileCard({ record, photoLoading, onPhotoLoaded, ...go }: Prop
         >
           {hasBio ? t.editBio : t.addBio}
         </Text>
-        <Pressable
+        <IconButton
           testID="profile.edit"
-          accessibilityRole="button"
-          accessibilityLabel={names.edit}
+          label={names.edit}
           style={[s.pencil, { backgroundColor: tile }]}
           onPress={() => go.edit(record)}
         >
           <PencilIcon color={ink} />
-        </Pressable>
+        </IconButton>
       </View>
       <Pressable
         testID="profile.balances"

@@ -20,10 +20,12 @@ import {
   nameNotices,
 } from '../helpers/nameRules';
 import { AgeChange } from '../parts/AgeChange';
+import { useReveal } from '../helpers/useReveal';
 import { LeftArrow, RightArrow } from '../parts/icons';
 import { BIO_COUNTER_TAIL, BUSY_MESSAGE, BUSY_OK, BUSY_TITLE, editorTexts } from '../texts';
 import { editorColors as c, editorStyles as s } from '../styles/editorStyles';
 import { Spinner } from '../../core/ui/Spinner';
+import { IconButton } from '../../core/ui/IconButton';
 
 const OCCUPATION_NOTICE_AT = 23;
 const SHOWN_HOBBIES = 6;
@@ -38,6 +40,8 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
   const e = useAppSelector((st) => st.edit);
   const idle = e.saving !== false;
   const opened = useRef(route.params.users);
+  const { scroll, onScroll, onLayout: onScrollLayout, reveal } = useReveal();
+  const birthdayTop = useRef(0);
 
   // Once per opening: a clean working copy of the record, Save disabled.
   useEffect(() => {
@@ -103,15 +107,14 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
       style={[s.screen, { paddingTop: insets.top, backgroundColor: c.background[theme] }]}
     >
       <View style={[s.header, { borderBottomColor: c.line[theme] }]}>
-        <Pressable
+        <IconButton
           testID="edit.back"
-          accessibilityRole="button"
-          accessibilityLabel={kit.back}
+          label={kit.back}
           style={s.back}
           onPress={() => navigation.goBack()}
         >
           <LeftArrow color={ink} />
-        </Pressable>
+        </IconButton>
         <Text style={[s.title, { color: ink }]}>{t.title}</Text>
         <Pressable
           testID="edit.save"
@@ -127,6 +130,10 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
         </Pressable>
       </View>
       <ScrollView
+        ref={scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onLayout={onScrollLayout}
         contentContainerStyle={s.form}
         keyboardShouldPersistTaps="handled"
         onTouchStart={closeGrids}
@@ -212,7 +219,9 @@ export function ProfileEdit({ navigation, route }: ProfileScreenProps<'Edit'>) {
         />
 
         {label(t.birthday)}
-        <AgeChange />
+        <View onLayout={(ev) => (birthdayTop.current = ev.nativeEvent.layout.y)}>
+          <AgeChange onGridShown={(bottom) => reveal(birthdayTop.current + bottom)} />
+        </View>
 
         {label(t.religion)}
         {row('edit.religion', e.religion ?? '', t.addInformation, () =>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../../core/texts';
 import { spacing, useThemeName } from '../../core/theme';
 import { AppText } from '../../core/ui/AppText';
+import { IconButton } from '../../core/ui/IconButton';
 import { fixed, styles, useSettingsColours } from '../styles/settingsStyles';
 import { surveyTexts } from '../texts/surveyTexts';
 
@@ -64,11 +65,9 @@ export function NextButton({
   const arrow = enabled && theme === 'dark' ? c.background : fixed.white;
   const t = useTexts(surveyTexts);
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={t.next}
-      accessibilityState={{ disabled: !enabled }}
+      label={t.next}
       disabled={!enabled}
       onPress={onPress}
       style={[
@@ -80,7 +79,7 @@ export function NextButton({
       ]}
     >
       <AppText style={[styles.nextArrow, { color: arrow }]}>›</AppText>
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useThemeName } from '../../core/theme';
 import { RightArrow } from './Arrows';
 import { lightTick } from './feedback';
 import { useWizardColors } from './useWizardColors';
 import { ARROW_DARK, ARROW_LIGHT, frameStyles, NEXT_GRADIENT } from './wizardStyles';
+import { IconButton } from '../../core/ui/IconButton';
 
 export interface NextProps {
   enabled: boolean;
@@ -23,11 +24,9 @@ export function NextButton({ enabled, onPress, testID = 'wizard.next', label }: 
     onPress();
   };
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      label={label}
       disabled={!enabled}
       onPress={press}
       style={[
@@ -50,6 +49,6 @@ export function NextButton({ enabled, onPress, testID = 'wizard.next', label }: 
           <RightArrow color={ARROW_LIGHT} />
         </View>
       )}
-    </Pressable>
+    </IconButton>
   );
 }

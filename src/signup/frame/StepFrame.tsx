@@ -1,14 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '../../core/fonts';
@@ -22,6 +14,7 @@ import { STEP_COUNT, STEP_OF } from './stepOrder';
 import { useWizardColors } from './useWizardColors';
 import { frameStyles } from './wizardStyles';
 import { KeyboardDismissArea } from '../../core/ui/KeyboardDismissArea';
+import { IconButton } from '../../core/ui/IconButton';
 
 type FramedRoute = keyof typeof STEP_OF;
 
@@ -100,16 +93,14 @@ export function StepFrame({
   const topRow = (
     <View style={frameStyles.topRow}>
       {first ? null : (
-        <Pressable
+        <IconButton
           testID="wizard.back"
-          accessibilityRole="button"
-          accessibilityLabel={t.back}
-          hitSlop={8}
+          label={t.back}
           onPress={() => navigation.goBack()}
           style={frameStyles.back}
         >
           <LeftArrow color={colors.text} />
-        </Pressable>
+        </IconButton>
       )}
       <ProgressRow step={step} first={first} />
     </View>

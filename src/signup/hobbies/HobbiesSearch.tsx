@@ -18,6 +18,7 @@ import { useWizardColors } from '../frame/useWizardColors';
 import { matching, rowsOf, toggled } from './hobbyRules';
 import { CHOSEN_SUFFIX, CLEAR_LABEL, hobbiesTexts, SEARCH_PLACEHOLDER } from './hobbiesTexts';
 import { CHOSEN_FILL, hobbiesStyles } from './hobbiesStyles';
+import { IconButton } from '../../core/ui/IconButton';
 
 const NONE: readonly string[] = [];
 const NO_ROWS: string[][] = [];
@@ -139,9 +140,9 @@ export function HobbiesSearch({ selectedHobbies = NONE, setSelectedHobbies }: Pr
           style={[hobbiesStyles.search, { color: colors.text, fontFamily: font('REM-Regular') }]}
         />
         {search === '' ? null : (
-          <Pressable
+          <IconButton
             testID="hobbies.clear"
-            accessibilityRole="button"
+            label={t.clearSearch}
             onPress={() => {
               setSearch('');
               input.current?.blur();
@@ -149,7 +150,7 @@ export function HobbiesSearch({ selectedHobbies = NONE, setSelectedHobbies }: Pr
             }}
           >
             <Text style={[hobbiesStyles.clear, { color: colors.text }]}>{CLEAR_LABEL}</Text>
-          </Pressable>
+          </IconButton>
         )}
       </View>
       <ScrollView testID="hobbies.grid" style={hobbiesStyles.grid}>

@@ -21,6 +21,7 @@ import {
 } from './surveyStyles';
 import { COMMENT_MAX_LENGTH, SOURCES, surveyTexts, type Source } from './surveyTexts';
 import { KeyboardDismissArea } from '../../core/ui/KeyboardDismissArea';
+import { IconButton } from '../../core/ui/IconButton';
 
 /** How the member heard of the app; the answers stay in the draft only. */
 export function HowDidYouSurvey({ navigation }: StackedScreenProps<'HowDidYouSurvey'>) {
@@ -59,16 +60,14 @@ export function HowDidYouSurvey({ navigation }: StackedScreenProps<'HowDidYouSur
     >
       <ScrollView contentContainerStyle={[s.body, { paddingBottom: insets.bottom + 24 }]}>
         <View style={s.topRow}>
-          <Pressable
+          <IconButton
             testID="wizard.back"
-            accessibilityRole="button"
-            accessibilityLabel={frame.back}
-            hitSlop={8}
+            label={frame.back}
             onPress={() => navigation.goBack()}
             style={s.back}
           >
             <LeftArrow color={colors.text} />
-          </Pressable>
+          </IconButton>
           {offline ? null : (
             <View testID="survey.dots" style={s.dots}>
               {Array.from({ length: DOT_COUNT }, (_, i) => (
@@ -137,11 +136,9 @@ export function HowDidYouSurvey({ navigation }: StackedScreenProps<'HowDidYouSur
           </>
         )}
         <View style={s.nextWrap}>
-          <Pressable
+          <IconButton
             testID="wizard.next"
-            accessibilityRole="button"
-            accessibilityLabel={frame.next}
-            accessibilityState={{ disabled: !enabled }}
+            label={frame.next}
             disabled={!enabled}
             onPress={next}
             style={[
@@ -151,7 +148,7 @@ export function HowDidYouSurvey({ navigation }: StackedScreenProps<'HowDidYouSur
             ]}
           >
             <RightArrow color={enabled ? colors.arrow : surveyColors.light.arrow} />
-          </Pressable>
+          </IconButton>
         </View>
       </ScrollView>
     </KeyboardDismissArea>

@@ -1,9 +1,10 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { useTexts } from '../../texts';
 import type { LocalAdShowing } from './localAdStage';
 import { styles } from './styles';
 import { localAdTexts } from './texts';
+import { IconButton } from '../../ui/IconButton';
 
 /** The full-screen test ad above everything, with its close control. */
 export function LocalAdScreen({ showing }: { showing: LocalAdShowing }) {
@@ -20,15 +21,14 @@ export function LocalAdScreen({ showing }: { showing: LocalAdShowing }) {
             {showing.secondsLeft > 0 ? t.rewardIn(showing.secondsLeft) : t.rewardEarned}
           </Text>
         ) : null}
-        <Pressable
+        <IconButton
           testID="ads.local.close"
-          accessibilityRole="button"
-          accessibilityLabel={t.close}
+          label={t.close}
           onPress={showing.close}
           style={styles.close}
         >
           <Text style={styles.closeMark}>{t.closeMark}</Text>
-        </Pressable>
+        </IconButton>
       </View>
     </Modal>
   );

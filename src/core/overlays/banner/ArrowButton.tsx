@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { config } from '../../config';
 import { useTexts } from '../../texts';
 import { overlayTexts } from '../texts';
 import { styles } from './bannerStyles';
+import { IconButton } from '../../ui/IconButton';
 
 const pictures = {
   left: `${config.remoteImageUrl}/tobrin-assets/left-dot-arrow.gif`,
@@ -21,7 +22,12 @@ export function ArrowButton({ side, onPress }: Props) {
   const t = useTexts(overlayTexts);
   const [broken, setBroken] = useState(false);
   return (
-    <Pressable testID={`bannerAd.arrow.${side}`} onPress={onPress} style={styles.arrow}>
+    <IconButton
+      testID={`bannerAd.arrow.${side}`}
+      label={side === 'left' ? t.arrowLeftName : t.arrowRightName}
+      onPress={onPress}
+      style={styles.arrow}
+    >
       {broken ? (
         <Text style={styles.arrowFallback}>{side === 'left' ? t.arrowLeft : t.arrowRight}</Text>
       ) : (
@@ -34,6 +40,6 @@ export function ArrowButton({ side, onPress }: Props) {
           onError={() => setBroken(true)}
         />
       )}
-    </Pressable>
+    </IconButton>
   );
 }

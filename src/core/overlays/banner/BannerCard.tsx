@@ -1,16 +1,18 @@
 import { BlurView } from 'expo-blur';
 import type { ComponentType, RefObject } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { GestureDetector } from '../../motion/gestures';
 import Animated from '../../motion/reanimated';
 
 import type { BannerProps } from '../../ads/ads.types';
 import type { ThemeName } from '../../theme';
 import { useTexts } from '../../texts';
+import { kitTexts } from '../../ui/texts';
 import { overlayTexts } from '../texts';
 import { ArrowButton } from './ArrowButton';
 import { pillColours, styles } from './bannerStyles';
 import { useBannerDrag } from './useBannerDrag';
+import { IconButton } from '../../ui/IconButton';
 
 interface Props {
   Banner: ComponentType<BannerProps>;
@@ -33,6 +35,7 @@ export function BannerCard(props: Props) {
   const { windowWidth, windowHeight, theme, controlsHidden, Banner } = props;
   const { gesture, motion, throwCard: onThrow } = useBannerDrag(windowWidth, props.onThrown);
   const t = useTexts(overlayTexts);
+  const kit = useTexts(kitTexts);
   const pill = pillColours(theme);
   const width = windowWidth * 0.999;
   return (
@@ -60,9 +63,9 @@ export function BannerCard(props: Props) {
               <View style={[styles.pill, { backgroundColor: pill.background }]}>
                 <Text style={[styles.pillText, { color: pill.text }]}>{t.adLabel}</Text>
               </View>
-              <Pressable testID="bannerAd.close" onPress={() => onThrow('left')} hitSlop={8}>
+              <IconButton testID="bannerAd.close" label={kit.close} onPress={() => onThrow('left')}>
                 <Text style={styles.close}>{t.closeMark}</Text>
-              </Pressable>
+              </IconButton>
             </>
           )}
         </View>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../../texts';
@@ -19,6 +19,7 @@ import { BackArrow, VerifiedBadge } from './icons';
 import { PhotoPager } from './PhotoPager';
 import { profileStyles as s } from './profileStyles';
 import { About, Interests, LookingFor, ReportEntry } from './Sections';
+import { IconButton } from '../IconButton';
 
 export interface ProfileBodyProps {
   /** Which screen hosts the page; its row of `PROFILE_HOSTS` sets the differences. */
@@ -65,15 +66,9 @@ export function ProfileBody(props: ProfileBodyProps) {
           ) : null}
           {r.accountVerified === true ? <VerifiedBadge /> : null}
         </View>
-        <Pressable
-          testID="profile.back"
-          accessibilityRole="button"
-          accessibilityLabel={kit.back}
-          style={s.back}
-          onPress={props.onBack}
-        >
+        <IconButton testID="profile.back" label={kit.back} style={s.back} onPress={props.onBack}>
           <BackArrow colour={theme.text} />
-        </Pressable>
+        </IconButton>
       </View>
       <ScrollView
         contentContainerStyle={[s.scroll, { paddingBottom: insets.bottom + 24 }]}

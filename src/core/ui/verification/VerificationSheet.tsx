@@ -6,8 +6,10 @@ import { useTexts } from '../../texts';
 import { useThemeName } from '../../theme';
 import { SHEET_CLOSE_MARK, verificationTexts } from '../../verification/texts';
 import { BottomSheet } from '../BottomSheet';
+import { kitTexts } from '../texts';
 import { BinIcon, BlueCheck, PictureIcon, SelfieIcon } from './icons';
 import { pick, verificationColors as c, verificationStyles as s } from './verificationStyles';
+import { IconButton } from '../IconButton';
 
 interface Props {
   visible: boolean;
@@ -23,6 +25,7 @@ interface Props {
 /** Explains the identity check and starts it; shown by the profile tab and the deck. */
 export function VerificationSheet({ visible, onClose, onStart, testID, heightShare = 0.7 }: Props) {
   const t = useTexts(verificationTexts);
+  const kit = useTexts(kitTexts);
   const theme = useThemeName();
   const { height } = useWindowDimensions();
   const ink = pick(c.point, theme);
@@ -41,14 +44,9 @@ export function VerificationSheet({ visible, onClose, onStart, testID, heightSha
     >
       <View style={[s.sheetBody, { minHeight: height * heightShare - 40 }]}>
         <View style={s.closeRow}>
-          <Pressable
-            testID={`${testID}.close`}
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={onClose}
-          >
+          <IconButton testID={`${testID}.close`} label={kit.close} onPress={onClose}>
             <Text style={[s.close, { color: c.close }]}>{SHEET_CLOSE_MARK}</Text>
-          </Pressable>
+          </IconButton>
         </View>
         <View style={s.top}>
           <BlueCheck size={44} />

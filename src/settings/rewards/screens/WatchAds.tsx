@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AdNotAvailable, Reward_Modal } from '../../../core/actions/coinsCreators';
 // The shared rewarded ad is made on first import; this screen is its only user.
@@ -25,6 +25,7 @@ import { styles } from '../styles/rewardsStyles';
 import { useRewardsColours } from '../styles/useRewardsColours';
 import { rewardsTexts, REWARDS_EN } from '../texts';
 import { kitTexts } from '../../../core/ui/texts';
+import { IconButton } from '../../../core/ui/IconButton';
 
 /** The rewards screen: watch rewarded videos on two tracks and collect what they pay. */
 export function WatchAds({ navigation }: RewardsScreenProps<'WatchAds'>) {
@@ -67,18 +68,11 @@ export function WatchAds({ navigation }: RewardsScreenProps<'WatchAds'>) {
     <ScreenFrame testID="rewards.screen">
       <View style={[styles.screen, { backgroundColor: colours.background }]}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Pressable
-            testID="rewards.close"
-            accessibilityRole="button"
-            accessibilityLabel={kit.close}
-            hitSlop={10}
-            onPress={close}
-            style={styles.close}
-          >
+          <IconButton testID="rewards.close" label={kit.close} onPress={close} style={styles.close}>
             <AppText style={[styles.closeMark, { color: colours.text }]}>
               {REWARDS_EN.close}
             </AppText>
-          </Pressable>
+          </IconButton>
           <View style={styles.title}>
             <WatchAdLogo size={34} />
             <AppText face="Helvetica-Bold" style={[styles.brand, { color: colours.text }]}>
