@@ -76,7 +76,12 @@ export function BoostSheet() {
   };
 
   return (
-    <BottomSheet visible={shown} onClose={close} testID="deck.boost">
+    <BottomSheet
+      visible={shown}
+      onClose={close}
+      testID="deck.boost"
+      label={boosted ? t.activeHeading : t.offerTitle}
+    >
       <ScrollView style={{ maxHeight: height * 0.6 }} contentContainerStyle={s.body}>
         <View style={s.topRow}>
           <Pressable testID="deck.boost.close" onPress={close} hitSlop={10}>

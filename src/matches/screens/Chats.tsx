@@ -207,7 +207,12 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
           <Spinner size="small" color={theme.text} />
         </View>
       ) : null}
-      <BottomSheet visible={sheet} onClose={() => setSheet(false)} testID="chat.sheet">
+      <BottomSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        testID="chat.sheet"
+        label={t.sheetTitle}
+      >
         <View style={s.sheetBody}>
           <AppText style={s.sheetTitle}>{t.sheetTitle}</AppText>
           <Pressable

@@ -37,6 +37,7 @@ export function VerificationSheet({ visible, onClose, onStart, testID, heightSha
       visible={visible}
       onClose={onClose}
       testID={testID}
+      label={t.title}
       colors={{ sheet: pick(c.sheet, theme), handle: c.close }}
     >
       <View style={[s.sheetBody, { minHeight: height * heightShare - 40 }]}>
