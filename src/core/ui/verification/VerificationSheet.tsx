@@ -71,7 +71,7 @@ export function VerificationSheet({ visible, onClose, onStart, testID, heightSha
           testID={`${testID}.start`}
           accessibilityRole="button"
           onPress={onStart}
-          style={[s.start, { backgroundColor: c.start }]}
+          style={[s.start, { backgroundColor: pick(c.start, theme) }]}
         >
           <Text
             style={[
