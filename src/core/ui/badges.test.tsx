@@ -168,8 +168,9 @@ test.each(table)('%s count %s', async (tab, count, Icon, field, _colors, drawn) 
 });
 
 test.each([
-  ['light', null, '#fff'],
-  ['light', false, '#fff'],
+  // White does not read on the light badges: each takes the grey that does on both its ends.
+  ['light', null, { likes: '#595959', matches: '#262626' }],
+  ['light', false, { likes: '#595959', matches: '#262626' }],
   ['light', true, '#030305'],
   ['dark', null, '#030305'],
   ['dark', true, '#030305'],
@@ -189,10 +190,10 @@ test.each([
         },
       },
     );
-    for (const tab of ['likes', 'matches']) {
+    for (const tab of ['likes', 'matches'] as const) {
       expect(
         StyleSheet.flatten(screen.getByTestId(`tab.${tab}.badge.text`).props.style).color,
-      ).toBe(colour);
+      ).toBe(typeof colour === 'string' ? colour : colour[tab]);
     }
   },
 );
