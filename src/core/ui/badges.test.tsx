@@ -168,9 +168,9 @@ test.each(table)('%s count %s', async (tab, count, Icon, field, _colors, drawn) 
 });
 
 test.each([
-  // White does not read on the light badges: each takes the grey that does on both its ends.
-  ['light', null, { likes: '#595959', matches: '#262626' }],
-  ['light', false, { likes: '#595959', matches: '#262626' }],
+  // White does not read on the light badges: each takes the grey that does across its gradient.
+  ['light', null, { likes: '#565656', matches: '#262626' }],
+  ['light', false, { likes: '#565656', matches: '#262626' }],
   ['light', true, '#030305'],
   ['dark', null, '#030305'],
   ['dark', true, '#030305'],
