@@ -3,6 +3,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { gradientTextFindings } from './gradientText';
+
 export type ThemeLook = 'light' | 'dark';
 
 export interface Finding {
@@ -98,6 +100,7 @@ export async function blockingFindings(page: Page, look: ThemeLook): Promise<Fin
       });
     }
   }
+  found.push(...(await gradientTextFindings(page, look)));
   return found;
 }
 
