@@ -1,6 +1,8 @@
 import { writeFileSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { signIn } from './kit/setup';
+
 import { buttonTexts } from '../src/auth/texts';
 import { authRoutes, stackedRoutes } from '../src/core/navigation/routes';
 import {
@@ -11,6 +13,7 @@ import {
   openInApp,
   type Cast,
 } from './pages/a11yCast';
+import { layers } from './pages/a11yLayers';
 import {
   blockingFindings,
   describeFindings,
@@ -99,6 +102,45 @@ test.describe('a member', () => {
         await visit.ready(page, c);
         await asked;
       });
+    });
+  }
+});
+
+test.describe('a member on the layers over her screens', () => {
+  for (const [name, layer] of Object.entries(layers)) {
+    test(`the ${name} has no serious or critical finding in light and dark`, async ({
+      browser,
+      request,
+      baseURL,
+    }) => {
+      const found: Finding[] = [];
+      for (const look of looks) {
+        // # a fresh member in this theme, on the device and in her settings alike
+        const [me] = await layer.cast(request, baseURL ?? '');
+        await chooseTheme(request, me, look);
+        const context = await browser.newContext({ baseURL, locale: 'en-GB', colorScheme: look });
+        const page = await context.newPage();
+        try {
+          await signIn(page, me);
+          // # she opens each layer by taps; once it has settled, axe goes over it
+          await layer.walk(page, async (stop) => {
+            await settled(page);
+            const now = await blockingFindings(page, look);
+            if (now.length > 0) {
+              const shot = `${stop.replace(/\W+/g, '-')}-${look}.png`;
+              await page.screenshot({ path: test.info().outputPath(shot) });
+            }
+            found.push(...now.map((f) => ({ ...f, near: `${stop}: ${f.near}` })));
+          });
+        } finally {
+          await context.close();
+        }
+      }
+      if (found.length > 0) {
+        writeFileSync(test.info().outputPath('findings.json'), JSON.stringify(found, null, 2));
+      }
+      // * nothing on any layer a person with assistive technology or low vision is stopped by
+      expect(found.length, describeFindings(name, found)).toBe(0);
     });
   }
 });

@@ -4,6 +4,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from './expect';
 
+import { gradientTextFindings } from './gradientText';
+
 export type ThemeLook = 'light' | 'dark';
 
 export interface Finding {
@@ -99,6 +101,7 @@ export async function blockingFindings(page: Page, look: ThemeLook): Promise<Fin
       });
     }
   }
+  found.push(...(await gradientTextFindings(page, look)));
   return found;
 }
 

@@ -64,6 +64,9 @@ export const palette = {
   photoPending: '#444',
   likeBadge: ['pink', '#00f6ff'],
   matchBadge: ['#7c80f4', '#f67f7d'],
+  /** The badges' numbers in the light theme: white's nearest grey that reads across the gradient. */
+  likeBadgeInk: '#565656',
+  matchBadgeInk: '#262626',
   /** The notification light of every Android channel. */
   notificationLight: '#FF231F7C',
   /** The sign-in providers' own marks, drawn in their published colours. */

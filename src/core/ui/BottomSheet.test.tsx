@@ -9,7 +9,7 @@ import { BottomSheet, SHEET_CLOSE_TRAVEL } from './BottomSheet';
 async function mount(visible: boolean) {
   const onClose = jest.fn();
   const result = await renderWithApp(
-    <BottomSheet testID="sheet" visible={visible} onClose={onClose}>
+    <BottomSheet testID="sheet" label="Pause Account?" visible={visible} onClose={onClose}>
       <Text>inside</Text>
     </BottomSheet>,
   );
@@ -40,6 +40,11 @@ describe('BottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('sheet.backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('its dialog is named, for a screen reader to announce', async () => {
+    await mount(true);
+    expect(screen.getByTestId('sheet.modal')).toHaveAccessibleName('Pause Account?');
   });
 
   it("Android's back button closes it", async () => {

@@ -27,6 +27,8 @@ interface Props {
   backCloses?: boolean;
   /** The sheet's id; `<testID>.modal`, `.backdrop` and `.drag` name its modal, backdrop and pull. */
   testID: string;
+  /** The sheet's name, announced as its dialog opens: its title. */
+  label: string;
   /** The sheet's own colours where a screen gives them; the theme's card otherwise. */
   colors?: { sheet: string; handle: string };
   children: ReactNode;
@@ -41,6 +43,7 @@ export function BottomSheet({
   onClose,
   backCloses = true,
   testID,
+  label,
   colors,
   children,
 }: Props) {
@@ -73,6 +76,7 @@ export function BottomSheet({
   return (
     <Modal
       testID={`${testID}.modal`}
+      accessibilityLabel={label}
       visible={visible}
       transparent
       animationType="none"

@@ -8,11 +8,13 @@ import { badgeLayout, badgeTextColor } from './badgeLayout';
 type Props = {
   count: number | null;
   colors: readonly [string, string];
+  /** The number's colour in the light theme. */
+  ink: string;
   testID: string;
 };
 
 /** The count at a tab icon's top right corner; nothing for an unset or empty count. */
-export function CountBadge({ count, colors, testID }: Props) {
+export function CountBadge({ count, colors, ink, testID }: Props) {
   const homeTabActive = useAppSelector((s) => s.users.home_tab_activate);
   const themeColor = useAppSelector((s) => s.users.themeColor);
   const layout = badgeLayout(count);
@@ -29,7 +31,7 @@ export function CountBadge({ count, colors, testID }: Props) {
       >
         <Text
           testID={`${testID}.text`}
-          style={[styles.text, { fontSize, color: badgeTextColor(homeTabActive, themeColor) }]}
+          style={[styles.text, { fontSize, color: badgeTextColor(homeTabActive, themeColor, ink) }]}
         >
           {text}
         </Text>

@@ -8,5 +8,13 @@ const colors = palette.likeBadge;
 /** The likes tab's unfocused icon with the number of unseen likes. */
 export function IconWithLikeBadge() {
   const count = useAppSelector((s) => s.notification.likes_notifi_amount);
-  return <TabIconWithBadge icon={likesIcon} count={count} colors={colors} testID="tab.likes" />;
+  return (
+    <TabIconWithBadge
+      icon={likesIcon}
+      count={count}
+      colors={colors}
+      ink={palette.likeBadgeInk}
+      testID="tab.likes"
+    />
+  );
 }

@@ -9,6 +9,12 @@ const colors = palette.matchBadge;
 export function IconWithMatchBadge() {
   const count = useAppSelector((s) => s.notification.matches_notifi_amount);
   return (
-    <TabIconWithBadge icon={messagesIcon} count={count} colors={colors} testID="tab.matches" />
+    <TabIconWithBadge
+      icon={messagesIcon}
+      count={count}
+      colors={colors}
+      ink={palette.matchBadgeInk}
+      testID="tab.matches"
+    />
   );
 }

@@ -46,9 +46,18 @@ export function badgeLayout(count: number | null | undefined): BadgeLayout | nul
   };
 }
 
-/** The badge number is dark over the deck's black bar and in the dark theme. */
-export function badgeTextColor(homeTabActive: unknown, themeColor: string | null): string {
-  return homeTabActive ? deckBackground : themes[themeNameOf(themeColor)].background;
+/**
+ * The badge number is dark over the deck's black bar and in the dark theme; in the light
+ * theme the badge's own ink, since its white would not read on the pale gradient.
+ */
+export function badgeTextColor(
+  homeTabActive: unknown,
+  themeColor: string | null,
+  lightInk: string,
+): string {
+  if (homeTabActive) return deckBackground;
+  const name = themeNameOf(themeColor);
+  return name === 'light' ? lightInk : themes[name].background;
 }
 
 /** The application-icon number: both counts, an unset or negative one counting as 0. */

@@ -172,8 +172,9 @@ test.each(table)('%s count %s', async (tab, count, Icon, field, _colors, drawn) 
 });
 
 test.each([
-  ['light', null, '#fff'],
-  ['light', false, '#fff'],
+  // White does not read on the light badges: each takes the grey that does across its gradient.
+  ['light', null, { likes: '#565656', matches: '#262626' }],
+  ['light', false, { likes: '#565656', matches: '#262626' }],
   ['light', true, '#030305'],
   ['dark', null, '#030305'],
   ['dark', true, '#030305'],
@@ -193,10 +194,10 @@ test.each([
         },
       },
     );
-    for (const tab of ['likes', 'matches']) {
+    for (const tab of ['likes', 'matches'] as const) {
       expect(
         StyleSheet.flatten(screen.getByTestId(`tab.${tab}.badge.text`).props.style).color,
-      ).toBe(colour);
+      ).toBe(typeof colour === 'string' ? colour : colour[tab]);
     }
   },
 );

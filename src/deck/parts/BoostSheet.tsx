@@ -72,7 +72,12 @@ export function BoostSheet() {
   };
 
   return (
-    <BottomSheet visible={shown} onClose={close} testID="deck.boost">
+    <BottomSheet
+      visible={shown}
+      onClose={close}
+      testID="deck.boost"
+      label={boosted ? t.activeHeading : t.offerTitle}
+    >
       <ScrollView style={{ maxHeight: height * 0.6 }} contentContainerStyle={s.body}>
         <View style={s.topRow}>
           <IconButton testID="deck.boost.close" label={kit.close} onPress={close}>

@@ -35,7 +35,7 @@ export function PauseOverlay({ fontsLoaded }: { fontsLoaded: boolean }) {
         }}
       >
         <LinearGradient
-          colors={[c.violet, c.magenta]}
+          colors={c.startGradient}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={s.buttonFill}

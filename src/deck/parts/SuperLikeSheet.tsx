@@ -66,7 +66,12 @@ export function SuperLikeSheet({ draft, onDraft }: Props) {
   const border = { borderColor: theme.name === 'dark' ? c.darkBorder : c.lightBorder };
   const fieldFill = { backgroundColor: theme.name === 'dark' ? c.field : c.lightField };
   return (
-    <BottomSheet visible={open} onClose={close} testID="deck.superLike">
+    <BottomSheet
+      visible={open}
+      onClose={close}
+      testID="deck.superLike"
+      label={card ? format(t.caption, { name: superLikeName(card.name) }) : names.superLike}
+    >
       <KeyboardDismissArea style={[s.body, { height: height * (focused ? 0.4 : 0.47) }]}>
         <View style={s.topRow}>
           <IconButton

@@ -4,7 +4,8 @@ import { font } from '../../core/fonts';
 import { deckColours as c } from './colourStyles';
 
 export const boostColours = {
-  gradient: ['#a100ff', '#ff00ff'] as const,
+  /** Under white text: the magenta end is its nearest shade under which white reads. */
+  gradient: ['#a100ff', '#d100d1'] as const,
   tileBorder: '#7c7c7c',
   chosen: '#ff00ff',
   lightText: '#000',

@@ -4,7 +4,8 @@ import { font } from '../../core/fonts';
 
 export const filterColours = {
   magenta: '#ff00ff',
-  saveLive: '#7fef84',
+  /** Under the white ✓: the green's nearest shade under which it reads. */
+  saveLive: '#58a55b',
   saveIdle: '#81828c',
   close: '#ff3b30',
   grey: '#81828c',

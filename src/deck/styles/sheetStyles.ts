@@ -11,6 +11,8 @@ export const sheetColours = {
   muted: '#a3a1ab',
   magenta: '#ff00ff',
   violet: '#a100ff',
+  /** Under the pause ink: the violet end is its nearest shade on which that ink reads. */
+  startGradient: ['#b028ff', '#ff00ff'] as const,
   star: '#3fc1ff',
   field: '#212630',
   fieldText: '#fff',

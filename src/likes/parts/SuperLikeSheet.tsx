@@ -63,7 +63,12 @@ export function SuperLikeSheet({
     onClose();
   };
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="rewind.sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      testID="rewind.sheet"
+      label={format(t.sheetTitle, { name: shown })}
+    >
       <KeyboardDismissArea style={[s.sheet, { height: height * (focused ? 0.65 : 0.35) }]}>
         <View style={s.sheetTop}>
           <IconButton testID="rewind.sheet.close" label={kit.close} onPress={onClose}>

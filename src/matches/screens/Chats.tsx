@@ -209,6 +209,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
         onClose={() => setSheet(false)}
         testID="chat.sheet"
         colors={SHEET_COLOURS}
+        label={t.sheetTitle}
       >
         <View style={s.sheetBody} testID="chat.sheet.body">
           <AppText style={s.sheetTitle}>{t.sheetTitle}</AppText>

@@ -25,7 +25,7 @@ export function DeleteSheet({
 }: Props) {
   const theme = useTheme();
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID={testID}>
+    <BottomSheet visible={visible} onClose={onClose} testID={testID} label={deleteLabel}>
       <View style={[s.sheet, { backgroundColor: c.muted[theme.name] }]}>
         <Pressable
           style={s.sheetButton}

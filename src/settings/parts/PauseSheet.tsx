@@ -15,7 +15,7 @@ interface Props {
 export function PauseSheet({ visible, onDismiss, onConfirm }: Props) {
   const c = useSettingsColours();
   return (
-    <BottomSheet visible={visible} onClose={onDismiss} testID="settings.pauseSheet">
+    <BottomSheet visible={visible} onClose={onDismiss} testID="settings.pauseSheet" label={t.title}>
       <AppText style={[styles.sheetTitle, { color: c.text }]}>{t.title}</AppText>
       <AppText style={[styles.sheetParagraph, { color: c.text }]}>{t.first}</AppText>
       <AppText style={[styles.sheetParagraph, { color: c.text }]}>{t.second}</AppText>

@@ -60,14 +60,14 @@ export function DeletePause({ navigation }: RootScreenProps<'DeletePause'>) {
           testID="deletePause.pause"
           label={t.pauseChoice}
           selected={choice === 1}
-          colour={fixed.gold}
+          colour={c.goldText}
           onPress={() => dispatch(PauseOrDelete(1))}
         />
         <ChoiceRow
           testID="deletePause.delete"
           label={t.deleteChoice}
           selected={choice === 2}
-          colour={fixed.gold}
+          colour={c.goldText}
           onPress={() => dispatch(PauseOrDelete(2))}
         />
       </View>
@@ -82,7 +82,7 @@ export function DeletePause({ navigation }: RootScreenProps<'DeletePause'>) {
                 <AppText
                   testID="deletePause.privacy"
                   accessibilityRole="link"
-                  style={[styles.noteLink, { color: fixed.gold }]}
+                  style={[styles.noteLink, { color: c.goldText }]}
                   onPress={() => openPage(sitePage('/privacy-policy'))}
                 >
                   {t.deleteNoteLink}

@@ -21,6 +21,8 @@ const colours = {
     themeIdle: '#666',
     // The magenta's nearest shade that reads on white.
     accentText: '#d100d1',
+    // The gold's nearest shade that reads on white.
+    goldText: '#8b7500',
   },
   dark: {
     background: '#030305',
@@ -35,6 +37,7 @@ const colours = {
     muted: '#999',
     themeIdle: '#888',
     accentText: '#ff00ff',
+    goldText: '#ffd700',
   },
 } satisfies Record<ThemeName, Record<string, string>>;
 
@@ -47,7 +50,6 @@ export const fixed = {
   accentFill: '#d100d1',
   switchDivider: '#828795',
   switchOff: '#828795',
-  gold: '#FFD700',
   danger: '#e53935',
   white: '#fff',
   glow: '#00ffff',

@@ -14,7 +14,7 @@ import { lightTick, playEntrySound } from '../frame/feedback';
 import { setUpNewAccount } from './accountSetup';
 import { openSafetyTips } from './safetyPage';
 import { welcomeTexts, PRODUCT_LINE } from './welcomeTexts';
-import { BUSY_GREY, BUTTON_GRADIENT, welcomeColors, welcomeStyles as s } from './welcomeStyles';
+import { BUSY_GREY, welcomeColors, welcomeStyles as s } from './welcomeStyles';
 import { Spinner } from '../../core/ui/Spinner';
 
 /** The welcome of a new member: sets the account up once, then opens the deck. */
@@ -95,7 +95,7 @@ export function TermsOfUse({ navigation }: RootScreenProps<'TermsOfUse'>) {
         ) : (
           <Pressable testID="welcome.go" accessibilityRole="button" onPress={go} style={s.button}>
             <LinearGradient
-              colors={BUTTON_GRADIENT}
+              colors={colors.gradient}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={s.buttonFill}

@@ -11,6 +11,8 @@ export const welcomeColors = {
     busyFill: '#e4e6eb',
     /** The product's magenta as a link in running text. */
     link: '#b000b0',
+    /** Under white: the magenta end is its nearest shade under which white reads. */
+    gradient: ['#a100ff', '#d100d1'],
   },
   dark: {
     background: '#030305',
@@ -19,12 +21,13 @@ export const welcomeColors = {
     label: '#000',
     busyFill: '#212630',
     link: '#ff00ff',
+    /** Under black: the violet end is its nearest shade on which black reads. */
+    gradient: ['#af25ff', '#ff00ff'],
   },
-} as const satisfies Record<ThemeName, Record<string, string>>;
+} as const satisfies Record<ThemeName, Record<string, string | readonly [string, string]>>;
 
 export const PRODUCT_COLOR = '#ff00ff';
 export const BUSY_GREY = '#999';
-export const BUTTON_GRADIENT = ['#a100ff', '#ff00ff'] as const;
 
 export const welcomeStyles = StyleSheet.create({
   screen: { flex: 1 },

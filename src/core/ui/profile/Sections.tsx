@@ -137,7 +137,10 @@ export function ReportEntry({ host, name }: { host: ProfileHost; name: string })
         onPress={() => dispatch(ReportModal(true))}
       >
         <ReportFlag />
-        <AppText face={PROFILE_HOSTS[host].faces.title} style={s.reportText}>
+        <AppText
+          face={PROFILE_HOSTS[host].faces.title}
+          style={[s.reportText, { color: profileColours.reportRed[theme.name] }]}
+        >
           {`${t.report} ${name}`}
         </AppText>
       </Pressable>

@@ -87,8 +87,8 @@ export function BackArrow({ size = 28, colour }: IconProps) {
 export function ReportFlag({ size = 18 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 21V3" stroke={profileColours.reportRed} strokeWidth={2} />
-      <Path d="M5 4h12l-2.5 4L17 12H5z" fill={profileColours.reportRed} />
+      <Path d="M5 21V3" stroke={profileColours.reportRed.light} strokeWidth={2} />
+      <Path d="M5 4h12l-2.5 4L17 12H5z" fill={profileColours.reportRed.light} />
     </Svg>
   );
 }

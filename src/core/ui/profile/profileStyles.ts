@@ -12,7 +12,8 @@ export const profileColours = {
   barShown: '#fff',
   barOther: 'rgba(20,20,20,0.75)',
   barBorder: '#8a8a8a',
-  reportRed: '#e0245e',
+  /** On the dark page the red's nearest shade that reads. */
+  reportRed: { light: '#e0245e', dark: '#e0255f' },
   verified: '#1d9bf0',
   /** Dark icons on the light theme, light ones on the dark. */
   icon: { light: '#2b2b33', dark: '#e6e6ea' },
@@ -64,7 +65,7 @@ export const profileStyles = StyleSheet.create({
     gap: 8,
     paddingVertical: 14,
   },
-  reportText: { color: profileColours.reportRed, fontSize: 16 },
+  reportText: { fontSize: 16 },
   loadingWide: { height: 15, borderRadius: 4 },
   loadingSmall: { height: 10, width: 80, borderRadius: 4 },
   buttons: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-start', gap: 18 },

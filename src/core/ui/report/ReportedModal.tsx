@@ -35,7 +35,9 @@ export function ReportedModal({ host }: { host: ReportHost }) {
   return (
     <Pressable
       testID="report.notice"
-      accessibilityRole="button"
+      // A tap around the card closes it too; for assistive technology, Okay is the button.
+      accessible={false}
+      focusable={false}
       onPress={close}
       style={[
         s.notice,

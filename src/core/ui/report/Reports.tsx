@@ -56,7 +56,7 @@ export function Reports({ otherId }: { otherId: string }) {
   const canSend = reason !== '';
 
   return (
-    <BottomSheet visible onClose={close} backCloses={false} testID="report.sheet">
+    <BottomSheet visible onClose={close} backCloses={false} testID="report.sheet" label={t.title}>
       <KeyboardDismissArea style={[s.body, { height: height * 0.77 }]}>
         <View style={s.band}>
           <AppText face="Helvetica-Bold" style={s.bandTitle}>

@@ -40,6 +40,7 @@ export function VerificationSheet({ visible, onClose, onStart, testID, heightSha
       visible={visible}
       onClose={onClose}
       testID={testID}
+      label={t.title}
       colors={{ sheet: pick(c.sheet, theme), handle: c.close }}
     >
       <View style={[s.sheetBody, { minHeight: height * heightShare - 40 }]}>
@@ -68,7 +69,7 @@ export function VerificationSheet({ visible, onClose, onStart, testID, heightSha
           testID={`${testID}.start`}
           accessibilityRole="button"
           onPress={onStart}
-          style={[s.start, { backgroundColor: c.start }]}
+          style={[s.start, { backgroundColor: pick(c.start, theme) }]}
         >
           <Text
             style={[

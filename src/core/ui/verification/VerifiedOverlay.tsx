@@ -48,7 +48,11 @@ export function VerifiedOverlay({ onDone, testID }: Props) {
           style={s.cheers}
           accessibilityIgnoresInvertColors
         />
-        <Text testID={`${testID}.go`} style={[s.letsGo, { color: c.letsGo }]} onPress={onDone}>
+        <Text
+          testID={`${testID}.go`}
+          style={[s.letsGo, { color: pick(c.letsGo, theme) }]}
+          onPress={onDone}
+        >
           {t.letsGo}
         </Text>
       </Pressable>

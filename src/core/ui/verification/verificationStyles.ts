@@ -8,14 +8,16 @@ export const verificationColors = {
   title: { light: '#0a1318', dark: '#f1f6fd' },
   point: { light: '#0b1317', dark: '#f0f4f7' },
   close: '#828795',
-  start: '#008EFF',
+  /** Under the sheet's own colour: in the light theme the blue's shade under which white reads. */
+  start: { light: '#0077d6', dark: '#008eff' },
   check: '#1D9BF0',
   veil: { light: 'rgba(252, 252, 252, 0.9)', dark: 'rgba(3, 3, 5, 0.9)' },
   card: { light: '#fff', dark: '#030305' },
   // The card is the veil's own colour: the theme's grey draws its edge.
   cardEdge: { light: '#e4e6eb', dark: '#212630' },
   text: { light: '#000', dark: '#fff' },
-  letsGo: '#ff00ff',
+  /** The magenta, or on white its nearest shade that reads. */
+  letsGo: { light: '#d100d1', dark: '#ff00ff' },
 } as const;
 
 export const pick = <T>(pair: { light: T; dark: T }, theme: ThemeName): T => pair[theme];

@@ -22,8 +22,8 @@ export function RewardOverlay({ collected, fontsLoaded, collectLabel, onClose }:
   return (
     <Pressable
       testID="rewards.received"
+      // Named by what it shows: the reward and "Collect".
       accessibilityRole="button"
-      accessibilityLabel={collectLabel}
       onPress={onClose}
       style={[styles.overlay, { backgroundColor: colours.backdrop }]}
     >

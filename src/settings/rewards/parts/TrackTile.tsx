@@ -48,7 +48,7 @@ interface TileProps {
 export function TrackTile({ track, counter, active, labels, onWatch, onCollect }: TileProps) {
   const colours = useRewardsColours();
   const full = isFull(counter);
-  const colour = full ? fixedColours.brightGreen : colours.text;
+  const colour = full ? colours.fullText : colours.text;
   const border = full ? fixedColours.brightGreen : active ? fixedColours.green : colours.grey;
   const label = full ? labels.collect : labels.watch;
   return (
@@ -63,7 +63,7 @@ export function TrackTile({ track, counter, active, labels, onWatch, onCollect }
       <ProgressBar counter={counter} testID={`rewards.bar.${track}`} />
       <AppText
         face={full ? 'Helvetica-Bold' : 'Helvetica'}
-        style={[styles.tileLabel, { color: full ? fixedColours.brightGreen : colours.text }]}
+        style={[styles.tileLabel, { color: colour }]}
       >
         {label}
       </AppText>

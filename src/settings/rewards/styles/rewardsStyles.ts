@@ -12,6 +12,8 @@ export const rewardsColours = {
     /** Text on a tile still waiting for its ad: dimmed, still read. */
     muted: '#6b6b76',
     backdrop: 'rgba(252, 252, 252,0.9)',
+    /** A full track's texts: the bright green's nearest shade that reads on white. */
+    fullText: '#008930',
   },
   dark: {
     background: '#000',
@@ -19,6 +21,7 @@ export const rewardsColours = {
     grey: '#212630',
     muted: '#8a8a93',
     backdrop: 'rgba(0, 0, 0,0.9)',
+    fullText: '#00ff59',
   },
 } satisfies Record<ThemeName, Record<string, string>>;
 
