@@ -23,11 +23,12 @@ export function lonelyPlace(): { lat: number; lon: number } {
 }
 
 /**
- * The deck's search box around a scenario's place. Small, because every scenario's members sit
- * on its one point: with a box a degree wide, now and then another scenario's place fell in it.
+ * The deck's search box around a scenario's place. Tiny, because every scenario's members sit
+ * on its one point: with a box a tenth of a degree wide, a full run's hundreds of places made
+ * one fall inside another's now and then (another scenario's member on the deck).
  */
 export function deckBox(place: { lat: number; lon: number }): number[] {
-  return [place.lat - 0.05, place.lat + 0.05, place.lon - 0.05, place.lon + 0.05];
+  return [place.lat - 0.005, place.lat + 0.005, place.lon - 0.005, place.lon + 0.005];
 }
 
 export async function deckMember(
