@@ -61,8 +61,8 @@ export function NextButton({
   const c = useSettingsColours();
   const theme = useThemeName();
   const insets = useSafeAreaInsets();
-  // The grey disc shows the light theme's arrow in both themes; the live one the theme's own.
-  const arrow = enabled && theme === 'dark' ? c.background : fixed.white;
+  // The live disc shows the theme's own arrow; the grey one a white arrow where white reads.
+  const arrow = !enabled ? c.nextDisabledArrow : theme === 'dark' ? c.background : fixed.white;
   const t = useTexts(surveyTexts);
   return (
     <IconButton

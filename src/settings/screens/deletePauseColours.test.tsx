@@ -6,6 +6,7 @@ import { renderWithApp } from '../../../test/renderWithApp';
 import type { RootScreenProps } from '../../core/navigation/routes';
 import { settingsColours } from '../styles/settingsStyles';
 import { DeletePause } from './DeletePause';
+import { DeleteSurvey } from './DeleteSurvey';
 
 const GOLD = '#ffd700';
 
@@ -31,3 +32,20 @@ test.each(['light', 'dark'] as const)('the gold texts read in the %s theme', asy
   }
   if (theme === 'dark') expect(drawn).toEqual([GOLD, GOLD]);
 });
+
+// The survey's next button before a choice: a grey disc whose arrow must still read.
+test.each(['light', 'dark'] as const)(
+  'the closed next arrow reads in the %s theme',
+  async (theme) => {
+    await renderWithApp(
+      (props) => <DeleteSurvey {...(props as unknown as RootScreenProps<'DeleteSurvey'>)} />,
+      { route: { name: 'DeleteSurvey' }, theme },
+    );
+    const disc = String(
+      (StyleSheet.flatten(screen.getByTestId('survey.next').props.style) as TextStyle)
+        .backgroundColor,
+    );
+    expect(disc.toLowerCase()).toBe(settingsColours[theme].nextDisabled);
+    expect(contrast(colourOf('survey.next', '›'), disc)).toBeGreaterThanOrEqual(3);
+  },
+);

@@ -31,3 +31,12 @@ test.each([
   expect(drawn.toLowerCase()).toBe(expected);
   expect(legibleShade(part, on)).toBe(expected);
 });
+
+// The survey's closed next arrow is large (34 px bold), so 3:1 is its measure.
+test.each([
+  ['light', settingsColours.light, '#838383'],
+  ['dark', settingsColours.dark, '#ffffff'],
+] as const)('the closed next arrow on the %s grey disc', (_theme, c, expected) => {
+  expect(c.nextDisabledArrow).toBe(expected);
+  expect(legibleShade('#ffffff', c.nextDisabled, 3)).toBe(expected);
+});

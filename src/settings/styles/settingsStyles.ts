@@ -15,6 +15,8 @@ const colours = {
     contrast: '#000',
     deletingBackground: '#fcfcfc',
     nextDisabled: '#e4e6eb',
+    // The white arrow's nearest shade that reads, large, on the grey disc.
+    nextDisabledArrow: '#838383',
     // Greys and the magenta as text: each reads on this theme's background.
     caption: '#6b6b76',
     muted: '#6b6b76',
@@ -33,6 +35,7 @@ const colours = {
     contrast: '#fff',
     deletingBackground: '#000',
     nextDisabled: '#212630',
+    nextDisabledArrow: '#ffffff',
     caption: '#9a9aa2',
     muted: '#999',
     themeIdle: '#888',
