@@ -52,6 +52,18 @@ function retriesIn(report) {
   return found;
 }
 
+/** Every test of a jest JSON report that ran more than once, with how many retries. */
+function jestRetriesIn(report) {
+  return (report.testResults ?? []).flatMap((file) =>
+    (file.assertionResults ?? [])
+      .filter((t) => (t.invocations ?? 1) > 1)
+      .map((t) => ({
+        title: `${path.relative(process.cwd(), file.name)} › ${t.fullName}`,
+        n: t.invocations - 1,
+      })),
+  );
+}
+
 function findFiles(dir, suffix) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((name) => {
@@ -74,6 +86,7 @@ step('format', 'npx', ['prettier', '--check', '.']);
     failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
     skipped += r.numPendingTests + (r.numTodoTests ?? 0);
     if (!ok && r.numFailedTests === 0 && !r.numRuntimeErrorTestSuites) failed += 1;
+    retried.push(...jestRetriesIn(r));
   } else failed += 1;
 }
 
@@ -143,7 +156,7 @@ step('Android bundle is Hermes bytecode', process.execPath, [
     failed += r.stats.unexpected;
     skipped += r.stats.skipped;
     if (!ok && r.stats.unexpected === 0) failed += 1;
-    retried = retriesIn(r);
+    retried.push(...retriesIn(r));
   } else failed += 1;
 }
 

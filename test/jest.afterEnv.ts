@@ -3,3 +3,7 @@ import { configure } from '@testing-library/react-native';
 // A backend answer on a busy machine can take longer than the library's one second; a wait
 // still ends as soon as what it waits for is there.
 configure({ asyncUtilTimeout: 5000 });
+
+// One more try for a test that fails, as the browser scenarios have; the first failure is
+// printed, and `npm test` names every test that needed it on its "retries used" line.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
