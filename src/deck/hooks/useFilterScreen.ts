@@ -1,7 +1,7 @@
 // What the filter screen keeps in step with the store: the opening values, the distance box,
 // the save after a location change, the sound setting, closing and the back button.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, BackHandler } from 'react-native';
 
 import {
@@ -119,12 +119,22 @@ export function useSoundSettingOnBlur(): void {
   );
 }
 
-/** A deck answer (whatever asked for it) closes the screen. */
+/**
+ * A deck answer (whatever asked for it) that lands while the screen is open closes it. The
+ * mark of an answer that landed before it opened (the deck's own first answer) is cleared
+ * unread: it would close the screen as it opens.
+ */
 export function useCloseOnDeckAnswer(goBack: () => void): void {
   const dispatch = useAppDispatch();
   const answered = useAppSelector((st) => st.users.filter === true);
+  const raisedBeforeOpening = useRef(answered);
   useEffect(() => {
     if (!answered) return;
+    if (raisedBeforeOpening.current) {
+      raisedBeforeOpening.current = false;
+      dispatch(ShowHideFilter(false));
+      return;
+    }
     goBack();
     dispatch(ShowHideFilter(false));
   }, [answered, dispatch, goBack]);

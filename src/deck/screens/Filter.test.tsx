@@ -274,6 +274,21 @@ describe('saving', () => {
     expect(app.store.getState().filter.filterSpinner).toBe(false);
   });
 
+  test('an answer that landed before the filter opened does not close it; the next one does', async () => {
+    await signInWithRecords({ ages: [25, 40], genderopposite: 'Male' });
+    const record = await ownRecord();
+    // The deck's own first answer, with no filter open to close.
+    const app = await openFilter(startingState(record, { users: { filter: true } }));
+    await tick();
+    expect(screen.getByTestId('filter')).toBeOnTheScreen();
+    expect(app.store.getState().users.filter).toBe(false);
+    const f = app.store.getState().filter;
+    await act(() =>
+      app.store.dispatch(CardFetch(f.genderopposite, f.prefferedDistance, f.ages, [])),
+    );
+    await waitFor(() => expect(screen.queryByTestId('filter')).toBeNull());
+  });
+
   test('a refused save ends the spinner, says so and the server keeps the old filter', async () => {
     await signInWithRecords({ ages: [25, 40], genderopposite: 'Male' });
     const record = await ownRecord();
