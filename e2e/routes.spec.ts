@@ -27,9 +27,14 @@ const visitorScreens: string[] = [
   ...authRoutes.filter((r) => r !== 'SplashLoadScreen'),
   ...stackedRoutes,
 ];
+// The filter closes on a deck answer, whatever asked for it, and a fresh page's deck asks at
+// once: opened by its address it may be gone before it is seen. Its scenarios open it by its
+// button, as a member does (deck-sheets, faces, the member's day).
+const closesOnTheDecksAnswer = new Set(['Filter']);
+
 const memberScreens: string[] = [
   ...rootRoutes.filter((r) => !navigatorRoutes.has(r)),
-  ...tabScreens,
+  ...tabScreens.filter((r) => !closesOnTheDecksAnswer.has(r)),
   ...chatRoutes,
   ...rewardsRoutes,
 ];
