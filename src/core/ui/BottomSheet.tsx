@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from '../motion/gestures';
 import Animated, {
   FadeIn,
@@ -31,6 +31,8 @@ interface Props {
   label: string;
   /** The sheet's own colours where a screen gives them; the theme's card otherwise. */
   colors?: { sheet: string; handle: string };
+  /** The sheet's least height as a share of the window's; its content's height otherwise. */
+  screenShare?: number;
   children: ReactNode;
 }
 
@@ -45,9 +47,11 @@ export function BottomSheet({
   testID,
   label,
   colors,
+  screenShare,
   children,
 }: Props) {
   const theme = useTheme();
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const t = useTexts(kitTexts);
   const y = useSharedValue(0);
@@ -107,6 +111,7 @@ export function BottomSheet({
                 backgroundColor: colors?.sheet ?? theme.card,
                 paddingBottom: insets.bottom + spacing.md,
               },
+              screenShare ? { minHeight: Math.round(height * screenShare) } : null,
               pulled,
             ]}
           >

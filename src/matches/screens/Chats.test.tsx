@@ -1,7 +1,7 @@
 import '../../../test/backendEnv';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { useTestBackend } from '../../../test/liveBackend';
 import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
@@ -139,7 +139,7 @@ test.each([
 );
 
 test.each(['light', 'dark'] as const)(
-  'in the %s theme the actions sheet is dark from edge to edge, its texts white on it',
+  'in the %s theme the actions sheet is dark from edge to edge and 23 %% of the screen tall, its texts white on it',
   async (theme) => {
     await renderWithApp(
       (p: ScreenRenderProps) => (
@@ -156,7 +156,10 @@ test.each(['light', 'dark'] as const)(
     );
     fireEvent.press(screen.getByTestId('chat.actions'));
     const sheet = await screen.findByTestId('chat.sheet');
-    expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({ backgroundColor: '#111' });
+    expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({
+      backgroundColor: '#111',
+      minHeight: Math.round(Dimensions.get('window').height * 0.23),
+    });
     // Nothing inside paints a ground of its own over the sheet's.
     const inner = within(sheet)
       .getAllByText(/./)

@@ -34,6 +34,8 @@ import { IconButton } from '../../core/ui/IconButton';
 const LIST_PROPS = { keyboardShouldPersistTaps: 'handled' } as const;
 // The actions sheet is dark in either theme.
 const SHEET_COLOURS = { sheet: chatColors.sheet, handle: chatColors.sheetHandle };
+// The actions sheet is never shorter than this share of the screen.
+const SHEET_SHARE = 0.23;
 const renderMessage = (props: MessageProps<Shown>) => <MessageRow {...props} />;
 
 /** The chat room of one matched pair. */
@@ -209,6 +211,7 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
         onClose={() => setSheet(false)}
         testID="chat.sheet"
         colors={SHEET_COLOURS}
+        screenShare={SHEET_SHARE}
         label={t.sheetTitle}
       >
         <View style={s.sheetBody} testID="chat.sheet.body">
