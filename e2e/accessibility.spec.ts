@@ -88,11 +88,7 @@ test.describe('a member', () => {
     disposeCast(cast);
   });
 
-  // The filter has open findings (the age markers and the distance slider have no names or
-  // values for assistive technology; the magenta title and the choice buttons' white on magenta
-  // and grey read under 4.5:1): it stays out of this walk until they are mended.
-  const openFindings = new Set(['Filter']);
-  for (const [route, visit] of Object.entries(memberVisits).filter(([r]) => !openFindings.has(r))) {
+  for (const [route, visit] of Object.entries(memberVisits)) {
     test(`${route} has no serious or critical finding in light and dark`, async ({
       request,
       expectDialog,

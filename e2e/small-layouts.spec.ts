@@ -25,34 +25,40 @@ async function trackOf(slider: Locator) {
   });
 }
 
-test('the age slider runs the width of its row, centred on the screen', async ({
-  page,
-  request,
-  baseURL,
-}) => {
-  // # a member alone at her place opens the filter
-  const ana = await memberWithPhotos(request, baseURL ?? '', 'Ana', lonelyPlace());
-  const deck = await signIn(page, ana);
-  await expect(deck.notFound().or(deck.top())).toBeVisible({ timeout: 15000 });
-  const filter = new FilterPage(page);
-  await filter.open();
-  await expect(filter.markers()).toHaveCount(2);
-  await page.screenshot({ path: test.info().outputPath('filter.png') });
-  const ages = await trackOf(page.getByTestId('filter.ages'));
-  if (!ages) throw new Error('the age slider draws no track');
-  // The row's ends: the "Age Preference" title at the left, the chosen pair at the right.
-  const title = await box(page.getByText('Age Preference', { exact: true }));
-  const pair = await box(filter.ageLabel());
-  const marker = await box(filter.markers().first());
-  const width = page.viewportSize()?.width ?? 0;
-  // * the markers at the track's ends reach the row's two ends, a pixel or two either way
-  expect(Math.abs(ages.x - marker.width / 2 - title.x)).toBeLessThanOrEqual(2);
-  expect(
-    Math.abs(ages.x + ages.width + marker.width / 2 - (pair.x + pair.width)),
-  ).toBeLessThanOrEqual(2);
-  // * and the track's middle is the screen's middle
-  expect(Math.abs(ages.x + ages.width / 2 - width / 2)).toBeLessThanOrEqual(2);
-});
+// A large phone and a small one.
+for (const width of [412, 360]) {
+  test.describe(`${width} px wide`, () => {
+    test.use({ viewport: { width, height: 860 } });
+
+    test('the age slider runs the width of its row, centred on the screen', async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      // # a member alone at her place opens the filter
+      const ana = await memberWithPhotos(request, baseURL ?? '', 'Ana', lonelyPlace());
+      const deck = await signIn(page, ana);
+      await expect(deck.notFound().or(deck.top())).toBeVisible({ timeout: 15000 });
+      const filter = new FilterPage(page);
+      await filter.open();
+      await expect(filter.markers()).toHaveCount(2);
+      await page.screenshot({ path: test.info().outputPath(`filter-${width}.png`) });
+      const ages = await trackOf(page.getByTestId('filter.ages'));
+      if (!ages) throw new Error('the age slider draws no track');
+      // The row's ends: the "Age Preference" title at the left, the chosen pair at the right.
+      const title = await box(page.getByText('Age Preference', { exact: true }));
+      const pair = await box(filter.ageLabel());
+      const marker = await box(filter.markers().first());
+      // * the markers at the track's ends reach the row's two ends, a pixel or two either way
+      expect(Math.abs(ages.x - marker.width / 2 - title.x)).toBeLessThanOrEqual(2);
+      expect(
+        Math.abs(ages.x + ages.width + marker.width / 2 - (pair.x + pair.width)),
+      ).toBeLessThanOrEqual(2);
+      // * and the track's middle is the screen's middle
+      expect(Math.abs(ages.x + ages.width / 2 - width / 2)).toBeLessThanOrEqual(2);
+    });
+  });
+}
 
 async function openEditor(page: Page): Promise<void> {
   await page.getByTestId('tab.button.profile').click();

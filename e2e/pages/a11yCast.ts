@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { ThemeLook } from './axeCheck';
 import { bearer } from './backend';
+import { FilterPage } from './DeckSheetsPage';
 import { storePhotos } from './EditorPage';
 import { sendLike } from './LikesPage';
 import { deckMember, lonelyPlace, type DeckMember } from './members';
@@ -215,7 +216,16 @@ export const memberVisits: Record<string, Visit> = {
   FeedbackScreen: plain('FeedbackScreen', 'Sorry to See You Go!'),
   DeletePause: plain('DeletePause', 'Sorry to See You Go!'),
   Home: { address: async () => '/Home', ready: shows('Home', () => 'deck.card.name') },
-  Filter: plain('Filter'),
+  // A deck answer closes the filter, so it is opened as the member does: by the deck's
+  // button, once the deck's first answer is in.
+  Filter: {
+    address: async () => '/Home',
+    ready: async (page) => {
+      await expect(page.getByTestId('deck.card.name').first()).toBeVisible({ timeout: 15000 });
+      await new FilterPage(page).open();
+      await expect(page.getByTestId('filter.ages.label')).toBeVisible({ timeout: 15000 });
+    },
+  },
   Cardes: plain('Cardes'),
   View: {
     address: async (c, r) =>

@@ -92,7 +92,7 @@ async function openFilter(state: StartingFields, language?: string): Promise<Ren
 const text = (id: string) => screen.getByTestId(id);
 type Element = ReturnType<typeof screen.getByTestId>;
 const markers = () => screen.getAllByTestId('filter.ages.marker');
-const markerValue = (m: Element) => (m.props.accessibilityValue as { now: number }).now;
+const markerValue = (m: Element) => m.props['aria-valuenow'] as number;
 const saveLive = () => text('filter.save').props.accessibilityState.disabled === false;
 
 // The age markers follow a finger through the responder system.
@@ -220,6 +220,29 @@ describe('ages', () => {
     expect(text('filter.ages.label')).toHaveTextContent('25 - 45');
     expect(markers().map(markerValue)).toEqual([25, 42]);
     expect(saveLive()).toBe(true);
+  });
+});
+
+describe('for screen readers', () => {
+  // The upper marker stands 3 below the age it stores, so what it says is the stored age.
+  test.each([
+    ['en', 'Minimum age', 'Maximum age', 'Maximum Distance', '40 miles'],
+    ['fr', 'Âge minimum', 'Âge maximum', 'Distance maximale', '40 milles'],
+  ])('%s: each slider is named and says its value', async (language, low, high, far, miles) => {
+    await openFilter(startingState(localRecord({ ages: [25, 40], my_miles: 40 })), language);
+    const slider = (name: string) => screen.getByRole('adjustable', { name });
+    expect(slider(low)).toHaveAccessibilityValue({ min: 18, max: 97, now: 25, text: '25' });
+    expect(slider(high)).toHaveAccessibilityValue({ min: 18, max: 97, now: 37, text: '40' });
+    expect(slider(far)).toHaveAccessibilityValue({ min: 10, max: 110, now: 40, text: miles });
+  });
+
+  test('what the sliders say follows a move', async () => {
+    await openFilter(startingState(localRecord({ ages: [25, 40], my_miles: 40 })));
+    await dragMarker(markers()[1], 3);
+    await slideDistance(100);
+    const slider = (name: string) => screen.getByRole('adjustable', { name });
+    expect(slider('Maximum age')).toHaveAccessibilityValue({ now: 40, text: '43' });
+    expect(slider('Maximum Distance')).toHaveAccessibilityValue({ now: 100, text: '99+ miles' });
   });
 });
 

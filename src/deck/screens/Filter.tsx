@@ -69,6 +69,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
     { ages, distance_slider_value: distance, genderopposite: show },
     saved,
   );
+  const miles = `${distanceFigure(distance)} ${t.unit}`;
   const panel = { backgroundColor: theme.name === 'dark' ? c.darkPanel : c.lightPanel };
   const ink = { color: theme.text };
 
@@ -99,7 +100,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
       testID="filter"
     >
       <ScrollView contentContainerStyle={s.scroll}>
-        <Text style={s.title} accessibilityRole="header">
+        <Text style={[s.title, { color: c.title[theme.name] }]} accessibilityRole="header">
           {t.title}
         </Text>
         {saving ? (
@@ -141,7 +142,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
               <Text style={[s.label, ink]}>{t.location}</Text>
               <View style={s.place}>
                 <Text style={[s.placeText, ink]}>{`${city},\n${country}`}</Text>
-                <Text style={s.hint}>{t.locationHint}</Text>
+                <Text style={[s.hint, { color: c.hint[theme.name] }]}>{t.locationHint}</Text>
               </View>
             </Pressable>
 
@@ -149,7 +150,7 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
               <View style={s.row}>
                 <Text style={[s.label, ink]}>{t.distance}</Text>
                 <Text style={[s.value, ink]} testID="filter.distance.label">
-                  {`${distanceFigure(distance)} ${t.unit}`}
+                  {miles}
                 </Text>
               </View>
               <View style={{ paddingHorizontal: width * 0.1 }}>
@@ -160,6 +161,13 @@ export function Filter({ navigation }: DeckScreenProps<'Filter'>) {
                   maximumValue={DISTANCE_STOPS[DISTANCE_STOPS.length - 1]}
                   step={10}
                   value={distanceStop(distance)}
+                  accessible
+                  accessibilityRole="adjustable"
+                  accessibilityLabel={t.distance}
+                  aria-valuemin={DISTANCE_STOPS[0]}
+                  aria-valuemax={DISTANCE_STOPS[DISTANCE_STOPS.length - 1]}
+                  aria-valuenow={distanceStop(distance)}
+                  aria-valuetext={miles}
                   minimumTrackTintColor={c.magenta}
                   maximumTrackTintColor={c.grey}
                   thumbTintColor={c.magenta}

@@ -13,6 +13,9 @@ interface FilterTexts {
   Male: string;
   Female: string;
   All: string;
+  /** What screen readers call the two age markers, which show no text. */
+  youngest: string;
+  oldest: string;
 }
 
 export const filterTexts = {
@@ -28,6 +31,8 @@ export const filterTexts = {
     Male: 'Male',
     Female: 'Female',
     All: 'Everyone',
+    youngest: 'Minimum age',
+    oldest: 'Maximum age',
   },
   es: {
     title: 'Filtrar',
@@ -41,6 +46,8 @@ export const filterTexts = {
     Male: 'Masculino',
     Female: 'Femenino',
     All: 'Todos',
+    youngest: 'Edad mínima',
+    oldest: 'Edad máxima',
   },
   nl: {
     title: 'Filter',
@@ -54,6 +61,8 @@ export const filterTexts = {
     Male: 'Mannelijk',
     Female: 'Vrouwelijk',
     All: 'Iedereen',
+    youngest: 'Minimumleeftijd',
+    oldest: 'Maximumleeftijd',
   },
   pt: {
     title: 'Filtro',
@@ -67,6 +76,8 @@ export const filterTexts = {
     Male: 'Macho',
     Female: 'Fêmeo',
     All: 'Todos',
+    youngest: 'Idade mínima',
+    oldest: 'Idade máxima',
   },
   fr: {
     title: 'Filtre',
@@ -80,6 +91,8 @@ export const filterTexts = {
     Male: 'Mâle',
     Female: 'Femelle',
     All: 'Tout le monde',
+    youngest: 'Âge minimum',
+    oldest: 'Âge maximum',
   },
 } satisfies Texts<FilterTexts>;
 

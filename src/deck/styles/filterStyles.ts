@@ -1,9 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { font } from '../../core/fonts';
+import type { ThemeName } from '../../core/theme';
 
 export const filterColours = {
   magenta: '#ff00ff',
+  /** The title's magenta and the hint's grey, each the nearest shade that reads on the page. */
+  title: { light: '#d100d1', dark: '#ff00ff' } satisfies Record<ThemeName, string>,
+  hint: { light: '#75767f', dark: '#81828c' } satisfies Record<ThemeName, string>,
+  /** The show-me buttons' fills, in both themes: the shades under which their white text reads. */
+  showChosen: '#d100d1',
+  showOther: '#75767f',
   /** Under the white ✓: the green's nearest shade under which it reads. */
   saveLive: '#58a55b',
   saveIdle: '#81828c',
@@ -24,7 +31,6 @@ export const filterStyles = StyleSheet.create({
   title: {
     fontSize: 23,
     fontFamily: font('Helvetica-Bold'),
-    color: c.magenta,
     textAlign: 'center',
     marginVertical: 14,
   },
@@ -48,7 +54,7 @@ export const filterStyles = StyleSheet.create({
   },
   place: { alignItems: 'flex-end', flexShrink: 1 },
   placeText: { fontSize: 15, fontFamily: font('Helvetica'), textAlign: 'right' },
-  hint: { fontSize: 12, fontFamily: font('Helvetica'), color: c.grey, marginTop: 4 },
+  hint: { fontSize: 12, fontFamily: font('Helvetica'), marginTop: 4 },
   distanceSlider: { height: 40 },
   showMe: { marginTop: 14 },
   showButton: {
@@ -57,9 +63,9 @@ export const filterStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 10,
-    backgroundColor: c.grey,
+    backgroundColor: c.showOther,
   },
-  showSelected: { backgroundColor: c.magenta },
+  showSelected: { backgroundColor: c.showChosen },
   showText: { color: c.white, fontSize: 16, fontFamily: font('Helvetica') },
   showTextSelected: { fontFamily: font('Helvetica-Bold') },
   bottom: {
