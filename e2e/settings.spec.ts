@@ -183,8 +183,8 @@ test.describe('on a phone in the light theme', () => {
     expect(await background(page, 'settings.screen')).toBe(LIGHT_BACKGROUND);
     await expect(settings.theme(0)).toBeChecked();
     await page.screenshot({ path: 'test-results/settings-light.png', fullPage: true });
-    // * the sound shows the member's stored choice: on
-    expect(await settings.switchOn('settings.sound')).toBe(true);
+    // * the sound shows the member's stored choice once her record is in: on
+    await expect.poll(() => settings.switchOn('settings.sound')).toBe(true);
     // # choose "Dark", and turn the sound off, on and off again
     await settings.theme(1).click();
     await settings.flip('settings.sound');
