@@ -1,7 +1,5 @@
 // The take-back view's second decision on the card swiped last, with its own match check.
 // Every road ends its busy state, failures included.
-import { Alert, Vibration } from 'react-native';
-
 import {
   deleteDoc,
   doc,
@@ -17,8 +15,6 @@ import {
   LocalMatchesAndMessagesNotification,
 } from '../../core/actions/notificationActions';
 import { SuperSwipeMinus } from '../../core/actions/userCreators';
-import { SOMETHING_WRONG } from '../../core/errors';
-import { log } from '../../core/log';
 import {
   mayPushTo,
   sendLikePushNotification,
@@ -27,8 +23,14 @@ import {
 import type { AppDispatch, AppThunk } from '../../core/store/hooks';
 import type { DeckCard, UserProfile } from '../../core/types';
 import { rewindLikeSummary, rewindMatchSummary } from './likeDocuments';
-import { ownOf, MATCH_VIBRATION_MS } from './likeViewThunks';
-import { completeMatch, decisionOf } from './matchRoad';
+import {
+  attempt,
+  openDecision,
+  ownOf,
+  settle,
+  showAndMatch,
+  theirLikeStands,
+} from './decisionSteps';
 
 export type RewindKind = '' | 'nope' | 'Like' | 'Super_Swipe';
 
@@ -40,12 +42,10 @@ export interface RewindUi {
 
 export const OVERLAY_WAIT_MS = 3000;
 
-function failed(dispatch: AppDispatch, ui: RewindUi, logText: string, error: unknown): void {
-  log.error(logText, error);
-  ui.setKind('');
-  dispatch(InterestsSpinner(true));
-  Alert.alert(SOMETHING_WRONG);
-}
+const stampOf = (ui: RewindUi, kind: RewindKind) => ({
+  show: () => ui.setKind(kind),
+  clear: () => ui.setKind(''),
+});
 
 /** A pass on the card taken back; the like its first swipe wrote goes with it. */
 export function rewindPass(card: DeckCard, ui: RewindUi): AppThunk<Promise<void>> {
@@ -53,17 +53,13 @@ export function rewindPass(card: DeckCard, ui: RewindUi): AppThunk<Promise<void>
     const who = ownOf(getState);
     if (!who) return;
     const other = card.user_id;
-    dispatch(InterestsSpinner(false));
-    ui.setKind('nope');
-    try {
+    const stamp = stampOf(ui, 'nope');
+    const passed = await openDecision(dispatch, stamp, 'rewind view page error 09', async () => {
       await update(ref(fdb, `usersSwipes/${who.me}/swipes`), { [other]: false });
       await deleteDoc(doc(fsdb, 'Interests', other, 'likes', who.me));
-    } catch (error) {
-      failed(dispatch, ui, 'rewind view page error 09', error);
-      return;
-    }
-    ui.setKind('');
-    dispatch(InterestsSpinner(true));
+    });
+    if (!passed) return;
+    settle(dispatch, stamp.clear);
     ui.goBack();
   };
 }
@@ -79,54 +75,36 @@ export function rewindLike(
     if (!who) return;
     const other = card.user_id;
     if (superLike) dispatch(SuperSwipeMinus(1));
-    dispatch(InterestsSpinner(false));
-    ui.setKind(superLike ? 'Super_Swipe' : 'Like');
-    try {
-      await update(ref(fdb, `usersSwipes/${who.me}/swipes`), { [other]: true });
-    } catch (error) {
-      failed(dispatch, ui, superLike ? 'rewind page error 02' : 'rewind view page error 09', error);
+    const stamp = stampOf(ui, superLike ? 'Super_Swipe' : 'Like');
+    const swipeFailure = superLike ? 'rewind page error 02' : 'rewind view page error 09';
+    const liked = await openDecision(dispatch, stamp, swipeFailure, () =>
+      update(ref(fdb, `usersSwipes/${who.me}/swipes`), { [other]: true }),
+    );
+    if (!liked) return;
+    const mutual = await theirLikeStands(
+      dispatch,
+      stamp.clear,
+      'rewind view check matches error 05',
+      {
+        other,
+        me: who.me,
+      },
+    );
+    if (mutual === null) return;
+    if (!mutual) {
+      await likeSteps(dispatch, who.me, who.own, card, superLike, ui);
       return;
     }
-    let decision: unknown;
-    try {
-      decision = await decisionOf(other, who.me);
-    } catch (error) {
-      failed(dispatch, ui, 'rewind view check matches error 05', error);
-      return;
-    }
-    if (decision === true)
-      await matchSteps(dispatch, who.me, who.own, card, superLike !== null, ui);
-    else await likeSteps(dispatch, who.me, who.own, card, superLike, ui);
-  };
-}
-
-async function matchSteps(
-  dispatch: AppDispatch,
-  me: string,
-  own: UserProfile,
-  card: DeckCard,
-  superMatched: boolean,
-  ui: RewindUi,
-): Promise<void> {
-  ui.showMatch(card);
-  Vibration.vibrate(MATCH_VIBRATION_MS);
-  try {
-    await completeMatch(dispatch, {
-      me,
+    const matched = await showAndMatch(dispatch, {
+      ...who,
       other: card,
-      ownName: own.name,
-      summaries: (now) => ({
-        partner: rewindMatchSummary(card, now, superMatched),
-        own: rewindMatchSummary(own, now, superMatched),
-      }),
+      summary: (shown, now) => rewindMatchSummary(shown, now, superLike !== null),
+      showMatch: ui.showMatch,
+      clearStamp: stamp.clear,
+      failure: 'rewind view checking match err 01',
     });
-  } catch (error) {
-    ui.showMatch(null);
-    failed(dispatch, ui, 'rewind view checking match err 01', error);
-    return;
-  }
-  ui.setKind('');
-  dispatch(InterestsSpinner(true));
+    if (matched) settle(dispatch, stamp.clear);
+  };
 }
 
 async function likeSteps(
@@ -138,7 +116,8 @@ async function likeSteps(
   ui: RewindUi,
 ): Promise<void> {
   const other = card.user_id;
-  try {
+  const clear = () => ui.setKind('');
+  const liked = await attempt(dispatch, clear, 'rewind view page likes create err 03', async () => {
     // The new like replaces whatever the first swipe left there.
     await writeBatch(fsdb)
       .set(doc(fsdb, 'Interests', other, 'likes', me), {
@@ -153,12 +132,9 @@ async function likeSteps(
         : sendLikePushNotification(card.pushNotificationToken));
     }
     dispatch(LocalLikeNotification(other, true));
-  } catch (error) {
-    failed(dispatch, ui, 'rewind view page likes create err 03', error);
-    return;
-  }
-  ui.setKind('');
-  dispatch(InterestsSpinner(true));
+  });
+  if (!liked) return;
+  settle(dispatch, clear);
   ui.goBack();
 }
 
