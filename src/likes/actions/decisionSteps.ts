@@ -3,11 +3,11 @@
 import { Alert, Vibration } from 'react-native';
 
 import { InterestsSpinner } from '../../core/actions/likesMatchesCreators';
+import type { Person } from '../../core/actions/summaries';
 import { SOMETHING_WRONG } from '../../core/errors';
 import { log } from '../../core/log';
 import type { AppDispatch, RootState } from '../../core/store/hooks';
 import { isLoaded, type DeckCard, type MatchSummary, type UserProfile } from '../../core/types';
-import type { Person } from './likeDocuments';
 import { completeMatch, decisionOf } from './matchRoad';
 
 export const MATCH_VIBRATION_MS = 800;

@@ -13,6 +13,7 @@ import {
   writeBatch,
 } from '../../core/backend/firebaseSetup';
 import { RemoveLike } from '../../core/actions/likesMatchesCreators';
+import { likeSummaryOf, matchSummaryOf } from '../../core/actions/summaries';
 import { LocalLikeNotification } from '../../core/actions/notificationActions';
 import { mayPushTo, sendLikePushNotification, throttleLikePushes } from '../../core/push';
 import type { AppDispatch, AppThunk } from '../../core/store/hooks';
@@ -25,7 +26,6 @@ import {
   showAndMatch,
   theirLikeStands,
 } from './decisionSteps';
-import { likeBackSummary, likerMatchSummary } from './likeDocuments';
 
 export type LikerStamp = '' | 'like' | 'nope';
 
@@ -98,7 +98,8 @@ export function likeBack(
     const matched = await showAndMatch(dispatch, {
       ...who,
       other: liker,
-      summary: (shown, now) => likerMatchSummary(shown, now, isSuperSwipe),
+      summary: (shown, now) =>
+        matchSummaryOf(shown, now, { places: true, superMatched: isSuperSwipe }),
       showMatch: ui.showMatch,
       clearStamp: stamp.clear,
       failure: 'likes view checking match err 03',
@@ -121,7 +122,9 @@ async function noMatchSteps(
   const liked = await attempt(dispatch, clear, 'like view page likes create err 04', async () => {
     // The member's like replaces any earlier one, and the liker leaves the member's likes.
     await writeBatch(fsdb)
-      .set(doc(fsdb, 'Interests', id, 'likes', me), { user: likeBackSummary(own, Date.now()) })
+      .set(doc(fsdb, 'Interests', id, 'likes', me), {
+        user: likeSummaryOf(own, Date.now(), { places: true, flagged: true, superLike: null }),
+      })
       .delete(doc(fsdb, 'Interests', me, 'likes', id))
       .commit();
     if (await mayPushTo(id, 'PauseLikesNotifs')) {

@@ -10,6 +10,7 @@ import {
   writeBatch,
 } from '../../core/backend/firebaseSetup';
 import { InterestsSpinner } from '../../core/actions/likesMatchesCreators';
+import { likeSummaryOf, matchSummaryOf } from '../../core/actions/summaries';
 import {
   LocalLikeNotification,
   LocalMatchesAndMessagesNotification,
@@ -22,7 +23,6 @@ import {
 } from '../../core/push';
 import type { AppDispatch, AppThunk } from '../../core/store/hooks';
 import type { DeckCard, UserProfile } from '../../core/types';
-import { rewindLikeSummary, rewindMatchSummary } from './likeDocuments';
 import {
   attempt,
   openDecision,
@@ -98,7 +98,9 @@ export function rewindLike(
     const matched = await showAndMatch(dispatch, {
       ...who,
       other: card,
-      summary: (shown, now) => rewindMatchSummary(shown, now, superLike !== null),
+      // The take-back view writes no places.
+      summary: (shown, now) =>
+        matchSummaryOf(shown, now, { places: false, superMatched: superLike !== null }),
       showMatch: ui.showMatch,
       clearStamp: stamp.clear,
       failure: 'rewind view checking match err 01',
@@ -121,7 +123,7 @@ async function likeSteps(
     // The new like replaces whatever the first swipe left there.
     await writeBatch(fsdb)
       .set(doc(fsdb, 'Interests', other, 'likes', me), {
-        user: rewindLikeSummary(own, Date.now(), superLike),
+        user: likeSummaryOf(own, Date.now(), { places: false, superLike }),
       })
       .delete(doc(fsdb, 'Interests', me, 'likes', other))
       .commit();
