@@ -27,13 +27,16 @@ export function freshClientEachTest({ each, after }: LiveSetUp = {}): void {
   });
 }
 
-/** One client for the whole file; the other members' clients are closed at its end. */
-export function oneClientPerFile(): void {
+/**
+ * One client for every test of the file (or block); other members' clients close at its end.
+ * After each test `resetMocks` runs: by default every spy is restored.
+ */
+export function oneClientForAll(resetMocks: () => void = () => jest.restoreAllMocks()): void {
   beforeAll(() => {
     useTestBackend();
   });
   afterEach(async () => {
-    jest.restoreAllMocks();
+    resetMocks();
     await clearFaults();
   });
   afterAll(closeOthers);

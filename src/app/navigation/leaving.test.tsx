@@ -5,12 +5,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { DeleteAccount, SignOut } from '../../auth/actions/accountActions';
 import { auth } from '../../core/backend/firebaseSetup';
 import { rootNavigate } from '../../core/navigation/rootNavigation';
-import { oneClientPerFile } from '../../../test/liveTests';
+import { oneClientForAll } from '../../../test/liveTests';
 import { renderWithApp, routeNames } from '../../../test/renderWithApp';
 import { signInWithRecords, spyAlerts, watchRequests } from '../../../test/thunkHarness';
 import { Switchs } from './Switchs';
 
-oneClientPerFile();
+oneClientForAll();
 
 const leave = {
   'signing out': () => SignOut(undefined),

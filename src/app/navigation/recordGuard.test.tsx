@@ -3,12 +3,12 @@ import '../../../test/backendEnv';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
-import { oneClientPerFile } from '../../../test/liveTests';
+import { oneClientForAll } from '../../../test/liveTests';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { signInWithRecords } from '../../../test/thunkHarness';
 import { Switchs } from './Switchs';
 
-oneClientPerFile();
+oneClientForAll();
 
 // As a bare address opens them: the route without the record it shows.
 test.each([

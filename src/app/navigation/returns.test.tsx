@@ -5,14 +5,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PauseAccount } from '../../settings/actions/settingsThunks';
 import { navigationRef, rootNavigate } from '../../core/navigation/rootNavigation';
 import { injectFault } from '../../../test/liveBackend';
-import { oneClientPerFile } from '../../../test/liveTests';
+import { oneClientForAll } from '../../../test/liveTests';
 import { renderWithApp, routeNames } from '../../../test/renderWithApp';
 import { ownRecord, signInWithRecords } from '../../../test/thunkHarness';
 import { SetCheckThemeColor, SetThemeColor } from '../../core/actions/userCreators';
 import { isLoaded } from '../../core/types';
 import { Switchs } from './Switchs';
 
-oneClientPerFile();
+oneClientForAll();
 
 const count = (names: string[], name: string) => names.filter((n) => n === name).length;
 

@@ -2,7 +2,7 @@ import '../../../test/backendEnv';
 
 import apiClient from '../backend/apiClient';
 import { clearFaults, injectFault, type FaultRule } from '../../../test/liveBackend';
-import { oneClientPerFile } from '../../../test/liveTests';
+import { oneClientForAll } from '../../../test/liveTests';
 import type { AppThunk } from '../store/hooks';
 import type { SwipedCardsRecord } from '../types';
 import {
@@ -24,7 +24,7 @@ import {
 
 let alerts: jest.SpyInstance;
 
-oneClientPerFile();
+oneClientForAll();
 beforeEach(() => {
   alerts = spyAlerts();
 });

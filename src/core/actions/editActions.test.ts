@@ -2,7 +2,7 @@ import '../../../test/backendEnv';
 
 import { doc, fsdb, getDoc, setDoc } from '../backend/firebaseSetup';
 import { injectFault } from '../../../test/liveBackend';
-import { oneClientPerFile } from '../../../test/liveTests';
+import { oneClientForAll } from '../../../test/liveTests';
 import type { UserProfile } from '../types';
 import { SaveEdit, WhenNameChangeSaveEdit, type ProfileEdits } from './editActions';
 import {
@@ -20,7 +20,7 @@ import {
 
 let alerts: jest.SpyInstance;
 
-oneClientPerFile();
+oneClientForAll();
 beforeEach(() => {
   alerts = spyAlerts();
 });

@@ -1,7 +1,7 @@
 import '../../../test/backendEnv';
 
 import { injectFault } from '../../../test/liveBackend';
-import { oneClientPerFile } from '../../../test/liveTests';
+import { oneClientForAll } from '../../../test/liveTests';
 import type { FilterSettings, UserProfile } from '../types';
 import { SaveFilter } from './filterActions';
 import {
@@ -16,7 +16,7 @@ import { ProfileFetchHomeScreenFilterReload } from './userActions';
 
 let alerts: jest.SpyInstance;
 
-oneClientPerFile();
+oneClientForAll();
 beforeEach(() => {
   alerts = spyAlerts();
 });

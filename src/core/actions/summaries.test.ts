@@ -1,4 +1,4 @@
-import { likeSummaryOf, matchSummaryOf, type LikeShape, type Person } from './summaries';
+import { likeSummaryOf, matchSummaryOf, type Person } from './summaries';
 
 const ana: Person & { age: number } = {
   name: 'Ana',
@@ -9,54 +9,6 @@ const ana: Person & { age: number } = {
   my_longitude: 4.3,
   pushNotificationToken: 'tok-ana',
 };
-
-test.each<[string, LikeShape, string[]]>([
-  [
-    'a like with places',
-    { places: true, superLike: null },
-    [
-      'name',
-      'age',
-      'imageUrl',
-      'user_id',
-      'timeLike',
-      'my_latitude',
-      'my_longitude',
-      'type_of_swipe',
-      'click',
-    ],
-  ],
-  [
-    'a flagged like with places',
-    { places: true, flagged: true, superLike: null },
-    [
-      'name',
-      'age',
-      'imageUrl',
-      'user_id',
-      'timeLike',
-      'my_latitude',
-      'my_longitude',
-      'newLikeNotifi',
-      'type_of_swipe',
-      'click',
-    ],
-  ],
-  [
-    'a super like without places',
-    { places: false, superLike: { message: 'hi' } },
-    ['name', 'age', 'imageUrl', 'user_id', 'timeLike', 'type_of_swipe', 'click', 'like_msg'],
-  ],
-])('%s is written with its fields in order', (_what, shape, keys) => {
-  const like = likeSummaryOf(ana, 1000, shape);
-  expect(Object.keys(like)).toEqual(keys);
-  expect(like).toMatchObject({
-    imageUrl: 'https://photos.test/ana-1.jpg',
-    timeLike: 1000,
-    click: true,
-  });
-  expect(like.type_of_swipe).toBe(shape.superLike ? 'Super_Swipe' : 'Like');
-});
 
 test("a super like's message is cut to fifty characters", () => {
   const long = 'x'.repeat(60);

@@ -3,29 +3,13 @@
 import { Alert } from 'react-native';
 
 import apiClient from '../../core/backend/apiClient';
-import {
-  deleteDoc,
-  doc,
-  fdb,
-  fsdb,
-  ref,
-  update,
-  writeBatch,
-} from '../../core/backend/firebaseSetup';
+import { deleteDoc, doc, fdb, fsdb, ref, update } from '../../core/backend/firebaseSetup';
 import { RemoveLike } from '../../core/actions/likesMatchesCreators';
 import { likeSummaryOf, matchSummaryOf } from '../../core/actions/summaries';
-import { LocalLikeNotification } from '../../core/actions/notificationActions';
 import { mayPushTo, sendLikePushNotification, throttleLikePushes } from '../../core/push';
 import type { AppDispatch, AppThunk } from '../../core/store/hooks';
 import type { DeckCard, UserProfile } from '../../core/types';
-import {
-  attempt,
-  openDecision,
-  ownOf,
-  settle,
-  showAndMatch,
-  theirLikeStands,
-} from './decisionSteps';
+import * as step from './decisionSteps';
 
 export type LikerStamp = '' | 'like' | 'nope';
 
@@ -41,28 +25,19 @@ export const noMatchAlert = (liker: Pick<DeckCard, 'name' | 'gender'>): string =
     liker.gender === 'Male' ? 'his' : 'her'
   } right swipe`;
 
-const stampOf = (ui: LikerViewUi, stamp: LikerStamp) => ({
-  show: () => ui.setStamp(stamp),
-  clear: () => ui.setStamp(''),
-});
-
 /** A pass: the decision, the ledger, and the liker out of the member's likes. */
 export function passLiker(liker: DeckCard, ui: LikerViewUi): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const who = ownOf(getState);
-    if (!who) return;
-    const id = liker.user_id;
-    const stamp = stampOf(ui, 'nope');
-    const passed = await openDecision(dispatch, stamp, 'likes view page error 09', async () => {
-      await update(ref(fdb, `usersSwipes/${who.me}/swipes`), { [id]: false });
-      await apiClient.patch(`/LikeCardsSwiped/${who.me}`, { cardUid: id });
-      await deleteDoc(doc(fsdb, 'Interests', who.me, 'likes', id));
-    });
-    if (!passed) return;
-    dispatch(RemoveLike(id));
-    settle(dispatch, stamp.clear);
-    ui.goBack();
-  };
+  return step.passOn({
+    other: liker.user_id,
+    stamp: step.stampOf((s) => ui.setStamp(s), 'nope'),
+    failure: 'likes view page error 09',
+    passed: (dispatch) => dispatch(RemoveLike(liker.user_id)),
+    writes: async (me) => {
+      await apiClient.patch(`/LikeCardsSwiped/${me}`, { cardUid: liker.user_id });
+      await deleteDoc(doc(fsdb, 'Interests', me, 'likes', liker.user_id));
+    },
+    goBack: () => ui.goBack(),
+  });
 }
 
 /** A like back: a match when the liker's like still stands, otherwise a like to the liker. */
@@ -72,16 +47,16 @@ export function likeBack(
   ui: LikerViewUi,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const who = ownOf(getState);
+    const who = step.ownOf(getState);
     if (!who) return;
     const id = liker.user_id;
-    const stamp = stampOf(ui, 'like');
-    const liked = await openDecision(dispatch, stamp, 'likes view page error 01', async () => {
+    const stamp = step.stampOf((s) => ui.setStamp(s), 'like');
+    const liked = await step.openDecision(dispatch, stamp, 'likes view page error 01', async () => {
       await update(ref(fdb, `usersSwipes/${who.me}/swipes`), { [id]: true });
       await apiClient.patch(`/LikeCardsSwiped/${who.me}`, { cardUid: id });
     });
     if (!liked) return;
-    const mutual = await theirLikeStands(
+    const mutual = await step.theirLikeStands(
       dispatch,
       stamp.clear,
       'like view check matches error 05',
@@ -95,7 +70,7 @@ export function likeBack(
       await noMatchSteps(dispatch, who.me, who.own, liker, ui);
       return;
     }
-    const matched = await showAndMatch(dispatch, {
+    const matched = await step.showAndMatch(dispatch, {
       ...who,
       other: liker,
       summary: (shown, now) =>
@@ -106,7 +81,7 @@ export function likeBack(
     });
     if (!matched) return;
     dispatch(RemoveLike(id));
-    settle(dispatch, stamp.clear);
+    step.settle(dispatch, stamp.clear);
   };
 }
 
@@ -119,24 +94,22 @@ async function noMatchSteps(
 ): Promise<void> {
   const id = liker.user_id;
   const clear = () => ui.setStamp('');
-  const liked = await attempt(dispatch, clear, 'like view page likes create err 04', async () => {
-    // The member's like replaces any earlier one, and the liker leaves the member's likes.
-    await writeBatch(fsdb)
-      .set(doc(fsdb, 'Interests', id, 'likes', me), {
-        user: likeSummaryOf(own, Date.now(), { places: true, flagged: true, superLike: null }),
-      })
-      .delete(doc(fsdb, 'Interests', me, 'likes', id))
-      .commit();
-    if (await mayPushTo(id, 'PauseLikesNotifs')) {
-      void sendLikePushNotification(liker.pushNotificationToken);
-      // A man's like push holds further like pushes to her until her deck loads again.
-      if (own.gender === 'Male') await throttleLikePushes(id);
-    }
-    dispatch(LocalLikeNotification(id, true));
-  });
+  const liked = await step.attempt(dispatch, clear, 'like view page likes create err 04', () =>
+    step.leaveLike(dispatch, {
+      me,
+      other: id,
+      summary: likeSummaryOf(own, Date.now(), { places: true, flagged: true, superLike: null }),
+      push: async () => {
+        if (!(await mayPushTo(id, 'PauseLikesNotifs'))) return;
+        void sendLikePushNotification(liker.pushNotificationToken);
+        // A man's like push holds further like pushes to her until her deck loads again.
+        if (own.gender === 'Male') await throttleLikePushes(id);
+      },
+    }),
+  );
   if (!liked) return;
   dispatch(RemoveLike(id));
-  settle(dispatch, clear);
+  step.settle(dispatch, clear);
   ui.goBack();
   Alert.alert(noMatchAlert(liker));
 }

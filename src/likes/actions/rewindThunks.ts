@@ -1,20 +1,9 @@
 // The take-back view's second decision on the card swiped last, with its own match check.
 // Every road ends its busy state, failures included.
-import {
-  deleteDoc,
-  doc,
-  fdb,
-  fsdb,
-  ref,
-  update,
-  writeBatch,
-} from '../../core/backend/firebaseSetup';
+import { deleteDoc, doc, fdb, fsdb, ref, update } from '../../core/backend/firebaseSetup';
 import { InterestsSpinner } from '../../core/actions/likesMatchesCreators';
 import { likeSummaryOf, matchSummaryOf } from '../../core/actions/summaries';
-import {
-  LocalLikeNotification,
-  LocalMatchesAndMessagesNotification,
-} from '../../core/actions/notificationActions';
+import { LocalMatchesAndMessagesNotification } from '../../core/actions/notificationActions';
 import { SuperSwipeMinus } from '../../core/actions/userCreators';
 import {
   mayPushTo,
@@ -23,14 +12,7 @@ import {
 } from '../../core/push';
 import type { AppDispatch, AppThunk } from '../../core/store/hooks';
 import type { DeckCard, UserProfile } from '../../core/types';
-import {
-  attempt,
-  openDecision,
-  ownOf,
-  settle,
-  showAndMatch,
-  theirLikeStands,
-} from './decisionSteps';
+import * as step from './decisionSteps';
 
 export type RewindKind = '' | 'nope' | 'Like' | 'Super_Swipe';
 
@@ -42,26 +24,15 @@ export interface RewindUi {
 
 export const OVERLAY_WAIT_MS = 3000;
 
-const stampOf = (ui: RewindUi, kind: RewindKind) => ({
-  show: () => ui.setKind(kind),
-  clear: () => ui.setKind(''),
-});
-
 /** A pass on the card taken back; the like its first swipe wrote goes with it. */
 export function rewindPass(card: DeckCard, ui: RewindUi): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const who = ownOf(getState);
-    if (!who) return;
-    const other = card.user_id;
-    const stamp = stampOf(ui, 'nope');
-    const passed = await openDecision(dispatch, stamp, 'rewind view page error 09', async () => {
-      await update(ref(fdb, `usersSwipes/${who.me}/swipes`), { [other]: false });
-      await deleteDoc(doc(fsdb, 'Interests', other, 'likes', who.me));
-    });
-    if (!passed) return;
-    settle(dispatch, stamp.clear);
-    ui.goBack();
-  };
+  return step.passOn({
+    other: card.user_id,
+    stamp: step.stampOf((k) => ui.setKind(k), 'nope'),
+    failure: 'rewind view page error 09',
+    writes: (me) => deleteDoc(doc(fsdb, 'Interests', card.user_id, 'likes', me)),
+    goBack: () => ui.goBack(),
+  });
 }
 
 /** A like, or a super like with its message, then the check of the other member's decision. */
@@ -71,17 +42,17 @@ export function rewindLike(
   ui: RewindUi,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const who = ownOf(getState);
+    const who = step.ownOf(getState);
     if (!who) return;
     const other = card.user_id;
     if (superLike) dispatch(SuperSwipeMinus(1));
-    const stamp = stampOf(ui, superLike ? 'Super_Swipe' : 'Like');
+    const stamp = step.stampOf((k) => ui.setKind(k), superLike ? 'Super_Swipe' : 'Like');
     const swipeFailure = superLike ? 'rewind page error 02' : 'rewind view page error 09';
-    const liked = await openDecision(dispatch, stamp, swipeFailure, () =>
+    const liked = await step.openDecision(dispatch, stamp, swipeFailure, () =>
       update(ref(fdb, `usersSwipes/${who.me}/swipes`), { [other]: true }),
     );
     if (!liked) return;
-    const mutual = await theirLikeStands(
+    const mutual = await step.theirLikeStands(
       dispatch,
       stamp.clear,
       'rewind view check matches error 05',
@@ -95,7 +66,7 @@ export function rewindLike(
       await likeSteps(dispatch, who.me, who.own, card, superLike, ui);
       return;
     }
-    const matched = await showAndMatch(dispatch, {
+    const matched = await step.showAndMatch(dispatch, {
       ...who,
       other: card,
       // The take-back view writes no places.
@@ -105,7 +76,7 @@ export function rewindLike(
       clearStamp: stamp.clear,
       failure: 'rewind view checking match err 01',
     });
-    if (matched) settle(dispatch, stamp.clear);
+    if (matched) step.settle(dispatch, stamp.clear);
   };
 }
 
@@ -119,24 +90,24 @@ async function likeSteps(
 ): Promise<void> {
   const other = card.user_id;
   const clear = () => ui.setKind('');
-  const liked = await attempt(dispatch, clear, 'rewind view page likes create err 03', async () => {
-    // The new like replaces whatever the first swipe left there.
-    await writeBatch(fsdb)
-      .set(doc(fsdb, 'Interests', other, 'likes', me), {
-        user: likeSummaryOf(own, Date.now(), { places: false, superLike }),
-      })
-      .delete(doc(fsdb, 'Interests', me, 'likes', other))
-      .commit();
-    const push = superLike ? 'PauseSuperLikesNotifs' : 'PauseLikesNotifs';
-    if (await mayPushTo(other, push)) {
-      void (superLike
-        ? sendSuperLikePushNotification(card.pushNotificationToken)
-        : sendLikePushNotification(card.pushNotificationToken));
-    }
-    dispatch(LocalLikeNotification(other, true));
-  });
+  // The new like replaces whatever the first swipe left there.
+  const liked = await step.attempt(dispatch, clear, 'rewind view page likes create err 03', () =>
+    step.leaveLike(dispatch, {
+      me,
+      other,
+      summary: likeSummaryOf(own, Date.now(), { places: false, superLike }),
+      push: async () => {
+        if (!(await mayPushTo(other, superLike ? 'PauseSuperLikesNotifs' : 'PauseLikesNotifs'))) {
+          return;
+        }
+        void (superLike
+          ? sendSuperLikePushNotification(card.pushNotificationToken)
+          : sendLikePushNotification(card.pushNotificationToken));
+      },
+    }),
+  );
   if (!liked) return;
-  settle(dispatch, clear);
+  step.settle(dispatch, clear);
   ui.goBack();
 }
 

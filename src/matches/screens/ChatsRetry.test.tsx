@@ -3,12 +3,12 @@ import '../../../test/backendEnv';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { injectFault } from '../../../test/liveBackend';
-import { oneClientPerFile } from '../../../test/liveTests';
+import { oneClientForAll } from '../../../test/liveTests';
 import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
 import { otherMember, signInWithRecords, spyAlerts } from '../../../test/thunkHarness';
 import { Chats } from './Chats';
 
-oneClientPerFile();
+oneClientForAll();
 
 test('a failed sender profile: the alert, both spinners down, and a retry that opens the room', async () => {
   const me = await signInWithRecords({ name: 'Ana' });

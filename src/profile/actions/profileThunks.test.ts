@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { doc, fsdb, setDoc } from '../../core/backend/firebaseSetup';
 import type { UserProfile } from '../../core/types';
 import { injectFault, nodeFetch } from '../../../test/liveBackend';
-import { oneClientPerFile } from '../../../test/liveTests';
+import { oneClientForAll } from '../../../test/liveTests';
 import {
   eventually,
   harness,
@@ -17,7 +17,7 @@ import {
 } from '../../../test/thunkHarness';
 import { OpenProfileEditor, SaveProfile, StartProfileVerification } from './profileThunks';
 
-oneClientPerFile();
+oneClientForAll();
 
 /** An editor opened on the member's record, with the working copy changed as given. */
 async function openedEditor(over: Record<string, unknown>) {

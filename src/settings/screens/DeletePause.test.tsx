@@ -8,11 +8,11 @@ import { Switchs } from '../../app/navigation/Switchs';
 import { auth } from '../../core/backend/firebaseSetup';
 import { rootNavigate } from '../../core/navigation/rootNavigation';
 import { injectFault } from '../../../test/liveBackend';
-import { oneClientPerFile } from '../../../test/liveTests';
+import { oneClientForAll } from '../../../test/liveTests';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { signInWithRecords, spyAlerts } from '../../../test/thunkHarness';
 
-oneClientPerFile();
+oneClientForAll();
 
 /** What the newest hardware back listener (the focused screen's) answers; true swallows. */
 function watchBack(): () => boolean {

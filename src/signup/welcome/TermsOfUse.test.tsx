@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { fdb, get, ref } from '../../core/backend/firebaseSetup';
 import { LANGUAGES } from '../../core/texts';
 import { injectFault } from '../../../test/liveBackend';
-import { oneClientPerFile } from '../../../test/liveTests';
+import { oneClientForAll } from '../../../test/liveTests';
 import { renderWithApp } from '../../../test/renderWithApp';
 import {
   ownRecord,
@@ -17,7 +17,7 @@ import { NEW_SIGN_IN_STATUS } from './accountSetup';
 import { TermsOfUse } from './TermsOfUse';
 import { welcomeTexts } from './welcomeTexts';
 
-oneClientPerFile();
+oneClientForAll();
 
 const presence = async (uid: string) => (await get(ref(fdb, `SignInOutStatus/${uid}`))).val();
 
