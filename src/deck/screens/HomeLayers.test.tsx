@@ -4,12 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stackNavigator } from '../../app/navigation/stackNavigator';
 import { ShowHideSuperLikeMessageModal } from '../../core/actions/userActions';
-import apiClient from '../../core/backend/apiClient';
 import { doc, fsdb, getDoc } from '../../core/backend/firebaseSetup';
 import type { LikeDocument, MatchDocument } from '../../core/types';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { deckOfOneAt } from '../../../test/deckOfOne';
 import { freshClientEachTest, lonelyPlaces } from '../../../test/liveTests';
-import { eventually, otherMember, ownRecord, signInWithRecords } from '../../../test/thunkHarness';
+import { eventually, ownRecord } from '../../../test/thunkHarness';
 import { stopMatchChecks } from '../actions/matchCheck';
 
 const AnotherStacK10 = stackNavigator('AnotherStacK10');
@@ -25,22 +24,8 @@ freshClientEachTest({
 const lonelyPlace = lonelyPlaces({ lat: 20, lon: 150 }, { lat: 1, lon: -2 });
 
 /** A member and one other member in their deck. */
-async function deckOfOne(over: { pauseAccount?: boolean } = {}) {
-  const place = lonelyPlace();
-  const me = await signInWithRecords({ ...place, name: 'Tess' });
-  if (over.pauseAccount) await apiClient.patch(`/updatePauseAccount/${me}`, { status: true });
-  const other = await otherMember({
-    ...place,
-    name: 'Kira',
-    gender: 'Male',
-    genderopposite: 'Female',
-  });
-  const app = await renderWithApp(<AnotherStacK10 />);
-  await waitFor(() => expect(app.store.getState().users.cards_data).toHaveLength(1), {
-    timeout: 10000,
-  });
-  return { me, other, app };
-}
+const deckOfOne = (over: { pauseAccount?: boolean } = {}) =>
+  deckOfOneAt(lonelyPlace(), <AnotherStacK10 />, over);
 
 const likeOf = async (owner: string, liker: string) =>
   (await getDoc(doc(fsdb, 'Interests', owner, 'likes', liker))).data() as LikeDocument | undefined;

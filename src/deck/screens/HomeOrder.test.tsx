@@ -6,9 +6,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { stackNavigator } from '../../app/navigation/stackNavigator';
 import { SetPauseAccount, ShowHideTours } from '../../core/actions/userActions';
-import { renderWithApp } from '../../../test/renderWithApp';
+import { deckOfOneAt } from '../../../test/deckOfOne';
 import { freshClientEachTest, lonelyPlaces } from '../../../test/liveTests';
-import { otherMember, signInWithRecords } from '../../../test/thunkHarness';
 import { stopMatchChecks } from '../actions/matchCheck';
 
 const AnotherStacK10 = stackNavigator('AnotherStacK10');
@@ -22,21 +21,7 @@ freshClientEachTest({
 
 const lonelyPlace = lonelyPlaces({ lat: -30, lon: -150 }, { lat: -1, lon: 2 });
 
-async function deckOfOne() {
-  const place = lonelyPlace();
-  const me = await signInWithRecords({ ...place, name: 'Tess' });
-  const other = await otherMember({
-    ...place,
-    name: 'Kira',
-    gender: 'Male',
-    genderopposite: 'Female',
-  });
-  const app = await renderWithApp(<AnotherStacK10 />);
-  await waitFor(() => expect(app.store.getState().users.cards_data).toHaveLength(1), {
-    timeout: 10000,
-  });
-  return { me, other, app };
-}
+const deckOfOne = () => deckOfOneAt(lonelyPlace(), <AnotherStacK10 />);
 
 type Node = ReactTestRendererJSON;
 
