@@ -5,7 +5,6 @@
 // timed from when it was due, so a slow answer cannot hide the ones queued behind it).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -14,6 +13,7 @@ import { Worker } from 'node:worker_threads';
 import { buildServer } from '../server/src/app';
 import { seedMembers } from '../server/src/seed/demo';
 import { loadSettings } from '../server/src/settings';
+import { freePort, waitUntilUp } from '../test/ports';
 
 const CLIENTS = 50;
 const QUERIES = 10_000;
@@ -81,18 +81,6 @@ function queries(swipped: string[]): Query[] {
   ];
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      srv.close(() =>
-        typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
-
 async function seed(dataDir: string, members: number): Promise<string[]> {
   const { app, ctx } = await buildServer(loadSettings({ KORVESSA_DATA_DIR: dataDir }), undefined, {
     logger: false,
@@ -110,18 +98,6 @@ async function seed(dataDir: string, members: number): Promise<string[]> {
   }
   await app.close();
   return ids;
-}
-
-async function waitUp(base: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    try {
-      if ((await fetch(`${base}/healthz`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('backend did not start');
 }
 
 async function signUp(base: string): Promise<string> {
@@ -296,7 +272,7 @@ async function run(members: number): Promise<void> {
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    await waitUp(base);
+    await waitUntilUp(`${base}/healthz`, 20_000);
     const token = await signUp(base);
     // a member who has swiped through 500 others already
     const qs = queries(ids.slice(0, 500));

@@ -2,7 +2,6 @@
 // fresh members signed in on the landing screen. `--port N` picks the backend's port.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -13,34 +12,11 @@ import type { SocketFactory } from '../src/core/backend/local';
 import { createLocalAdapter } from '../src/core/backend/localAdapter';
 import type { BackendAdapter } from '../src/core/backend/types';
 import { profileBody } from '../test/fixtures/profileBody';
+import { freePort, waitUntilUp } from '../test/ports';
 
 export function argValue(name: string, fallback: number): number {
   const i = process.argv.indexOf(name);
   return i >= 0 ? Number(process.argv[i + 1]) : fallback;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      srv.close(() =>
-        typeof addr === 'object' && addr ? resolve(addr.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
-
-async function waitUp(base: string): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(`${base}/healthz`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('backend did not start');
 }
 
 export interface Bench {
@@ -83,7 +59,7 @@ export async function startBench(tag: string, env: Record<string, string> = {}):
     rmSync(dataDir, { recursive: true, force: true });
   };
   try {
-    await waitUp(base);
+    await waitUntilUp(`${base}/healthz`, 30_000);
   } catch (error) {
     await stop();
     throw error;

@@ -12,7 +12,6 @@
 // Run with: npx tsx bench/realtime.ts (BENCH_SECTIONS=d runs only the chat load).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { WebSocket } from 'ws';
@@ -33,6 +32,7 @@ import {
   type SocketFactory,
 } from '../src/core/backend/local';
 import { nextPushId } from '../src/core/backend/local/pushId';
+import { freePort } from '../test/ports';
 
 const LISTENERS = 1000;
 const FANOUT_WRITES = 100;
@@ -75,18 +75,6 @@ function report(label: string, ms: number[], target: number): void {
     `${label}: p50 ${p50.toFixed(2)} ms, p99 ${p99.toFixed(2)} ms, max ${Math.max(...ms).toFixed(2)} ms ` +
       `over ${ms.length} runs (target p99 < ${target} ms: ${verdict})`,
   );
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
 }
 
 /** Makes the members and the big data sets straight in the database, before the server runs. */

@@ -3,11 +3,11 @@
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { nodeFetch } from './liveBackend';
+import { freePort } from './ports';
 
 export interface AuthEmulator {
   /** "127.0.0.1:port", as FIREBASE_AUTH_EMULATOR_HOST is written. */
@@ -17,18 +17,6 @@ export interface AuthEmulator {
 }
 
 const HOST = '127.0.0.1';
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, HOST, () => {
-      const addr = srv.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitUntilReady(base: string, child: ChildProcess, deadline: number): Promise<void> {
   while (Date.now() < deadline) {
@@ -50,8 +38,8 @@ async function waitUntilReady(base: string, child: ChildProcess, deadline: numbe
  * log ports are always free ones, so runs beside each other never collide.
  */
 export async function startAuthEmulator(projectId = 'demo-korvessa'): Promise<AuthEmulator> {
-  const port = Number(process.env.KORVESSA_AUTH_EMULATOR_PORT) || (await freePort());
-  const [hub, logging] = [await freePort(), await freePort()];
+  const port = Number(process.env.KORVESSA_AUTH_EMULATOR_PORT) || (await freePort(HOST));
+  const [hub, logging] = [await freePort(HOST), await freePort(HOST)];
   const dir = mkdtempSync(path.join(tmpdir(), 'korvessa-auth-emulator-'));
   writeFileSync(
     path.join(dir, 'firebase.json'),

@@ -1,35 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { freePort, waitUntilUp } from './ports';
+
 const running: { child: ChildProcess; dataDir: string }[] = [];
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilUp(url: string, deadline: number): Promise<void> {
-  while (Date.now() < deadline) {
-    try {
-      const res = await fetch(url);
-      if (res.status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`local backend did not start at ${url}`);
-}
 
 /** Starts one real local backend on a free port with a throw-away data folder. */
 export async function startTestBackend(): Promise<string> {
@@ -51,7 +27,7 @@ export async function startTestBackend(): Promise<string> {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   running.push({ child, dataDir });
-  await waitUntilUp(`${base}/healthz`, Date.now() + 60000);
+  await waitUntilUp(`${base}/healthz`, 60000);
   return base;
 }
 

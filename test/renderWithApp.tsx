@@ -134,3 +134,16 @@ export async function renderWithApp(
 }
 
 export type RenderedApp = Awaited<ReturnType<typeof renderWithApp>>;
+
+/** Every route name in the tree as it stands, outermost first. */
+export function routeNames(app: RenderedApp): string[] {
+  const names: string[] = [];
+  const walk = (state: { routes: { name: string; state?: unknown }[] } | undefined) => {
+    for (const r of state?.routes ?? []) {
+      names.push(r.name);
+      walk(r.state as typeof state);
+    }
+  };
+  walk(app.navigation.getRootState() as Parameters<typeof walk>[0]);
+  return names;
+}

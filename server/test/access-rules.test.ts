@@ -12,6 +12,7 @@ import {
 import { getDocument, setDocument } from '../src/documents/store';
 import { readValue, setValue } from '../src/realtime/store';
 import { memberClient, startLiveServer, type LiveServer } from './dataClient';
+import { docRows, msg, shows, treeRows } from './ruleRows';
 
 type Who = 'M' | 'O' | 'D' | 'anon';
 type Op =
@@ -31,59 +32,11 @@ type Op =
 // "invalid": refused as a malformed write before any rule is asked.
 type Row = [Who, Op, string, unknown, 'allow' | 'deny' | 'invalid'];
 
-const msg = (id: string): unknown => ({
-  _id: 'm1',
-  text: 'hi',
-  timeSent: 1,
-  user: { _id: id, name: 'N' },
-});
-const report = (over: Record<string, string>): Record<string, string> => ({
-  Report: 'Fake Profile',
-  Reported: '{O}',
-  ReportedDate: '01/05/2026',
-  ...over,
-});
-const shows = (id: string): unknown => ({ user: { user_id: id, name: 'N', timeSent: 1 } });
-
 // M and O are two members; X is a third member's id; D is a member whose account the
 // operator marked disabled; K is a key that exists already where it is used.
 const rows: Row[] = [
-  // the member's own records
-  ['M', 'update', 'SignInOutStatus/{M}', { InOutStatus: true, PauseLikesNotifs: false }, 'allow'],
-  ['M', 'update', 'usersSwipes/{M}/swipes', { '{O}': true }, 'allow'],
-  ['M', 'get', 'messages/{M}/chats/{O}', null, 'allow'],
-  ['M', 'push', 'messages/{M}/chats/{O}', msg('{M}'), 'allow'],
-  ['M', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { indicator: 'Seen' }, 'allow'],
-  ['M', 'update', 'ChatAnMatchScreenStatus/{M}', { onChatScreen: '{O}' }, 'allow'],
-  [
-    'M',
-    'update',
-    'LocalNotifications/{M}',
-    { like_notify10: false, accountDisable: false },
-    'allow',
-  ],
-  ['M', 'remove', 'usersSwipes/{M}', null, 'allow'],
-  ['M', 'remove', 'LocalNotifications/{M}', null, 'allow'],
-  // push switches and the like-push throttle
-  ['O', 'get', 'SignInOutStatus/{M}', null, 'allow'],
-  ['O', 'listen', 'SignInOutStatus/{M}', null, 'allow'],
-  ['O', 'update', 'SignInOutStatus/{M}', { LikesPushThrottled: true }, 'allow'],
-  ['O', 'update', 'SignInOutStatus/{M}', { LikesPushThrottled: false }, 'deny'],
-  ['O', 'update', 'SignInOutStatus/{M}', { PauseLikesNotifs: false }, 'deny'],
-  ['O', 'update', 'SignInOutStatus/{M}', { InOutStatus: false }, 'deny'],
-  ['O', 'set', 'SignInOutStatus/{M}', { LikesPushThrottled: true }, 'deny'],
-  ['M', 'update', 'SignInOutStatus/{M}', { LikesPushThrottled: false }, 'allow'],
-  ['O', 'get', 'SignInOutStatus', null, 'deny'],
-  // swipe decisions
-  ['O', 'get', 'usersSwipes/{M}/swipes/{O}', null, 'allow'],
-  ['O', 'listen', 'usersSwipes/{M}/swipes/{O}', null, 'allow'],
-  ['O', 'get', 'usersSwipes/{M}/swipes/{X}', null, 'deny'],
-  ['O', 'get', 'usersSwipes/{M}/swipes', null, 'deny'],
-  ['O', 'update', 'usersSwipes/{M}/swipes', { '{O}': true }, 'deny'],
-  // the partner's copy of a conversation
-  ['O', 'push', 'messages/{M}/chats/{O}', msg('{O}'), 'allow'],
-  ['O', 'push', 'messages/{M}/chats/{O}', msg('{M}'), 'deny'],
-  ['O', 'push', 'messages/{M}/chats/{O}', { text: 'no sender' }, 'deny'],
+  ...treeRows,
+  ...docRows,
   // a sender named only through the value's prototype is no sender
   [
     'O',
@@ -92,7 +45,6 @@ const rows: Row[] = [
     JSON.parse('{"__proto__":{"user":{"_id":"{O}"}},"text":"hi"}'),
     'invalid',
   ],
-  ['O', 'push', 'messages/{M}/chats/{X}', msg('{O}'), 'deny'],
   // a resend of what is stored, by its author, succeeds; any change to it is refused
   ['O', 'set', 'messages/{M}/chats/{O}/{K}', msg('{O}'), 'allow'],
   ['O', 'update', 'messages/{M}/chats/{O}', { '{K}': msg('{O}') }, 'allow'],
@@ -105,7 +57,6 @@ const rows: Row[] = [
   ],
   ['O', 'set', 'messages/{M}/chats/{O}/{K}', { ...(msg('{O}') as object), timeSent: 2 }, 'deny'],
   ['O', 'set', 'messages/{M}/chats/{O}/{K}', { ...(msg('{O}') as object), seen: true }, 'deny'],
-  ['O', 'set', 'messages/{M}/chats/{O}/{K}/text', 'edited', 'deny'],
   ['O', 'set', 'messages/{M}/chats/{O}/{K}/text', 'hi', 'deny'],
   // a message in the partner's copy has the app's shape and sizes
   ...(
@@ -131,39 +82,8 @@ const rows: Row[] = [
     { ...(msg('{O}') as object), ...over },
     outcome,
   ]),
-  ['O', 'get', 'messages/{M}/chats/{O}', null, 'deny'],
-  ['O', 'listen', 'messages/{M}/chats/{O}', null, 'deny'],
-  ['O', 'remove', 'messages/{M}/chats/{O}', null, 'allow'],
-  ['O', 'remove', 'messages/{M}/chats/{X}', null, 'deny'],
-  ['O', 'remove', 'messages/{M}', null, 'deny'],
-  // typing and seen marks
-  ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { typing: true }, 'allow'],
-  ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { indicator: 'Seen' }, 'allow'],
   ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { indicator: '' }, 'allow'],
   ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { indicator: 'Seen!' }, 'deny'],
-  ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { typing: 'yes' }, 'deny'],
-  ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{O}', { other: 1 }, 'deny'],
-  ['O', 'update', 'TypingAnSeenSent/{M}/T&S/{X}', { typing: true }, 'deny'],
-  ['O', 'set', 'TypingAnSeenSent/{M}/T&S/{O}', { typing: true }, 'deny'],
-  ['O', 'get', 'TypingAnSeenSent/{M}/T&S/{O}', null, 'deny'],
-  // notice flags
-  ['O', 'update', 'LocalNotifications/{M}', { like_notify: true }, 'allow'],
-  [
-    'O',
-    'update',
-    'LocalNotifications/{M}',
-    { like_notify10: true, matches_messages_notify: true },
-    'allow',
-  ],
-  ['O', 'update', 'LocalNotifications/{M}', { like_notify: false }, 'deny'],
-  ['O', 'update', 'LocalNotifications/{M}', { accountDisable: true }, 'deny'],
-  ['O', 'update', 'LocalNotifications/{M}', { like_notify: true, accountDisable: true }, 'deny'],
-  ['O', 'set', 'LocalNotifications/{M}', { like_notify: true }, 'deny'],
-  ['O', 'get', 'LocalNotifications/{M}', null, 'deny'],
-  ['M', 'update', 'LocalNotifications/{M}', { accountDisable: true }, 'deny'],
-  ['D', 'update', 'LocalNotifications/{D}', { accountDisable: false }, 'deny'],
-  ['D', 'remove', 'LocalNotifications/{D}', null, 'deny'],
-  ['D', 'set', 'LocalNotifications/{D}', { like_notify: true }, 'deny'],
   [
     'D',
     'set',
@@ -171,44 +91,6 @@ const rows: Row[] = [
     JSON.parse('{"__proto__":{"accountDisable":true},"like_notify":true}'),
     'invalid',
   ],
-  ['D', 'update', 'LocalNotifications/{D}', { like_notify10: false }, 'allow'],
-  // chat-screen presence
-  ['O', 'get', 'ChatAnMatchScreenStatus/{M}', null, 'allow'],
-  ['O', 'listen', 'ChatAnMatchScreenStatus/{M}', null, 'allow'],
-  ['O', 'update', 'ChatAnMatchScreenStatus/{M}', { onChatScreen: '{O}' }, 'deny'],
-  // reports and the leaving survey: append only, never read
-  ['M', 'push', 'Reports/{M}', report({ Reported: '{O}' }), 'allow'],
-  ['M', 'push', 'Reports/{M}', report({ Report: ' '.repeat(300), Reported: '{O}' }), 'allow'],
-  ['O', 'push', 'Reports/{M}', report({ Reported: '{M}' }), 'deny'],
-  ['M', 'push', 'Reports/{M}', { Report: 'Fake Profile', Reported: '{O}' }, 'deny'],
-  ['M', 'push', 'Reports/{M}', report({ Reported: '' }), 'deny'],
-  ['M', 'push', 'Reports/{M}', report({ Report: '', Reported: '{O}' }), 'deny'],
-  ['M', 'push', 'Reports/{M}', report({ Report: 'x'.repeat(301), Reported: '{O}' }), 'deny'],
-  ['M', 'push', 'Reports/{M}', report({ Reported: '{O}', ReportedDate: '2026-01-05' }), 'deny'],
-  ['M', 'push', 'Reports/{M}', report({ Reported: '{O}', ReportedDate: '13/05/2026' }), 'deny'],
-  ['M', 'push', 'Reports/{M}', { ...report({ Reported: '{O}' }), extra: 1 }, 'deny'],
-  ['M', 'get', 'Reports/{M}', null, 'deny'],
-  ['M', 'listen', 'Reports', null, 'deny'],
-  ['M', 'set', 'Reports/{M}/{K}', { Report: 'changed' }, 'deny'],
-  ['M', 'remove', 'Reports/{M}', null, 'deny'],
-  ['M', 'push', 'DeleteAppSurvey/1767000000000', { UID: '{M}', Reason: 'r' }, 'allow'],
-  ['M', 'push', 'DeleteAppSurvey/1767000000000', { UID: '{O}', Reason: 'r' }, 'deny'],
-  ['M', 'set', 'DeleteAppSurvey/123/{K}', { UID: '{M}' }, 'deny'],
-  ['M', 'get', 'DeleteAppSurvey', null, 'deny'],
-  // everything else across members, and nobody signed in
-  ['O', 'update', 'ChatAnMatchScreenStatus', { '{M}': { onChatScreen: false } }, 'deny'],
-  ['M', 'get', '', null, 'deny'],
-  ['M', 'update', 'Elsewhere/{M}', { a: 1 }, 'deny'],
-  ['anon', 'get', 'SignInOutStatus/{M}', null, 'deny'],
-  ['anon', 'update', 'LocalNotifications/{M}', { like_notify: true }, 'deny'],
-  // match and like documents about the member in another member's collection
-  ['M', 'setDoc', 'matches/{O}/chats/{M}', shows('{M}'), 'allow'],
-  ['M', 'setDoc', 'Interests/{O}/likes/{M}', shows('{M}'), 'allow'],
-  ['M', 'setDoc', 'matches/{O}/chats/{M}', shows('{O}'), 'deny'],
-  ['M', 'setDoc', 'Interests/{O}/likes/{X}', shows('{M}'), 'deny'],
-  ['M', 'setDoc', 'Interests/{O}/likes/{M}', shows('{X}'), 'deny'],
-  ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.indicator': 'NewMessage' }, 'allow'],
-  ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.user_id': '{O}' }, 'deny'],
   // a chat profile's fields keep their types and sizes
   ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.indicator': 'Seen!' }, 'deny'],
   ['M', 'updateDoc', 'matches/{O}/chats/{M}', { 'user.name': 'n'.repeat(61) }, 'deny'],
@@ -231,31 +113,6 @@ const rows: Row[] = [
     { 'user.name': 'Ada', 'user.imageUrl': 'https://x/y.jpg', 'user.timeSent': 2 },
     'allow',
   ],
-  ['M', 'updateDoc', 'matches/{O}/chats/{X}', { 'user.name': 'x' }, 'deny'],
-  ['M', 'getDoc', 'matches/{O}/chats/{M}', null, 'allow'],
-  ['M', 'listenDoc', 'Interests/{O}/likes/{M}', null, 'allow'],
-  ['M', 'getDoc', 'matches/{O}/chats/{X}', null, 'deny'],
-  ['M', 'listenDoc', 'matches/{O}/chats/{X}', null, 'deny'],
-  ['M', 'deleteDoc', 'matches/{O}/chats/{M}', null, 'allow'],
-  ['M', 'deleteDoc', 'matches/{O}/chats/{X}', null, 'deny'],
-  ['M', 'query', 'matches/{O}/chats', null, 'deny'],
-  ['M', 'query', 'Interests/{O}/likes', null, 'deny'],
-  ['M', 'query', 'matches/{O}/chats', '{M}', 'allow'],
-  ['M', 'query', 'matches/{O}/chats', '{O}', 'deny'],
-  // the member's own collections
-  ['M', 'setDoc', 'matches/{M}/chats/{O}', shows('{O}'), 'allow'],
-  ['M', 'setDoc', 'matches/{M}/chats/{O}', shows('{M}'), 'deny'],
-  ['M', 'query', 'matches/{M}/chats', null, 'allow'],
-  ['M', 'query', 'Interests/{M}/likes', null, 'allow'],
-  ['M', 'deleteDoc', 'Interests/{M}/likes/{O}', null, 'allow'],
-  // collection groups: only the documents about the member
-  ['M', 'groupQuery', 'chats', '{M}', 'allow'],
-  ['M', 'groupQuery', 'likes', '{M}', 'allow'],
-  ['M', 'groupQuery', 'chats', '{O}', 'deny'],
-  ['M', 'groupQuery', 'chats', null, 'deny'],
-  ['M', 'groupQuery', 'other', '{M}', 'deny'],
-  ['M', 'setDoc', 'users/{M}', { a: 1 }, 'deny'],
-  ['anon', 'getDoc', 'matches/{O}/chats/{M}', null, 'deny'],
 ];
 
 let server: LiveServer;

@@ -5,37 +5,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { DeleteAccount, SignOut } from '../../auth/actions/accountActions';
 import { auth } from '../../core/backend/firebaseSetup';
 import { rootNavigate } from '../../core/navigation/rootNavigation';
-import { clearFaults, useTestBackend } from '../../../test/liveBackend';
-import { renderWithApp, type RenderedApp } from '../../../test/renderWithApp';
-import {
-  closeOthers,
-  signInWithRecords,
-  spyAlerts,
-  watchRequests,
-} from '../../../test/thunkHarness';
+import { oneClientForAll } from '../../../test/liveTests';
+import { renderWithApp, routeNames } from '../../../test/renderWithApp';
+import { signInWithRecords, spyAlerts, watchRequests } from '../../../test/thunkHarness';
 import { Switchs } from './Switchs';
 
-beforeAll(() => {
-  useTestBackend();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
-});
-afterAll(closeOthers);
-
-/** Every route name in the tree as it stands, outermost first. */
-function routeNames(app: RenderedApp): string[] {
-  const names: string[] = [];
-  const walk = (state: { routes: { name: string; state?: unknown }[] } | undefined) => {
-    for (const r of state?.routes ?? []) {
-      names.push(r.name);
-      walk(r.state as typeof state);
-    }
-  };
-  walk(app.navigation.getRootState() as Parameters<typeof walk>[0]);
-  return names;
-}
+oneClientForAll();
 
 const leave = {
   'signing out': () => SignOut(undefined),

@@ -3,19 +3,12 @@ import '../../../test/backendEnv';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/rootNavigation';
-import { clearFaults, useTestBackend } from '../../../test/liveBackend';
+import { oneClientForAll } from '../../../test/liveTests';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { closeOthers, signInWithRecords } from '../../../test/thunkHarness';
+import { signInWithRecords } from '../../../test/thunkHarness';
 import { Switchs } from './Switchs';
 
-beforeAll(() => {
-  useTestBackend();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
-});
-afterAll(closeOthers);
+oneClientForAll();
 
 // As a bare address opens them: the route without the record it shows.
 test.each([

@@ -4,34 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PauseAccount } from '../../settings/actions/settingsThunks';
 import { navigationRef, rootNavigate } from '../../core/navigation/rootNavigation';
-import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
-import { renderWithApp, type RenderedApp } from '../../../test/renderWithApp';
-import { closeOthers, ownRecord, signInWithRecords } from '../../../test/thunkHarness';
+import { injectFault } from '../../../test/liveBackend';
+import { oneClientForAll } from '../../../test/liveTests';
+import { renderWithApp, routeNames } from '../../../test/renderWithApp';
+import { ownRecord, signInWithRecords } from '../../../test/thunkHarness';
 import { SetCheckThemeColor, SetThemeColor } from '../../core/actions/userCreators';
 import { isLoaded } from '../../core/types';
 import { Switchs } from './Switchs';
 
-beforeAll(() => {
-  useTestBackend();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
-});
-afterAll(closeOthers);
-
-/** Every route name in the tree as it stands, outermost first. */
-function routeNames(app: RenderedApp): string[] {
-  const names: string[] = [];
-  const walk = (state: { routes: { name: string; state?: unknown }[] } | undefined) => {
-    for (const r of state?.routes ?? []) {
-      names.push(r.name);
-      walk(r.state as typeof state);
-    }
-  };
-  walk(app.navigation.getRootState() as Parameters<typeof walk>[0]);
-  return names;
-}
+oneClientForAll();
 
 const count = (names: string[], name: string) => names.filter((n) => n === name).length;
 

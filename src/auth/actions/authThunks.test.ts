@@ -12,7 +12,8 @@ import {
   signInWithCustomToken,
   signOut,
 } from '../../core/backend/firebaseSetup';
-import { clearFaults, injectFault, uniqueEmail, useTestBackend } from '../../../test/liveBackend';
+import { injectFault, uniqueEmail } from '../../../test/liveBackend';
+import { freshClientEachTest } from '../../../test/liveTests';
 import type { BackendAdapter } from '../../core/backend/types';
 import {
   createRecords,
@@ -44,16 +45,12 @@ import {
 let adapter: BackendAdapter;
 let alerts: jest.SpyInstance;
 let nav: jest.SpyInstance;
-
-beforeEach(() => {
-  adapter = useTestBackend();
-  alerts = spyAlerts();
-  nav = spyNavigation();
-});
-afterEach(async () => {
-  await clearFaults();
-  jest.restoreAllMocks();
-  adapter.dispose?.();
+freshClientEachTest({
+  each: (a) => {
+    adapter = a;
+    alerts = spyAlerts();
+    nav = spyNavigation();
+  },
 });
 
 const TO_DECK = ['TabBar', { screen: 'AnotherStacK10' }];

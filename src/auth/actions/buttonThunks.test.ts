@@ -1,8 +1,8 @@
 import '../../../test/backendEnv';
 
 import { auth } from '../../core/backend/firebaseSetup';
-import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
-import type { BackendAdapter } from '../../core/backend/types';
+import { injectFault } from '../../../test/liveBackend';
+import { freshClientEachTest } from '../../../test/liveTests';
 import { harness, spyAlerts, spyNavigation } from '../../../test/thunkHarness';
 import { config } from '../../core/config';
 import { localFacebook } from '../../core/signin/localProviders';
@@ -34,18 +34,13 @@ function sdk(over: {
   };
 }
 
-let adapter: BackendAdapter;
 let alerts: jest.SpyInstance;
 let nav: jest.SpyInstance;
-beforeEach(() => {
-  adapter = useTestBackend();
-  alerts = spyAlerts();
-  nav = spyNavigation();
-});
-afterEach(async () => {
-  await clearFaults();
-  jest.restoreAllMocks();
-  adapter.dispose?.();
+freshClientEachTest({
+  each: () => {
+    alerts = spyAlerts();
+    nav = spyNavigation();
+  },
 });
 const alertTexts = () => alerts.mock.calls.map((c: unknown[]) => c[0]);
 

@@ -1,12 +1,8 @@
 import '../../../test/backendEnv';
 
 import apiClient from '../backend/apiClient';
-import {
-  clearFaults,
-  injectFault,
-  useTestBackend,
-  type FaultRule,
-} from '../../../test/liveBackend';
+import { clearFaults, injectFault, type FaultRule } from '../../../test/liveBackend';
+import { oneClientForAll } from '../../../test/liveTests';
 import type { AppThunk } from '../store/hooks';
 import type { SwipedCardsRecord } from '../types';
 import {
@@ -28,15 +24,9 @@ import {
 
 let alerts: jest.SpyInstance;
 
-beforeAll(() => {
-  useTestBackend();
-});
+oneClientForAll();
 beforeEach(() => {
   alerts = spyAlerts();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
 });
 
 const alertTexts = (): unknown[] => alerts.mock.calls.map((c: unknown[]) => c[0]);

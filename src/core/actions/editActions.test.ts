@@ -1,11 +1,11 @@
 import '../../../test/backendEnv';
 
 import { doc, fsdb, getDoc, setDoc } from '../backend/firebaseSetup';
-import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
+import { injectFault } from '../../../test/liveBackend';
+import { oneClientForAll } from '../../../test/liveTests';
 import type { UserProfile } from '../types';
 import { SaveEdit, WhenNameChangeSaveEdit, type ProfileEdits } from './editActions';
 import {
-  closeOthers,
   eventually,
   harness,
   otherMember,
@@ -20,17 +20,10 @@ import {
 
 let alerts: jest.SpyInstance;
 
-beforeAll(() => {
-  useTestBackend();
-});
+oneClientForAll();
 beforeEach(() => {
   alerts = spyAlerts();
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
-});
-afterAll(closeOthers);
 
 function edits(
   over: Partial<ProfileEdits> = {},

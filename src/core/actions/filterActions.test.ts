@@ -1,6 +1,7 @@
 import '../../../test/backendEnv';
 
-import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
+import { injectFault } from '../../../test/liveBackend';
+import { oneClientForAll } from '../../../test/liveTests';
 import type { FilterSettings, UserProfile } from '../types';
 import { SaveFilter } from './filterActions';
 import {
@@ -15,15 +16,9 @@ import { ProfileFetchHomeScreenFilterReload } from './userActions';
 
 let alerts: jest.SpyInstance;
 
-beforeAll(() => {
-  useTestBackend();
-});
+oneClientForAll();
 beforeEach(() => {
   alerts = spyAlerts();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
 });
 
 // The filter screen's "99+": no limit, a box 20000 / 69 degrees high.

@@ -4,9 +4,9 @@ import * as Notifications from 'expo-notifications';
 
 import * as firebaseSetup from '../backend/firebaseSetup';
 import { doc, fsdb, getDoc, setDoc } from '../backend/firebaseSetup';
-import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
+import { injectFault } from '../../../test/liveBackend';
+import { oneClientForAll } from '../../../test/liveTests';
 import {
-  closeOthers,
   eventually,
   otherMember,
   ownRecord,
@@ -22,14 +22,8 @@ import { GetPushNotifiPermissionAsync } from './pushRegistration';
 // The phone's notification service is native; everything behind it here is the real backend.
 const native = Notifications as jest.Mocked<typeof Notifications>;
 
-beforeAll(() => {
-  useTestBackend();
-});
-afterEach(async () => {
-  jest.clearAllMocks();
-  await clearFaults();
-});
-afterAll(closeOthers);
+// The native module's stand-ins keep their answers; only their calls are cleared.
+oneClientForAll(() => jest.clearAllMocks());
 
 async function tokenIn(...path: [string, string, string, string]): Promise<unknown> {
   const data = (await getDoc(doc(fsdb, ...path))).data() as { user?: Record<string, unknown> };

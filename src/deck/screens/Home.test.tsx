@@ -7,9 +7,8 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithApp } from '../../../test/renderWithApp';
-import { clearFaults, useTestBackend } from '../../../test/liveBackend';
-import type { BackendAdapter } from '../../core/backend/types';
-import { closeOthers, otherMember, signInWithRecords } from '../../../test/thunkHarness';
+import { freshClientEachTest, lonelyPlaces } from '../../../test/liveTests';
+import { otherMember, signInWithRecords } from '../../../test/thunkHarness';
 import { stackNavigator } from '../../app/navigation/stackNavigator';
 import type { StartingFields } from '../../core/store/store';
 import type { DeckCard } from '../../core/types';
@@ -19,33 +18,16 @@ import { DECK_DRAG_ID } from '../parts/CardDeck';
 // The deck tab's own stack, as the app builds it from the screen tables.
 const AnotherStacK10 = stackNavigator('AnotherStacK10');
 
-let adapter: BackendAdapter;
-beforeEach(() => {
-  adapter = useTestBackend();
-  // Draws close to 1 leave the shuffle's order as the answer gave it.
-  jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
-afterEach(async () => {
-  stopMatchChecks();
-  await clearFaults();
-  closeOthers();
-  jest.restoreAllMocks();
-  adapter.dispose?.();
+freshClientEachTest({
+  each: () => {
+    // Draws close to 1 leave the shuffle's order as the answer gave it.
+    jest.spyOn(Math, 'random').mockReturnValue(0.999);
+  },
+  after: stopMatchChecks,
 });
 
 /** A place of the test's own, so its members' decks hold only each other. */
-let places = 0;
-function lonelyPlace() {
-  // Math.random is held still in these tests, so the time and a count make the place.
-  places += 1;
-  const lat = -40 + (Date.now() % 1000) / 100 + places;
-  const lon = -120 + places * 2;
-  return {
-    my_latitude: lat,
-    my_longitude: lon,
-    prefferedDistance: [lat - 0.5, lat + 0.5, lon - 0.5, lon + 0.5],
-  };
-}
+const lonelyPlace = lonelyPlaces({ lat: -40, lon: -120 }, { lat: 1, lon: 2 });
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => `https://photos.test/p${i}.jpg`);
 

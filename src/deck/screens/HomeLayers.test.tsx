@@ -4,66 +4,28 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stackNavigator } from '../../app/navigation/stackNavigator';
 import { ShowHideSuperLikeMessageModal } from '../../core/actions/userActions';
-import apiClient from '../../core/backend/apiClient';
 import { doc, fsdb, getDoc } from '../../core/backend/firebaseSetup';
-import type { BackendAdapter } from '../../core/backend/types';
 import type { LikeDocument, MatchDocument } from '../../core/types';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { clearFaults, useTestBackend } from '../../../test/liveBackend';
-import {
-  closeOthers,
-  eventually,
-  otherMember,
-  ownRecord,
-  signInWithRecords,
-} from '../../../test/thunkHarness';
+import { deckOfOneAt } from '../../../test/deckOfOne';
+import { freshClientEachTest, lonelyPlaces } from '../../../test/liveTests';
+import { eventually, ownRecord } from '../../../test/thunkHarness';
 import { stopMatchChecks } from '../actions/matchCheck';
 
 const AnotherStacK10 = stackNavigator('AnotherStacK10');
 
-let adapter: BackendAdapter;
-beforeEach(() => {
-  adapter = useTestBackend();
-  jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
-afterEach(async () => {
-  stopMatchChecks();
-  await clearFaults();
-  closeOthers();
-  jest.restoreAllMocks();
-  adapter.dispose?.();
+freshClientEachTest({
+  each: () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.999);
+  },
+  after: stopMatchChecks,
 });
 
 /** A place of this file's own, so the deck holds only the member made for the test. */
-let places = 0;
-function lonelyPlace() {
-  places += 1;
-  const lat = 20 + (Date.now() % 1000) / 100 + places;
-  const lon = 150 - places * 2;
-  return {
-    my_latitude: lat,
-    my_longitude: lon,
-    prefferedDistance: [lat - 0.5, lat + 0.5, lon - 0.5, lon + 0.5],
-  };
-}
+const lonelyPlace = lonelyPlaces({ lat: 20, lon: 150 }, { lat: 1, lon: -2 });
 
 /** A member and one other member in their deck. */
-async function deckOfOne(over: { pauseAccount?: boolean } = {}) {
-  const place = lonelyPlace();
-  const me = await signInWithRecords({ ...place, name: 'Tess' });
-  if (over.pauseAccount) await apiClient.patch(`/updatePauseAccount/${me}`, { status: true });
-  const other = await otherMember({
-    ...place,
-    name: 'Kira',
-    gender: 'Male',
-    genderopposite: 'Female',
-  });
-  const app = await renderWithApp(<AnotherStacK10 />);
-  await waitFor(() => expect(app.store.getState().users.cards_data).toHaveLength(1), {
-    timeout: 10000,
-  });
-  return { me, other, app };
-}
+const deckOfOne = (over: { pauseAccount?: boolean } = {}) =>
+  deckOfOneAt(lonelyPlace(), <AnotherStacK10 />, over);
 
 const likeOf = async (owner: string, liker: string) =>
   (await getDoc(doc(fsdb, 'Interests', owner, 'likes', liker))).data() as LikeDocument | undefined;

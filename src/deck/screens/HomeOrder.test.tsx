@@ -6,54 +6,22 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { stackNavigator } from '../../app/navigation/stackNavigator';
 import { SetPauseAccount, ShowHideTours } from '../../core/actions/userActions';
-import type { BackendAdapter } from '../../core/backend/types';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { clearFaults, useTestBackend } from '../../../test/liveBackend';
-import { closeOthers, otherMember, signInWithRecords } from '../../../test/thunkHarness';
+import { deckOfOneAt } from '../../../test/deckOfOne';
+import { freshClientEachTest, lonelyPlaces } from '../../../test/liveTests';
 import { stopMatchChecks } from '../actions/matchCheck';
 
 const AnotherStacK10 = stackNavigator('AnotherStacK10');
 
-let adapter: BackendAdapter;
-beforeEach(() => {
-  adapter = useTestBackend();
-  jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
-afterEach(async () => {
-  stopMatchChecks();
-  await clearFaults();
-  closeOthers();
-  jest.restoreAllMocks();
-  adapter.dispose?.();
+freshClientEachTest({
+  each: () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.999);
+  },
+  after: stopMatchChecks,
 });
 
-let places = 0;
-function lonelyPlace() {
-  places += 1;
-  const lat = -30 - (Date.now() % 1000) / 100 - places;
-  const lon = -150 + places * 2;
-  return {
-    my_latitude: lat,
-    my_longitude: lon,
-    prefferedDistance: [lat - 0.5, lat + 0.5, lon - 0.5, lon + 0.5],
-  };
-}
+const lonelyPlace = lonelyPlaces({ lat: -30, lon: -150 }, { lat: -1, lon: 2 });
 
-async function deckOfOne() {
-  const place = lonelyPlace();
-  const me = await signInWithRecords({ ...place, name: 'Tess' });
-  const other = await otherMember({
-    ...place,
-    name: 'Kira',
-    gender: 'Male',
-    genderopposite: 'Female',
-  });
-  const app = await renderWithApp(<AnotherStacK10 />);
-  await waitFor(() => expect(app.store.getState().users.cards_data).toHaveLength(1), {
-    timeout: 10000,
-  });
-  return { me, other, app };
-}
+const deckOfOne = () => deckOfOneAt(lonelyPlace(), <AnotherStacK10 />);
 
 type Node = ReactTestRendererJSON;
 

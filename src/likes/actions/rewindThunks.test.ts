@@ -1,10 +1,9 @@
 import '../../../test/backendEnv';
 
 import { doc, fdb, fsdb, get, getDoc, ref, setDoc } from '../../core/backend/firebaseSetup';
-import type { BackendAdapter } from '../../core/backend/types';
-import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
+import { injectFault } from '../../../test/liveBackend';
+import { freshClientEachTest } from '../../../test/liveTests';
 import {
-  closeOthers,
   harness,
   otherMember,
   ownRecord,
@@ -15,18 +14,11 @@ import {
 import type { DeckCard } from '../../core/types';
 import { rewindLike, rewindPass, type RewindUi } from './rewindThunks';
 
-let adapter: BackendAdapter;
 let alerts: jest.SpyInstance;
-
-beforeEach(() => {
-  adapter = useTestBackend();
-  alerts = spyAlerts();
-});
-afterEach(async () => {
-  await clearFaults();
-  jest.restoreAllMocks();
-  closeOthers();
-  adapter.dispose?.();
+freshClientEachTest({
+  each: () => {
+    alerts = spyAlerts();
+  },
 });
 
 /** The member, the card swiped last (liking back or not), and the screen's side. */

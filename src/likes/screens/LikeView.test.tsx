@@ -2,8 +2,9 @@ import '../../../test/backendEnv';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
-import { closeOthers, otherMember, signInWithRecords, spyAlerts } from '../../../test/thunkHarness';
+import { injectFault } from '../../../test/liveBackend';
+import { oneClientForAll } from '../../../test/liveTests';
+import { otherMember, signInWithRecords, spyAlerts } from '../../../test/thunkHarness';
 
 import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
 import type { DeckCard } from '../../core/types';
@@ -48,14 +49,7 @@ test('while a decision is in flight the busy layer covers the page', async () =>
 });
 
 describe('against the backend', () => {
-  beforeAll(() => {
-    useTestBackend();
-  });
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await clearFaults();
-  });
-  afterAll(closeOthers);
+  oneClientForAll();
 
   test('a failed fetch of the liker: the alert, the spinner down, and a retry that shows the liker', async () => {
     const me = await signInWithRecords();

@@ -1,17 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { likeFetchView } from '../../core/actions/likesMatchesActions';
 import { ProfileFetchHomeScreen } from '../../core/actions/userActions';
 import { useAppFonts } from '../../core/fonts';
 import type { LikesScreenProps } from '../../core/navigation/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { palette } from '../../core/theme';
 import { isLoaded, type DeckCard } from '../../core/types';
 import { ProfileBody } from '../../core/ui/profile/ProfileBody';
 import { ReportLayers } from '../../core/ui/report/ReportLayers';
 import { likeBack, passLiker, type LikerStamp, type LikerViewUi } from '../actions/likeViewThunks';
+import { useBackHeldWhileBusy } from '../hooks/useBackHeldWhileBusy';
 import { useWatchedMember } from '../hooks/useWatchedMember';
 import { BusyLayer } from '../parts/BusyLayer';
 import { LikeBackButtons } from '../parts/LikeBackButtons';
@@ -24,7 +24,6 @@ import { RetryButton } from '../../core/ui/RetryButton';
 /** One liker's full profile, with pass and like back. */
 export function LikeView({ navigation, route }: LikesScreenProps<'LikeView'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const fonts = useAppFonts();
   const { userId, isSuperSwipe } = route.params;
   const loaded = useAppSelector((st) => st.matches_likes.likeview);
@@ -57,15 +56,7 @@ export function LikeView({ navigation, route }: LikesScreenProps<'LikeView'>) {
   };
   useWatchedMember(userId, liker);
 
-  useFocusEffect(
-    useCallback(() => {
-      const back = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => store.getState().matches_likes.interest_spinner === false,
-      );
-      return () => back.remove();
-    }, [store]),
-  );
+  useBackHeldWhileBusy();
 
   const ui = useMemo<LikerViewUi>(
     () => ({ setStamp, showMatch: setMatched, goBack: () => navigation.goBack() }),

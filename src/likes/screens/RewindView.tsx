@@ -1,13 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { useSharedValue } from '../../core/motion/reanimated';
 
 import { LoadEditRecord } from '../../core/actions/editCreators';
 import { RewindLookBackSwipe, RewindSwipeAdd } from '../../core/actions/userCreators';
 import { useAppFonts } from '../../core/fonts';
 import type { DeckScreenProps } from '../../core/navigation/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { DeckCard } from '../../core/types';
 import { ProfileBody } from '../../core/ui/profile/ProfileBody';
 import { ReportLayers } from '../../core/ui/report/ReportLayers';
@@ -19,6 +18,7 @@ import {
   type RewindKind,
   type RewindUi,
 } from '../actions/rewindThunks';
+import { useBackHeldWhileBusy } from '../hooks/useBackHeldWhileBusy';
 import { useWatchedMember } from '../hooks/useWatchedMember';
 import { BusyLayer } from '../parts/BusyLayer';
 import { RewindMatchOverlay } from '../parts/RewindMatchOverlay';
@@ -31,7 +31,6 @@ const PHOTO_START = 300;
 /** A second decision on the card swiped last. */
 export function RewindView({ navigation, route }: DeckScreenProps<'RewindView'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const fonts = useAppFonts();
   const card: DeckCard | undefined = route.params?.user;
   const record = useAppSelector((st) => st.edit);
@@ -52,15 +51,7 @@ export function RewindView({ navigation, route }: DeckScreenProps<'RewindView'>)
   }, [card, dispatch]);
   useWatchedMember(card?.user_id, card ?? null);
 
-  useFocusEffect(
-    useCallback(() => {
-      const back = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => store.getState().matches_likes.interest_spinner === false,
-      );
-      return () => back.remove();
-    }, [store]),
-  );
+  useBackHeldWhileBusy();
 
   const ui = useMemo<RewindUi>(
     () => ({ setKind, showMatch: setMatched, goBack: () => navigation.goBack() }),

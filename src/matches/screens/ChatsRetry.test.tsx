@@ -2,19 +2,13 @@ import '../../../test/backendEnv';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
+import { injectFault } from '../../../test/liveBackend';
+import { oneClientForAll } from '../../../test/liveTests';
 import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
-import { closeOthers, otherMember, signInWithRecords, spyAlerts } from '../../../test/thunkHarness';
+import { otherMember, signInWithRecords, spyAlerts } from '../../../test/thunkHarness';
 import { Chats } from './Chats';
 
-beforeAll(() => {
-  useTestBackend();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
-});
-afterAll(closeOthers);
+oneClientForAll();
 
 test('a failed sender profile: the alert, both spinners down, and a retry that opens the room', async () => {
   const me = await signInWithRecords({ name: 'Ana' });

@@ -2,15 +2,9 @@ import '../../../test/backendEnv';
 
 import { photoKey, photoStore } from '../../core/backend/photoStore';
 import type { BackendAdapter } from '../../core/backend/types';
+import { injectFault, nodeFetch, testBackendUrl } from '../../../test/liveBackend';
+import { freshClientEachTest } from '../../../test/liveTests';
 import {
-  clearFaults,
-  injectFault,
-  nodeFetch,
-  testBackendUrl,
-  useTestBackend,
-} from '../../../test/liveBackend';
-import {
-  closeOthers,
   harness,
   otherMember,
   ownRecord,
@@ -45,16 +39,11 @@ const markOf = async (address: string): Promise<string> => {
 
 let adapter: BackendAdapter;
 let alerts: jest.SpyInstance;
-
-beforeEach(() => {
-  adapter = useTestBackend();
-  alerts = spyAlerts();
-});
-afterEach(async () => {
-  await clearFaults();
-  jest.restoreAllMocks();
-  closeOthers();
-  adapter.dispose?.();
+freshClientEachTest({
+  each: (a) => {
+    adapter = a;
+    alerts = spyAlerts();
+  },
 });
 
 interface Member {

@@ -7,15 +7,8 @@ import {
   createUserWithEmailAndPassword,
 } from '../../core/backend/firebaseSetup';
 import { photoStore } from '../../core/backend/photoStore';
-import {
-  clearFaults,
-  injectFault,
-  nodeFetch,
-  testBackendUrl,
-  uniqueEmail,
-  useTestBackend,
-} from '../../../test/liveBackend';
-import type { BackendAdapter } from '../../core/backend/types';
+import { injectFault, nodeFetch, testBackendUrl, uniqueEmail } from '../../../test/liveBackend';
+import { freshClientEachTest } from '../../../test/liveTests';
 import { harness, ownRecord, spyAlerts, spyNavigation } from '../../../test/thunkHarness';
 import { appleAnswer, facebookToken, googleAnswer, newIdentity } from '../../../test/providerPages';
 import { signupDraft } from '../../../test/fixtures/signupDraft';
@@ -43,19 +36,13 @@ const markOf = async (address: string): Promise<string> => {
 const ownFolder = async (uid: string): Promise<string[]> =>
   (await photoStore()).list(`public/${uid}/`);
 
-let adapter: BackendAdapter;
 let alerts: jest.SpyInstance;
 let nav: jest.SpyInstance;
-
-beforeEach(() => {
-  adapter = useTestBackend();
-  alerts = spyAlerts();
-  nav = spyNavigation();
-});
-afterEach(async () => {
-  await clearFaults();
-  jest.restoreAllMocks();
-  adapter.dispose?.();
+freshClientEachTest({
+  each: () => {
+    alerts = spyAlerts();
+    nav = spyNavigation();
+  },
 });
 
 async function emailMember(): Promise<string> {

@@ -3,14 +3,9 @@ import '../../../test/backendEnv';
 import * as Location from 'expo-location';
 
 import { captureLog } from '../../core/log';
-import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
-import {
-  closeOthers,
-  eventually,
-  harness,
-  ownRecord,
-  signInWithRecords,
-} from '../../../test/thunkHarness';
+import { injectFault } from '../../../test/liveBackend';
+import { oneClientForAll } from '../../../test/liveTests';
+import { eventually, harness, ownRecord, signInWithRecords } from '../../../test/thunkHarness';
 import { RedetectLocation, type ShownPlace } from './locationThunks';
 
 // The device's location service is the one native part; the geocoder is the local backend's.
@@ -25,14 +20,8 @@ const at = (latitude: number, longitude: number) => {
   position.mockResolvedValue({ coords: { latitude, longitude } } as never);
 };
 
-beforeAll(() => {
-  useTestBackend();
-});
-afterEach(async () => {
-  jest.clearAllMocks();
-  await clearFaults();
-});
-afterAll(closeOthers);
+// The native module's stand-ins keep their answers; only their calls are cleared.
+oneClientForAll(() => jest.clearAllMocks());
 
 const shownAs = async (city: string): Promise<ShownPlace> => {
   const myID = await signInWithRecords({ city, country: 'Mongolia' });

@@ -7,11 +7,9 @@ import {
 import apiClient from '../../core/backend/apiClient';
 import { reverseGeocode } from '../../core/backend/geocoder';
 import { placeFromReply } from '../../core/geo/placeFromReply';
+import { currentPosition, type Coords } from '../../core/geo/position';
 import { log } from '../../core/log';
 import type { AppThunk } from '../../core/store/hooks';
-
-/** A position that has not come by then counts as a failed lookup. */
-export const POSITION_TIME_LIMIT_MS = 20000;
 
 /** How a detection ended: moved to a new town, the same town, refused, or failed. */
 export type Redetection = 'moved' | 'same' | 'denied' | 'failed';
@@ -22,39 +20,21 @@ export interface ShownPlace {
   myID: string;
 }
 
-function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no position in time')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 /**
  * Finds the member's town again. A new town goes into the filter and to the server, also
  * when it comes after the member left the screen: the filter under it still shows it.
  */
 export function RedetectLocation(shown: ShownPlace): AppThunk<Promise<Redetection>> {
   return async (dispatch) => {
-    let coords: { latitude: number; longitude: number };
+    let coords: Coords;
     let reply: unknown;
     try {
-      // The location library is fetched when a member first asks for their place.
-      const Location = await import('expo-location');
-      const { status } = await Location.requestForegroundPermissionsAsync();
-      if (status !== 'granted') {
+      const position = await currentPosition();
+      if (position === 'denied') {
         log.warn('Permission to access location was denied');
         return 'denied';
       }
-      ({ coords } = await withinTime(Location.getCurrentPositionAsync(), POSITION_TIME_LIMIT_MS));
+      coords = position;
       reply = await reverseGeocode(coords.latitude, coords.longitude);
     } catch (error) {
       log.warn('Error fetching location:', error);

@@ -4,9 +4,9 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { doc, fsdb, setDoc } from '../../core/backend/firebaseSetup';
 import type { UserProfile } from '../../core/types';
-import { clearFaults, injectFault, nodeFetch, useTestBackend } from '../../../test/liveBackend';
+import { injectFault, nodeFetch } from '../../../test/liveBackend';
+import { oneClientForAll } from '../../../test/liveTests';
 import {
-  closeOthers,
   eventually,
   harness,
   otherMember,
@@ -17,14 +17,7 @@ import {
 } from '../../../test/thunkHarness';
 import { OpenProfileEditor, SaveProfile, StartProfileVerification } from './profileThunks';
 
-beforeAll(() => {
-  useTestBackend();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
-});
-afterAll(closeOthers);
+oneClientForAll();
 
 /** An editor opened on the member's record, with the working copy changed as given. */
 async function openedEditor(over: Record<string, unknown>) {

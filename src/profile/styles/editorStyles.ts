@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { font } from '../../core/fonts';
 import { palette } from '../../core/theme';
+import { headerBack, headerRow, headerTitle } from './headerBase';
 
 export const editorColors = {
   background: { light: '#fff', dark: '#030305' },
@@ -19,15 +20,9 @@ export const editorColors = {
 
 export const editorStyles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: { width: 40, height: 40, justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontFamily: font('Helvetica-Bold') },
+  header: { ...headerRow, borderBottomWidth: StyleSheet.hairlineWidth },
+  back: headerBack,
+  title: { ...headerTitle, flex: 1 },
   save: { fontSize: 17, fontFamily: font('Helvetica-Bold'), paddingHorizontal: 6 },
   form: { paddingHorizontal: 18, paddingBottom: 60 },
   label: { fontSize: 15, fontFamily: font('Helvetica-Bold'), marginTop: 22, marginBottom: 8 },

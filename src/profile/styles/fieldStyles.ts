@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { font } from '../../core/fonts';
+import { headerBack, headerRow, headerTitle } from './headerBase';
 /** The palette the location, religion, education and looking-for screens share. */
 export const fieldColors = {
   background: { light: '#fff', dark: '#030305' },
@@ -28,15 +29,9 @@ export const fieldColors = {
 
 export const fieldStyles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: 1,
-  },
-  back: { width: 40, height: 40, justifyContent: 'center' },
-  title: { fontSize: 20, fontFamily: font('Helvetica-Bold') },
+  header: { ...headerRow, borderBottomWidth: 1 },
+  back: headerBack,
+  title: headerTitle,
   pills: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -7,18 +7,12 @@ import { BackHandler } from 'react-native';
 import { Switchs } from '../../app/navigation/Switchs';
 import { auth } from '../../core/backend/firebaseSetup';
 import { rootNavigate } from '../../core/navigation/rootNavigation';
-import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
+import { injectFault } from '../../../test/liveBackend';
+import { oneClientForAll } from '../../../test/liveTests';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { closeOthers, signInWithRecords, spyAlerts } from '../../../test/thunkHarness';
+import { signInWithRecords, spyAlerts } from '../../../test/thunkHarness';
 
-beforeAll(() => {
-  useTestBackend();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
-});
-afterAll(closeOthers);
+oneClientForAll();
 
 /** What the newest hardware back listener (the focused screen's) answers; true swallows. */
 function watchBack(): () => boolean {

@@ -6,11 +6,11 @@ interface Props {
   size?: number;
 }
 
-export function LeftArrow({ color, size = 26 }: Props) {
+function Stroke({ d, color, size }: Required<Props> & { d: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
-        d="M15 4 L7 12 L15 20"
+        d={d}
         stroke={color}
         strokeWidth={2.4}
         fill="none"
@@ -21,17 +21,10 @@ export function LeftArrow({ color, size = 26 }: Props) {
   );
 }
 
+export function LeftArrow({ color, size = 26 }: Props) {
+  return <Stroke d="M15 4 L7 12 L15 20" color={color} size={size} />;
+}
+
 export function RightArrow({ color, size = 28 }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 12 H19 M13 6 L19 12 L13 18"
-        stroke={color}
-        strokeWidth={2.4}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <Stroke d="M4 12 H19 M13 6 L19 12 L13 18" color={color} size={size} />;
 }

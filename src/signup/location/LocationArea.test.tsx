@@ -9,7 +9,7 @@ import { LANGUAGES } from '../../core/texts';
 import { clearFaults, injectFault } from '../../../test/liveBackend';
 import { nextEnabled, openWizardAt, selectedIn, stepOf } from '../wizardHarness';
 import { distanceBox } from './distanceBox';
-import { POSITION_TIME_LIMIT_MS } from './locationThunks';
+import { POSITION_TIME_LIMIT_MS } from '../../core/geo/position';
 import { locationTexts } from './locationTexts';
 
 // The device's location service, the one native part here; the geocoder is the local backend's.

@@ -6,33 +6,15 @@ import {
   Mylongitude,
 } from '../../core/actions/userCreators';
 import { reverseGeocode } from '../../core/backend/geocoder';
+import { currentPosition, type Coords } from '../../core/geo/position';
 import { log } from '../../core/log';
 import type { AppThunk } from '../../core/store/hooks';
 import { lightTick } from '../frame/feedback';
 import { placeFromReply } from './placeFromReply';
 
-/** A position that has not come by then counts as a failure, so the country list shows. */
-export const POSITION_TIME_LIMIT_MS = 20000;
-
-function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no position in time')), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 /**
  * The location step's detection: permission, position, then the town and country of that
- * point. Found: stores them and calls `onFound`. Refused or failed: lowers the flag, so the
+ * point; a position that does not come in time is a failure. Found: stores them and calls `onFound`. Refused or failed: lowers the flag, so the
  * step shows the country list.
  */
 export function detectLocation(onFound: () => void): AppThunk<Promise<void>> {
@@ -41,16 +23,14 @@ export function detectLocation(onFound: () => void): AppThunk<Promise<void>> {
       dispatch(IsPermissionGrantedOrAnyError(false));
       log.warn(message, error);
     };
-    let coords: { latitude: number; longitude: number };
+    let coords: Coords;
     try {
-      // The location library is fetched when a member first asks for their place.
-      const Location = await import('expo-location');
-      const { status } = await Location.requestForegroundPermissionsAsync();
-      if (status !== 'granted') {
+      const position = await currentPosition();
+      if (position === 'denied') {
         fail('Permission to access location was denied');
         return;
       }
-      ({ coords } = await withinTime(Location.getCurrentPositionAsync(), POSITION_TIME_LIMIT_MS));
+      coords = position;
     } catch (e) {
       fail('Error location:', e);
       return;

@@ -11,7 +11,6 @@ import { FORWARD } from '../frame/stepOrder';
 import { useWizardColors } from '../frame/useWizardColors';
 import { frameStyles } from '../frame/wizardStyles';
 import { nameTexts } from './nameTexts';
-import { nameStyles } from './nameStyles';
 
 /** Step 1: the first name, stored as typed on every keystroke. */
 export function Username({ navigation }: StackedScreenProps<'Name'>) {
@@ -40,7 +39,7 @@ export function Username({ navigation }: StackedScreenProps<'Name'>) {
         selectionColor={colors.text}
         cursorColor={colors.text}
         style={[
-          nameStyles.field,
+          frameStyles.field,
           { color: colors.text, borderBottomColor: colors.text, fontFamily: font('REM-Regular') },
         ]}
       />

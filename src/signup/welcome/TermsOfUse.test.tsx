@@ -4,7 +4,8 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { fdb, get, ref } from '../../core/backend/firebaseSetup';
 import { LANGUAGES } from '../../core/texts';
-import { clearFaults, injectFault, useTestBackend } from '../../../test/liveBackend';
+import { injectFault } from '../../../test/liveBackend';
+import { oneClientForAll } from '../../../test/liveTests';
 import { renderWithApp } from '../../../test/renderWithApp';
 import {
   ownRecord,
@@ -16,13 +17,7 @@ import { NEW_SIGN_IN_STATUS } from './accountSetup';
 import { TermsOfUse } from './TermsOfUse';
 import { welcomeTexts } from './welcomeTexts';
 
-beforeAll(() => {
-  useTestBackend();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await clearFaults();
-});
+oneClientForAll();
 
 const presence = async (uid: string) => (await get(ref(fdb, `SignInOutStatus/${uid}`))).val();
 
