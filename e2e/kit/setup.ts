@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DeckPage } from '../pages/DeckPage';
 import { LandingPage } from '../pages/LandingPage';
 import { givePhotos } from '../pages/MemberProfilePage';
-import { deckMember, type DeckMember } from '../pages/members';
+import { deckMember, lonelyPlace, type DeckMember } from '../pages/members';
 
 export { deckBox, deckMember, lonelyPlace, type DeckMember } from '../pages/members';
 
@@ -33,4 +33,51 @@ export async function memberWithPhotos(
   const member = await deckMember(request, baseURL, name, place, over);
   await givePhotos(request, member);
   return member;
+}
+
+type Over = Record<string, unknown>;
+
+/** A fresh man at the place who looks for women. */
+export function manAt(
+  request: APIRequestContext,
+  baseURL: string,
+  name: string,
+  place: Place,
+  over: Over = {},
+): Promise<DeckMember> {
+  return deckMember(request, baseURL, name, place, {
+    gender: 'Male',
+    genderopposite: 'Female',
+    ...over,
+  });
+}
+
+export interface DeckScene {
+  place: Place;
+  her: DeckMember;
+  men: DeckMember[];
+}
+
+/**
+ * A woman (Ana unless named) at a lonely place of her own, then the men named around her, in
+ * that order, each looking for women; `photos` gives every man real photos.
+ */
+export async function womanAndMen(
+  request: APIRequestContext,
+  baseURL: string,
+  names: string[],
+  options: { name?: string; her?: Over; him?: Over; photos?: boolean } = {},
+): Promise<DeckScene> {
+  const place = lonelyPlace();
+  const her = await deckMember(request, baseURL, options.name ?? 'Ana', place, {
+    gender: 'Female',
+    ...options.her,
+  });
+  const men: DeckMember[] = [];
+  for (const name of names) {
+    const man = await manAt(request, baseURL, name, place, options.him);
+    if (options.photos) await givePhotos(request, man);
+    men.push(man);
+  }
+  return { place, her, men };
 }
