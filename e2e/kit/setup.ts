@@ -2,6 +2,8 @@
 // where the screen under test waits for them), and signing in through the local pages.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { BackendAdapter } from '../../src/core/backend/types';
+import { googleIdentity, memberPhone, seedRecords } from '../pages/backend';
 import { DeckPage } from '../pages/DeckPage';
 import { LandingPage } from '../pages/LandingPage';
 import { givePhotos } from '../pages/MemberProfilePage';
@@ -80,4 +82,22 @@ export async function womanAndMen(
     men.push(man);
   }
   return { place, her, men };
+}
+
+export interface SeededMember {
+  uid: string;
+  email: string;
+  phone: BackendAdapter;
+}
+
+/** A fresh member with the record and swipe ledger the sign-up wizard makes. */
+export async function seededMember(
+  request: APIRequestContext,
+  baseURL: string,
+  name: string,
+  email: string,
+): Promise<SeededMember> {
+  const phone = await memberPhone(baseURL, await googleIdentity(request, name, email));
+  const uid = await seedRecords(request, phone, name);
+  return { uid, email, phone };
 }
