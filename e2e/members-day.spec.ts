@@ -496,31 +496,25 @@ for (const look of looks) {
       geolocation: LISBON,
     });
 
-    test('from the landing screen through the chat, the reports and the settings', async ({
-      page,
-      browser,
-      baseURL,
-      expectDialog,
-    }) => {
-      test.setTimeout(300000);
-      await dayOf(page, browser, baseURL, look, expectDialog, async (day) => {
-        await throughSettings(day);
+    const walks: { title: string; rest?: (day: Day) => Promise<void> }[] = [
+      { title: 'from the landing screen through the chat, the reports and the settings' },
+      {
+        title: 'from the landing screen to a deleted account and a new start',
+        rest: async (day) => {
+          await day.changeLocationFromFilter();
+          await day.pauseAndResume();
+          await day.logOutDeleteAndReturn();
+        },
+      },
+    ];
+    for (const walk of walks) {
+      test(walk.title, async ({ page, browser, baseURL, expectDialog }) => {
+        test.setTimeout(300000);
+        await dayOf(page, browser, baseURL, look, expectDialog, async (day) => {
+          await throughSettings(day);
+          await walk.rest?.(day);
+        });
       });
-    });
-
-    test('from the landing screen to a deleted account and a new start', async ({
-      page,
-      browser,
-      baseURL,
-      expectDialog,
-    }) => {
-      test.setTimeout(300000);
-      await dayOf(page, browser, baseURL, look, expectDialog, async (day) => {
-        await throughSettings(day);
-        await day.changeLocationFromFilter();
-        await day.pauseAndResume();
-        await day.logOutDeleteAndReturn();
-      });
-    });
+    }
   });
 }
