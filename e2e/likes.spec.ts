@@ -3,7 +3,14 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { signIn as signInToDeck, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
-import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
+import {
+  creditsOf,
+  decisionOf,
+  docOf,
+  LikesPage,
+  matchesFlagOf,
+  sendLike,
+} from './pages/LikesPage';
 import type { DeckMember } from './pages/members';
 
 async function signIn(page: Page, who: DeckMember): Promise<LikesPage> {
@@ -174,12 +181,5 @@ test('a failed like back ends the busy state; the second try finds the match', a
   // # closing the overlay returns to the list and raises her own matches flag
   await likes.matchClose().click();
   await expect(likes.screen()).toBeVisible();
-  await expect
-    .poll(async () => {
-      const p = ana.phone;
-      return (
-        await p.get(p.ref(p.fdb, `LocalNotifications/${ana.uid}/matches_messages_notify`))
-      ).val();
-    })
-    .toBe(true);
+  await expect.poll(() => matchesFlagOf(ana)).toBe(true);
 });

@@ -2,7 +2,14 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { signIn, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
-import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
+import {
+  creditsOf,
+  decisionOf,
+  docOf,
+  LikesPage,
+  matchesFlagOf,
+  sendLike,
+} from './pages/LikesPage';
 import { MemberProfilePage } from './pages/MemberProfilePage';
 
 /** Ana and two men near her; a card stays on the deck after the first one is swiped. */
@@ -70,14 +77,7 @@ test('a pass taken back and made a like meets his standing like: the match, the 
   // * a moment under the busy layer, then the likes list; her own matches flag is up
   await expect(page.getByTestId('likes.busy')).toBeVisible();
   await expect(new LikesPage(page).screen()).toBeVisible({ timeout: 8000 });
-  await expect
-    .poll(async () => {
-      const p = ana.phone;
-      return (
-        await p.get(p.ref(p.fdb, `LocalNotifications/${ana.uid}/matches_messages_notify`))
-      ).val();
-    })
-    .toBe(true);
+  await expect.poll(() => matchesFlagOf(ana)).toBe(true);
 });
 
 test('a like taken back and made a pass takes its like out of his likes', async ({
