@@ -1,6 +1,12 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { lonelyPlace, memberWithPhotos, signIn, type DeckMember } from './kit/setup';
+import {
+  lonelyPlace,
+  memberWithPhotos,
+  newPersonInWizard,
+  signIn,
+  type DeckMember,
+} from './kit/setup';
 import { expect, test, type DialogText } from './kit/test';
 import { english, french, pickPhotos, walkToPhotos, type Words } from './kit/wizardRoad';
 import { bearer, suffix } from './pages/backend';
@@ -96,12 +102,7 @@ class Day {
   async signUp(): Promise<DeckPage> {
     const { page, look } = this;
     // # open the app and continue with Google as a new identity
-    const landing = new LandingPage(page);
-    await landing.open();
-    const provider = await landing.continueWithGoogle();
-    await provider.newIdentity(this.name, this.email);
-    const wizard = new WizardPage(page);
-    await wizard.at('Name');
+    const wizard = await newPersonInWizard(page, this.name, this.email);
     // # every step, then two photos
     const answers = { name: this.name, occupation: 'Potter', bio: `Clay and tides ${suffix()}` };
     await walkToPhotos(wizard, look.words, answers, `day-${look.tag}`);

@@ -1,11 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
-import { manAt } from './kit/setup';
+import { manAt, newPersonInWizard } from './kit/setup';
 import { expect, test } from './kit/test';
 
 import { bearer, suffix } from './pages/backend';
 import { filterOfEmptyDeck, signInToDeck } from './pages/DeckSheetsPage';
-import { LandingPage } from './pages/LandingPage';
 import { LikesPage, sendLike } from './pages/LikesPage';
 import { MatchesPage } from './pages/MatchesPage';
 import { MemberProfilePage } from './pages/MemberProfilePage';
@@ -13,20 +12,13 @@ import { deckIdsOf, deckMember, lonelyPlace, type DeckMember } from './pages/mem
 import { writeMessages } from './pages/pair';
 import { ProfilePage } from './pages/ProfilePage';
 import { TabBarPage } from './pages/TabBarPage';
-import { WizardPage } from './pages/WizardPage';
-
-async function newPersonInWizard(page: Page): Promise<WizardPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.newIdentity('Amara Mensah', `seams.${suffix()}@test.korvessa.local`);
-  const wizard = new WizardPage(page);
-  await wizard.at('Name');
-  return wizard;
-}
 
 test('a text field takes a click after the member clicked beside it', async ({ page }) => {
-  const wizard = await newPersonInWizard(page);
+  const wizard = await newPersonInWizard(
+    page,
+    'Amara Mensah',
+    `seams.${suffix()}@test.korvessa.local`,
+  );
   const field = wizard.nameField();
   // # a click on a blank part of the step, then into the field, then typing
   await wizard.step('Name').click({ position: { x: 20, y: 500 } });

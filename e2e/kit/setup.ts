@@ -8,6 +8,7 @@ import { DeckPage } from '../pages/DeckPage';
 import { LandingPage } from '../pages/LandingPage';
 import { givePhotos } from '../pages/MemberProfilePage';
 import { deckMember, lonelyPlace, type DeckMember } from '../pages/members';
+import { WizardPage } from '../pages/WizardPage';
 
 export { deckBox, deckMember, lonelyPlace, type DeckMember } from '../pages/members';
 
@@ -100,4 +101,19 @@ export async function seededMember(
   const phone = await memberPhone(baseURL, await googleIdentity(request, name, email));
   const uid = await seedRecords(request, phone, name);
   return { uid, email, phone };
+}
+
+/** A new person signs in with Google under a new identity and lands on the wizard's first step. */
+export async function newPersonInWizard(
+  page: Page,
+  name: string,
+  email: string,
+): Promise<WizardPage> {
+  const landing = new LandingPage(page);
+  await landing.open();
+  const provider = await landing.continueWithGoogle();
+  await provider.newIdentity(name, email);
+  const wizard = new WizardPage(page);
+  await wizard.at('Name');
+  return wizard;
 }
