@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { SwipedCardsRecord, UserProfile } from '../src/core/types';
-import { manAt, signIn } from './kit/setup';
+import { manAt, memberWithPhotos, signIn } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { BoostPage, earnBoost } from './pages/BoostPage';
@@ -85,8 +85,7 @@ test('too few boosts: the sheet spends nothing and opens the rewards', async ({
   baseURL,
 }) => {
   const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
-  await givePhotos(request, ana);
+  const ana = await memberWithPhotos(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
   await signIn(page, ana);
   const boost = new BoostPage(page);
   await boost.open();
