@@ -3,14 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { signIn as signInToDeck, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
-import {
-  creditsOf,
-  decisionOf,
-  docOf,
-  LikesPage,
-  matchesFlagOf,
-  sendLike,
-} from './pages/LikesPage';
+import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
+import { matchesFlagOf } from './pages/MatchesPage';
 import type { DeckMember } from './pages/members';
 
 async function signIn(page: Page, who: DeckMember): Promise<LikesPage> {

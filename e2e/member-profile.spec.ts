@@ -1,6 +1,7 @@
 import { roundedMiles } from '../src/core/geo/distance';
 import { manAt, signIn, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
+import { DeckSheetsPage } from './pages/DeckSheetsPage';
 import { decisionOf, likeOf } from './pages/LikesPage';
 import { deckIdsOf, deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { givePhotos, MemberProfilePage } from './pages/MemberProfilePage';
@@ -81,13 +82,14 @@ test("a deck card's information opens the full profile, whose buttons pass, like
   await profile.shows();
   await profile.superLike().click();
   await expect(page).toHaveURL(/\/Home(\?|$)/);
-  const sheet = page.getByTestId('deck.superLike');
+  const sheets = new DeckSheetsPage(page);
+  const sheet = sheets.superLikeSheet();
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText(`Super Like and message ${third.name.split(' ')[0]}`);
   // * the card stays on top until the message is sent there
   expect((await deck.topOf(men)).uid).toBe(third.uid);
-  await page.getByTestId('deck.superLike.message').fill('Hike on Sunday?');
-  await page.getByTestId('deck.superLike.send').click();
+  await sheets.superLikeMessage().fill('Hike on Sunday?');
+  await sheets.superLikeSend().click();
   await expect(sheet).toBeHidden();
   await expect(deck.topName().filter({ hasText: third.name.split(' ')[1] })).toHaveCount(0);
   await expect

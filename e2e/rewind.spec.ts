@@ -2,14 +2,8 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { signIn, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
-import {
-  creditsOf,
-  decisionOf,
-  docOf,
-  LikesPage,
-  matchesFlagOf,
-  sendLike,
-} from './pages/LikesPage';
+import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
+import { matchesFlagOf } from './pages/MatchesPage';
 import { MemberProfilePage } from './pages/MemberProfilePage';
 
 /** Ana and two men near her; a card stays on the deck after the first one is swiped. */

@@ -70,12 +70,6 @@ export async function likeOf(
   return doc?.user;
 }
 
-/** The member's own flag that a match or message waits on the matches tab. */
-export async function matchesFlagOf(who: DeckMember): Promise<unknown> {
-  const p = who.phone;
-  return (await p.get(p.ref(p.fdb, `LocalNotifications/${who.uid}/matches_messages_notify`))).val();
-}
-
 export async function decisionOf(who: DeckMember, about: string): Promise<unknown> {
   const p = who.phone;
   return (await p.get(p.ref(p.fdb, `usersSwipes/${who.uid}/swipes/${about}`))).val();
