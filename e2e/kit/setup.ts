@@ -1,5 +1,6 @@
 // The set-ups scenarios share: a lonely place of their own, fresh members there (with photos
-// where the screen under test waits for them), and signing in through the local pages.
+// where the screen under test waits for them), members with the wizard's records, and signing
+// in or starting the wizard through the local pages.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { BackendAdapter } from '../../src/core/backend/types';
@@ -13,6 +14,7 @@ import { WizardPage } from '../pages/WizardPage';
 export { deckBox, deckMember, lonelyPlace, type DeckMember } from '../pages/members';
 
 type Place = { lat: number; lon: number };
+type Over = Record<string, unknown>;
 
 /** Signs in with Google on the landing screen, picking the identity, and waits for the deck. */
 export async function signIn(page: Page, who: { email: string }): Promise<DeckPage> {
@@ -31,14 +33,12 @@ export async function memberWithPhotos(
   baseURL: string,
   name: string,
   place: Place,
-  over: Record<string, unknown> = {},
+  over: Over = {},
 ): Promise<DeckMember> {
   const member = await deckMember(request, baseURL, name, place, over);
   await givePhotos(request, member);
   return member;
 }
-
-type Over = Record<string, unknown>;
 
 /** A fresh man at the place who looks for women. */
 export function manAt(
