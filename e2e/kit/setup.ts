@@ -33,7 +33,7 @@ export async function memberWithPhotos(
   baseURL: string,
   name: string,
   place: Place,
-  over: Over = {},
+  over: Record<string, unknown> = {},
 ): Promise<DeckMember> {
   const member = await deckMember(request, baseURL, name, place, over);
   await givePhotos(request, member);
