@@ -1,11 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { SwipedCardsRecord, UserProfile } from '../src/core/types';
-import { signIn } from './kit/setup';
+import { manAt, memberWithPhotos, signIn } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { BoostPage, earnBoost } from './pages/BoostPage';
-import { deckBox, deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import { deckIdsOf, deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { givePhotos } from './pages/MemberProfilePage';
 
 const HOUR = 3_600_000;
@@ -19,26 +19,6 @@ async function serverRecords(request: APIRequestContext, who: DeckMember) {
     await request.get(`/api/cardsSwiped/${who.uid}`, { headers })
   ).json()) as SwipedCardsRecord;
   return { record, ledger };
-}
-
-/** The deck another member's phone asks for, as the app would ask. */
-async function deckOf(
-  request: APIRequestContext,
-  who: DeckMember,
-  place: { lat: number; lon: number },
-): Promise<string[]> {
-  const res = await request.post('/api/newusersquery', {
-    data: {
-      genderopposite: 'Female',
-      prefferedDistance: deckBox(place),
-      agess: 18,
-      ages: 94,
-      swipped: [],
-    },
-    headers: await bearer(who.phone),
-  });
-  expect(res.ok()).toBe(true);
-  return ((await res.json()) as { user_id: string }[]).map((c) => c.user_id);
 }
 
 test('a 3-hour boost costs 2, starts the countdown and puts her first in his deck', async ({
@@ -58,10 +38,7 @@ test('a 3-hour boost costs 2, starts the countdown and puts her first in his dec
     );
   }
   const ana = women[2];
-  const bo = await deckMember(request, baseURL ?? '', 'Bo', place, {
-    gender: 'Male',
-    genderopposite: 'Female',
-  });
+  const bo = await manAt(request, baseURL ?? '', 'Bo', place);
   await givePhotos(request, ana);
   await earnBoost(request, ana);
   expect((await serverRecords(request, ana)).ledger.boostCount).toBe(2);
@@ -96,7 +73,7 @@ test('a 3-hour boost costs 2, starts the countdown and puts her first in his dec
 
   // * in the man's deck she comes first
   for (let i = 0; i < 3; i += 1) {
-    const ids = await deckOf(request, bo, place);
+    const ids = await deckIdsOf(request, bo, place, 'Female');
     expect(ids).toHaveLength(3);
     expect(ids[0]).toBe(ana.uid);
   }
@@ -108,8 +85,7 @@ test('too few boosts: the sheet spends nothing and opens the rewards', async ({
   baseURL,
 }) => {
   const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
-  await givePhotos(request, ana);
+  const ana = await memberWithPhotos(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
   await signIn(page, ana);
   const boost = new BoostPage(page);
   await boost.open();

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { APIRequestContext, Browser, BrowserContextOptions, Locator } from '@playwright/test';
 
 import { legibleShade } from '../test/contrast';
 import { expect, test } from './kit/test';
@@ -34,6 +34,22 @@ async function exchange(a: DeckMember, b: DeckMember) {
       await phone.update(phone.ref(phone.fdb, path), { [key]: record });
     }
   }
+}
+
+/** A's room with B after today's exchange, opened on a page of A's own in the look asked. */
+async function roomAfterExchange(
+  browser: Browser,
+  request: APIRequestContext,
+  baseURL: string,
+  options: BrowserContextOptions,
+) {
+  const [a, b] = await matchedPair(request, baseURL);
+  await exchange(a, b);
+  const page = await signedInPage(browser, a, options);
+  const chat = new ChatPage(page);
+  await chat.open(b);
+  await expect(chat.messages()).toHaveCount(3);
+  return { a, b, page, chat };
 }
 
 /** The first colour drawn behind an element: its own ground or its nearest painted ancestor's. */
@@ -99,15 +115,10 @@ for (const look of [
     request,
     baseURL,
   }) => {
-    const [a, b] = await matchedPair(request, baseURL ?? '');
-    await exchange(a, b);
-    const page = await signedInPage(browser, a, {
+    const { a, b, page, chat } = await roomAfterExchange(browser, request, baseURL ?? '', {
       locale: look.locale,
       colorScheme: look.colorScheme,
     });
-    const chat = new ChatPage(page);
-    await chat.open(b);
-    await expect(chat.messages()).toHaveCount(3);
     // the shot waits for the faces the room draws in
     await expect
       .poll(() =>
@@ -167,12 +178,9 @@ for (const look of [
     request,
     baseURL,
   }) => {
-    const [a, b] = await matchedPair(request, baseURL ?? '');
-    await exchange(a, b);
-    const page = await signedInPage(browser, a, { colorScheme: look.colorScheme });
-    const chat = new ChatPage(page);
-    await chat.open(b);
-    await expect(chat.messages()).toHaveCount(3);
+    const { a, b, page, chat } = await roomAfterExchange(browser, request, baseURL ?? '', {
+      colorScheme: look.colorScheme,
+    });
     // # B reads A's message, then types
     const mark = b.phone.ref(b.phone.fdb, `TypingAnSeenSent/${a.uid}/T&S/${b.uid}`);
     await b.phone.update(mark, { indicator: 'Seen' });

@@ -4,7 +4,7 @@ import { expect, test } from './kit/test';
 import { ChatPage } from './pages/ChatPage';
 import { MatchesPage } from './pages/MatchesPage';
 import { OwnBackend, ownPort } from './pages/OwnBackend';
-import { matchedPair, signedInPage, writeMessages } from './pages/pair';
+import { chattingPair, matchedPair, signedInPage, writeMessages } from './pages/pair';
 
 test('two matched members chat: messages, typing and seen reach the other screen', async ({
   browser,
@@ -12,9 +12,7 @@ test('two matched members chat: messages, typing and seen reach the other screen
   baseURL,
 }) => {
   // # two matched members, each in a browser of their own
-  const [a, b] = await matchedPair(request, baseURL ?? '');
-  const aChat = new ChatPage(await signedInPage(browser, a));
-  const bChat = new ChatPage(await signedInPage(browser, b));
+  const { a, b, aChat, bChat } = await chattingPair(browser, request, baseURL ?? '');
   await aChat.open(b);
   // * an empty conversation greets them
   await expect(aChat.greeting()).toContainText('have matched!');
@@ -156,9 +154,7 @@ test('a dropped socket loses no message and shows none twice', async ({
   request,
   baseURL,
 }) => {
-  const [a, b] = await matchedPair(request, baseURL ?? '');
-  const aChat = new ChatPage(await signedInPage(browser, a));
-  const bChat = new ChatPage(await signedInPage(browser, b));
+  const { a, b, aChat, bChat } = await chattingPair(browser, request, baseURL ?? '');
   await aChat.open(b);
   await bChat.open(a);
   await aChat.say('one');
@@ -198,9 +194,7 @@ test('a backend restart between sends loses no message and shows none twice', as
   const request = await playwright.request.newContext({ baseURL: own.url });
   const options = { baseURL: own.url };
   try {
-    const [a, b] = await matchedPair(request, own.url);
-    const aChat = new ChatPage(await signedInPage(browser, a, options));
-    const bChat = new ChatPage(await signedInPage(browser, b, options));
+    const { a, b, aChat, bChat } = await chattingPair(browser, request, own.url, options);
     await aChat.open(b);
     await bChat.open(a);
     await aChat.say('one');

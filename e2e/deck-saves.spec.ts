@@ -1,10 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { SwipedCardsRecord } from '../src/core/types';
-import { signIn } from './kit/setup';
+import { signIn, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
-import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import type { DeckMember } from './pages/members';
 import { TabBarPage } from './pages/TabBarPage';
 
 async function swiped(request: APIRequestContext, who: DeckMember): Promise<string[]> {
@@ -20,17 +20,7 @@ test('a save that fails loses no swipe: the next save carries its ids', async ({
   request,
   baseURL,
 }) => {
-  const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
-  const men: DeckMember[] = [];
-  for (const name of ['Bo', 'Cy']) {
-    men.push(
-      await deckMember(request, baseURL ?? '', name, place, {
-        gender: 'Male',
-        genderopposite: 'Female',
-      }),
-    );
-  }
+  const { her: ana, men } = await womanAndMen(request, baseURL ?? '', ['Bo', 'Cy']);
   const deck = await signIn(page, ana);
   await expect(deck.top()).toBeVisible({ timeout: 15000 });
   // # the server will refuse her next save

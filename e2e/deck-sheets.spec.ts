@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { manAt, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { DeckSheetsPage, FilterPage, givePhotos, signInToDeck } from './pages/DeckSheetsPage';
+import { likeOf } from './pages/LikesPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 
 const matchMessageOf = async (owner: DeckMember, shown: DeckMember) => {
@@ -25,12 +27,8 @@ test('a match shows the overlay and a quick reply is the last message of both ma
   request,
   baseURL,
 }) => {
-  const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
-  const ben = await deckMember(request, baseURL ?? '', 'Ben', place, {
-    gender: 'Male',
-    genderopposite: 'Female',
-  });
+  const { her: ana, men } = await womanAndMen(request, baseURL ?? '', ['Ben']);
+  const [ben] = men;
   // # Ben liked Ana earlier on his own phone
   await ben.phone.update(ben.phone.ref(ben.phone.fdb, `usersSwipes/${ben.uid}/swipes`), {
     [ana.uid]: true,
@@ -70,12 +68,8 @@ test('a super like with a message reaches the other member’s likes with its me
   request,
   baseURL,
 }) => {
-  const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
-  const ben = await deckMember(request, baseURL ?? '', 'Ben', place, {
-    gender: 'Male',
-    genderopposite: 'Female',
-  });
+  const { her: ana, men } = await womanAndMen(request, baseURL ?? '', ['Ben']);
+  const [ben] = men;
   const deck = await signInToDeck(page, ana);
   const sheets = new DeckSheetsPage(page);
   await deck.topIs('Ben');
@@ -92,12 +86,7 @@ test('a super like with a message reaches the other member’s likes with its me
   await expect(deck.notFound().or(deck.searching())).toBeVisible({ timeout: 15000 });
   // * Ben's likes hold her super like with the message
   await expect
-    .poll(async () => {
-      const like = await ben.phone.getDoc(
-        ben.phone.doc(ben.phone.fsdb, 'Interests', ben.uid, 'likes', ana.uid),
-      );
-      return like.data()?.user as Record<string, unknown> | undefined;
-    })
+    .poll(() => likeOf(ben, ana))
     .toMatchObject({ type_of_swipe: 'Super_Swipe', like_msg: 'Coffee this week?' });
 });
 
@@ -119,9 +108,7 @@ test('narrowing the ages makes the next deck hold only members in that range', a
     ['Eli', 60],
   ] as const) {
     men.push(
-      await deckMember(request, baseURL ?? '', name, place, {
-        gender: 'Male',
-        genderopposite: 'Female',
+      await manAt(request, baseURL ?? '', name, place, {
         age,
         date_of_birth: new Date(Date.UTC(2025 - age, 0, 1)).toISOString(),
       }),

@@ -1,13 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { UserProfile } from '../src/core/types';
-import { signIn } from './kit/setup';
+import { signIn, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
 import { DeckVerificationPage } from './pages/DeckVerificationPage';
 import { ToursPage } from './pages/ToursPage';
-import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import type { DeckMember } from './pages/members';
 
 async function record(request: APIRequestContext, who: DeckMember): Promise<UserProfile> {
   const res = await request.get(`/api/userProfile/${who.uid}`, {
@@ -18,11 +18,8 @@ async function record(request: APIRequestContext, who: DeckMember): Promise<User
 
 /** A member who waits for her first like: it leads through the last tours to the prompt. */
 async function atLastStep(page: Page, request: APIRequestContext, baseURL: string) {
-  const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL, 'Ana', place, { tourModals: 100 });
-  await deckMember(request, baseURL, 'Bo', place, { gender: 'Male', genderopposite: 'Female' });
-  await signIn(page, ana);
-  const deck = new DeckPage(page);
+  const { her: ana } = await womanAndMen(request, baseURL, ['Bo'], { her: { tourModals: 100 } });
+  const deck = await signIn(page, ana);
   await deck.topIs('Bo');
   await deck.like().click();
   const tours = new ToursPage(page);

@@ -1,30 +1,16 @@
-import { signIn } from './kit/setup';
+import { signIn, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
+import { decisionOf } from './pages/LikesPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-
-const decisionOf = async (who: DeckMember, about: string): Promise<unknown> =>
-  (
-    await who.phone.get(who.phone.ref(who.phone.fdb, `usersSwipes/${who.uid}/swipes/${about}`))
-  ).val();
 
 test('with no super likes left, the upward drag springs back and nothing is recorded', async ({
   page,
   request,
   baseURL,
 }) => {
-  const place = lonelyPlace();
   // # a member with three men around her, and a fourth
-  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
-  const men: DeckMember[] = [];
-  for (const name of ['Bo', 'Cy', 'Dan', 'Eli']) {
-    men.push(
-      await deckMember(request, baseURL ?? '', name, place, {
-        gender: 'Male',
-        genderopposite: 'Female',
-      }),
-    );
-  }
+  const { her: ana, men } = await womanAndMen(request, baseURL ?? '', ['Bo', 'Cy', 'Dan', 'Eli']);
   // # her super likes are spent
   const spent = await request.patch(`/api/cardsSwiped/${ana.uid}`, {
     data: { swipess: [], rightSwipesAmount: 0, superSwipe: 0, rewind_swipe_ammount: 3 },
@@ -98,13 +84,9 @@ for (const [label, matchPushes, expected] of [
     request,
     baseURL,
   }) => {
-    const place = lonelyPlace();
     // # two fresh members whose filters hold each other
-    const a = await deckMember(request, baseURL ?? '', 'Ada', place, { gender: 'Female' });
-    const b = await deckMember(request, baseURL ?? '', 'Ben', place, {
-      gender: 'Male',
-      genderopposite: 'Female',
-    });
+    const { her: a, men } = await womanAndMen(request, baseURL ?? '', ['Ben'], { name: 'Ada' });
+    const [b] = men;
     const aPage = await (await browser.newContext()).newPage();
     const bPage = await (await browser.newContext()).newPage();
 

@@ -1,12 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { BackendAdapter } from '../src/core/backend/types';
+import { manAt, seededMember, signIn } from './kit/setup';
 import { expect, test } from './kit/test';
-import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
+import { bearer, suffix } from './pages/backend';
 import { DeckPage } from './pages/DeckPage';
-import { FilterPage, givePhotos, signInToDeck } from './pages/DeckSheetsPage';
+import { filterOfEmptyDeck } from './pages/DeckSheetsPage';
 import { FieldEditorsPage } from './pages/FieldEditorsPage';
-import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace } from './pages/members';
 import { ProfileEditorPage } from './pages/ProfileEditorPage';
 import { ProfilePage } from './pages/ProfilePage';
@@ -20,12 +20,8 @@ async function recordOf(request: APIRequestContext, phone: BackendAdapter, uid: 
 async function editorOfFreshMember(page: Page, request: APIRequestContext, baseURL: string) {
   const name = 'Rowan';
   const email = `fields.${suffix()}@test.korvessa.local`;
-  const phone = await memberPhone(baseURL, await googleIdentity(request, name, email));
-  const uid = await seedRecords(request, phone, name);
-  const landing = new LandingPage(page);
-  await landing.open();
-  await (await landing.continueWithGoogle()).pick(email);
-  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  const { uid, phone } = await seededMember(request, baseURL, name, email);
+  await signIn(page, { email });
   const profile = new ProfilePage(page);
   await page.getByTestId('tab.button.profile').click();
   await expect(profile.card()).toBeVisible();
@@ -129,18 +125,11 @@ test.describe('location re-detection', () => {
       city: 'Nowhere',
       my_miles: 40,
     });
-    const ben = await deckMember(request, baseURL ?? '', 'Ben', there, {
-      gender: 'Male',
-      genderopposite: 'Female',
-    });
-    await givePhotos(request, baseURL ?? '', ana);
-    const deck = await signInToDeck(page, ana);
+    const ben = await manAt(request, baseURL ?? '', 'Ben', there);
     // * at home nobody is near
-    await expect(deck.notFound()).toBeVisible({ timeout: 15000 });
-    const filter = new FilterPage(page);
-    await filter.open();
+    const filter = await filterOfEmptyDeck(page, request, baseURL ?? '', ana);
     // # the location row re-detects from the browser's position
-    await page.getByTestId('filter.location').click();
+    await filter.location().click();
     // * the server gets the device's point and the town found there
     await expect
       .poll(async () => recordOf(request, ana.phone, ana.uid), { timeout: 15000 })

@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { signIn } from './kit/setup';
+import { signIn, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
-import { deckMember, lonelyPlace } from './pages/members';
 import { LikesPage, sendLike } from './pages/LikesPage';
-import { givePhotos, MemberProfilePage } from './pages/MemberProfilePage';
+import { MemberProfilePage } from './pages/MemberProfilePage';
 
 async function boxOf(l: Locator) {
   const box = await l.boundingBox();
@@ -28,15 +27,10 @@ test('the deck view scrolls its last row clear of the floating decision buttons'
   request,
   baseURL,
 }) => {
-  const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
-  const bo = await deckMember(request, baseURL ?? '', 'Bo', place, {
-    gender: 'Male',
-    genderopposite: 'Female',
-    education: 'In College/University',
-    about: 'Long walks and short talks.',
+  const { her: ana } = await womanAndMen(request, baseURL ?? '', ['Bo'], {
+    him: { education: 'In College/University', about: 'Long walks and short talks.' },
+    photos: true,
   });
-  await givePhotos(request, bo);
   const deck = await signIn(page, ana);
   await deck.top().getByTestId('deck.card.info').click();
   const profile = new MemberProfilePage(page);
@@ -53,14 +47,11 @@ test('the liker view scrolls its last row clear of pass and like back', async ({
   request,
   baseURL,
 }) => {
-  const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
-  const bo = await deckMember(request, baseURL ?? '', 'Bo', place, {
-    gender: 'Male',
-    genderopposite: 'Female',
-    education: 'In College/University',
+  const { her: ana, men } = await womanAndMen(request, baseURL ?? '', ['Bo'], {
+    him: { education: 'In College/University' },
+    photos: true,
   });
-  await givePhotos(request, bo);
+  const [bo] = men;
   await sendLike(bo, ana, { superLike: false });
   await signIn(page, ana);
   const likes = new LikesPage(page);

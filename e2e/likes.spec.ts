@@ -1,11 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { signIn as signInToDeck } from './kit/setup';
+import { signIn as signInToDeck, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
-import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-import { givePhotos } from './pages/MemberProfilePage';
+import { matchesFlagOf } from './pages/MatchesPage';
+import type { DeckMember } from './pages/members';
 
 async function signIn(page: Page, who: DeckMember): Promise<LikesPage> {
   await signInToDeck(page, who);
@@ -18,18 +18,8 @@ async function fault(request: APIRequestContext, path: string, count = 1): Promi
 }
 
 async function members(request: APIRequestContext, baseURL: string, names: string[]) {
-  const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL, 'Ana', place, { gender: 'Female' });
-  const others: DeckMember[] = [];
-  for (const name of names) {
-    const m = await deckMember(request, baseURL, name, place, {
-      gender: 'Male',
-      genderopposite: 'Female',
-    });
-    await givePhotos(request, m);
-    others.push(m);
-  }
-  return { ana, others };
+  const { her, men } = await womanAndMen(request, baseURL, names, { photos: true });
+  return { ana: her, others: men };
 }
 
 test('a like back meets the standing like: both members hold the match and the bonus is paid once', async ({
@@ -185,12 +175,5 @@ test('a failed like back ends the busy state; the second try finds the match', a
   // # closing the overlay returns to the list and raises her own matches flag
   await likes.matchClose().click();
   await expect(likes.screen()).toBeVisible();
-  await expect
-    .poll(async () => {
-      const p = ana.phone;
-      return (
-        await p.get(p.ref(p.fdb, `LocalNotifications/${ana.uid}/matches_messages_notify`))
-      ).val();
-    })
-    .toBe(true);
+  await expect.poll(() => matchesFlagOf(ana)).toBe(true);
 });

@@ -1,49 +1,10 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { roundedMiles } from '../src/core/geo/distance';
-import { signIn } from './kit/setup';
+import { manAt, signIn, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
-import { bearer } from './pages/backend';
-import { DeckPage } from './pages/DeckPage';
-import { deckBox, deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import { DeckSheetsPage } from './pages/DeckSheetsPage';
+import { decisionOf, likeOf } from './pages/LikesPage';
+import { deckIdsOf, deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { givePhotos, MemberProfilePage } from './pages/MemberProfilePage';
-
-const decisionOf = async (who: DeckMember, about: string): Promise<unknown> =>
-  (
-    await who.phone.get(who.phone.ref(who.phone.fdb, `usersSwipes/${who.uid}/swipes/${about}`))
-  ).val();
-
-/** Which of the men is the top card, by the name on it. */
-async function topMan(deck: DeckPage, men: DeckMember[]): Promise<DeckMember> {
-  await expect(deck.top()).toBeVisible();
-  const shown = (await deck.topName().innerText()).trim().toLowerCase();
-  const man = men.find(
-    (m) =>
-      shown.startsWith(m.name.split(' ')[0].toLowerCase()) &&
-      shown.includes(m.name.split(' ')[1].toLowerCase()),
-  );
-  if (!man) throw new Error(`no man named like "${shown}"`);
-  return man;
-}
-
-async function deckIds(
-  request: APIRequestContext,
-  who: DeckMember,
-  place: { lat: number; lon: number },
-) {
-  const res = await request.post('/api/newusersquery', {
-    data: {
-      genderopposite: 'Male',
-      prefferedDistance: deckBox(place),
-      agess: 18,
-      ages: 94,
-      swipped: [],
-    },
-    headers: await bearer(who.phone),
-  });
-  expect(res.ok()).toBe(true);
-  return ((await res.json()) as { user_id: string }[]).map((c) => c.user_id);
-}
 
 const at2 = (v: number) => Math.round(v * 100) / 100;
 
@@ -62,12 +23,12 @@ test("a deck card's information opens the full profile, whose buttons pass, like
   });
   const men: DeckMember[] = [];
   for (const [i, name] of ['Bo', 'Cy', 'Dan'].entries()) {
-    const man = await deckMember(
+    const man = await manAt(
       request,
       baseURL ?? '',
       name,
       { lat: place.lat + 0.05 * (i + 1), lon: place.lon },
-      { gender: 'Male', genderopposite: 'Female', hobbies: ['Hiking', 'Chess', 'Yoga', 'Golf'] },
+      { hobbies: ['Hiking', 'Chess', 'Yoga', 'Golf'] },
     );
     await givePhotos(request, man);
     men.push(man);
@@ -82,7 +43,7 @@ test("a deck card's information opens the full profile, whose buttons pass, like
   const profile = new MemberProfilePage(page);
 
   // # she taps the information of the card on top
-  const first = await topMan(deck, men);
+  const first = await deck.topOf(men);
   await deck.top().getByTestId('deck.card.info').click();
   // * the full profile of that member opens: name, photos, distance, shared hobbies lit
   // The card itself stays out of the address.
@@ -103,7 +64,7 @@ test("a deck card's information opens the full profile, whose buttons pass, like
   await profile.pass().click();
   await expect(page).toHaveURL(/\/Home(\?|$)/);
   await expect.poll(() => decisionOf(ana, first.uid)).toBe(false);
-  const second = await topMan(deck, men);
+  const second = await deck.topOf(men);
   expect(second.uid).not.toBe(first.uid);
 
   // # like from the next card's profile
@@ -113,7 +74,7 @@ test("a deck card's information opens the full profile, whose buttons pass, like
   await profile.like().click();
   await expect(page).toHaveURL(/\/Home(\?|$)/);
   await expect.poll(() => decisionOf(ana, second.uid)).toBe(true);
-  const third = await topMan(deck, men);
+  const third = await deck.topOf(men);
   expect([first.uid, second.uid]).not.toContain(third.uid);
 
   // # super like from the last card's profile: the deck opens its super-like sheet for it
@@ -121,22 +82,18 @@ test("a deck card's information opens the full profile, whose buttons pass, like
   await profile.shows();
   await profile.superLike().click();
   await expect(page).toHaveURL(/\/Home(\?|$)/);
-  const sheet = page.getByTestId('deck.superLike');
+  const sheets = new DeckSheetsPage(page);
+  const sheet = sheets.superLikeSheet();
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText(`Super Like and message ${third.name.split(' ')[0]}`);
   // * the card stays on top until the message is sent there
-  expect((await topMan(deck, men)).uid).toBe(third.uid);
-  await page.getByTestId('deck.superLike.message').fill('Hike on Sunday?');
-  await page.getByTestId('deck.superLike.send').click();
+  expect((await deck.topOf(men)).uid).toBe(third.uid);
+  await sheets.superLikeMessage().fill('Hike on Sunday?');
+  await sheets.superLikeSend().click();
   await expect(sheet).toBeHidden();
   await expect(deck.topName().filter({ hasText: third.name.split(' ')[1] })).toHaveCount(0);
   await expect
-    .poll(async () => {
-      const like = await third.phone.getDoc(
-        third.phone.doc(third.phone.fsdb, 'Interests', third.uid, 'likes', ana.uid),
-      );
-      return like.data()?.user as Record<string, unknown> | undefined;
-    })
+    .poll(() => likeOf(third, ana))
     .toMatchObject({ type_of_swipe: 'Super_Swipe', like_msg: 'Hike on Sunday?' });
 });
 
@@ -145,20 +102,10 @@ test('a report lands under the reporter, nobody reads it back, and the reported 
   request,
   baseURL,
 }) => {
-  const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
-  const men: DeckMember[] = [];
-  for (const name of ['Bo', 'Cy']) {
-    men.push(
-      await deckMember(request, baseURL ?? '', name, place, {
-        gender: 'Male',
-        genderopposite: 'Female',
-      }),
-    );
-  }
+  const { place, her: ana, men } = await womanAndMen(request, baseURL ?? '', ['Bo', 'Cy']);
   const deck = await signIn(page, ana);
   const profile = new MemberProfilePage(page);
-  const reported = await topMan(deck, men);
+  const reported = await deck.topOf(men);
   const stays = men.find((m) => m.uid !== reported.uid) as DeckMember;
 
   // # she opens the top card's profile and taps its Report link
@@ -180,8 +127,8 @@ test('a report lands under the reporter, nobody reads it back, and the reported 
   await profile.shows();
 
   // * the report is on the server under her id: her deck query leaves him out
-  await expect.poll(() => deckIds(request, ana, place)).not.toContain(reported.uid);
-  expect(await deckIds(request, ana, place)).toContain(stays.uid);
+  await expect.poll(() => deckIdsOf(request, ana, place, 'Male')).not.toContain(reported.uid);
+  expect(await deckIdsOf(request, ana, place, 'Male')).toContain(stays.uid);
   // * nobody reads it back: not another member, not the reporter herself
   await expect(
     stays.phone.get(stays.phone.ref(stays.phone.fdb, `Reports/${ana.uid}`)),

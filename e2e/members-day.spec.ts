@@ -1,6 +1,12 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { lonelyPlace, memberWithPhotos, signIn, type DeckMember } from './kit/setup';
+import {
+  lonelyPlace,
+  memberWithPhotos,
+  newPersonInWizard,
+  signIn,
+  type DeckMember,
+} from './kit/setup';
 import { expect, test, type DialogText } from './kit/test';
 import { english, french, pickPhotos, walkToPhotos, type Words } from './kit/wizardRoad';
 import { bearer, suffix } from './pages/backend';
@@ -96,12 +102,7 @@ class Day {
   async signUp(): Promise<DeckPage> {
     const { page, look } = this;
     // # open the app and continue with Google as a new identity
-    const landing = new LandingPage(page);
-    await landing.open();
-    const provider = await landing.continueWithGoogle();
-    await provider.newIdentity(this.name, this.email);
-    const wizard = new WizardPage(page);
-    await wizard.at('Name');
+    const wizard = await newPersonInWizard(page, this.name, this.email);
     // # every step, then two photos
     const answers = { name: this.name, occupation: 'Potter', bio: `Clay and tides ${suffix()}` };
     await walkToPhotos(wizard, look.words, answers, `day-${look.tag}`);
@@ -496,31 +497,25 @@ for (const look of looks) {
       geolocation: LISBON,
     });
 
-    test('from the landing screen through the chat, the reports and the settings', async ({
-      page,
-      browser,
-      baseURL,
-      expectDialog,
-    }) => {
-      test.setTimeout(300000);
-      await dayOf(page, browser, baseURL, look, expectDialog, async (day) => {
-        await throughSettings(day);
+    const walks: { title: string; rest?: (day: Day) => Promise<void> }[] = [
+      { title: 'from the landing screen through the chat, the reports and the settings' },
+      {
+        title: 'from the landing screen to a deleted account and a new start',
+        rest: async (day) => {
+          await day.changeLocationFromFilter();
+          await day.pauseAndResume();
+          await day.logOutDeleteAndReturn();
+        },
+      },
+    ];
+    for (const walk of walks) {
+      test(walk.title, async ({ page, browser, baseURL, expectDialog }) => {
+        test.setTimeout(300000);
+        await dayOf(page, browser, baseURL, look, expectDialog, async (day) => {
+          await throughSettings(day);
+          await walk.rest?.(day);
+        });
       });
-    });
-
-    test('from the landing screen to a deleted account and a new start', async ({
-      page,
-      browser,
-      baseURL,
-      expectDialog,
-    }) => {
-      test.setTimeout(300000);
-      await dayOf(page, browser, baseURL, look, expectDialog, async (day) => {
-        await throughSettings(day);
-        await day.changeLocationFromFilter();
-        await day.pauseAndResume();
-        await day.logOutDeleteAndReturn();
-      });
-    });
+    }
   });
 }

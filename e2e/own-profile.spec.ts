@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { seededMember, signIn } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
-import { LandingPage } from './pages/LandingPage';
 import { ProfileEditorPage } from './pages/ProfileEditorPage';
 import { ProfilePage } from './pages/ProfilePage';
 
@@ -14,14 +14,8 @@ async function memberOnProfileTab(page: Page, request: APIRequestContext, baseUR
   const tail = suffix().replace(/[0-9]/g, '').slice(0, 8);
   const name = `Rowan ${tail.charAt(0).toUpperCase()}${tail.slice(1)}`;
   const email = `profile.${suffix()}@test.korvessa.local`;
-  const who = await googleIdentity(request, name, email);
-  const phone = await memberPhone(baseURL, who);
-  const uid = await seedRecords(request, phone, name);
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(email);
-  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  const { uid, phone } = await seededMember(request, baseURL, name, email);
+  await signIn(page, { email });
   const profile = new ProfilePage(page);
   await profile.open();
   return { name, uid, phone, profile };

@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { signIn } from './kit/setup';
 import { expect, test } from './kit/test';
 
-import { DeckPage } from './pages/DeckPage';
 import { EditorPage, recordOf, storePhotos } from './pages/EditorPage';
-import { LandingPage } from './pages/LandingPage';
 import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { colourIndex, photoFacts, solidPng, stripedPng } from './pages/PicPage';
 
 /** Signs in and opens the photo editor by taps: the profile tab, then its camera. */
 async function toEditor(page: Page, who: DeckMember): Promise<EditorPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  await (await landing.continueWithGoogle()).pick(who.email);
-  await new DeckPage(page).shows();
+  await signIn(page, who);
   await page.getByTestId('tab.button.profile').click();
   await page.getByTestId('profile.camera').click();
   const editor = new EditorPage(page);

@@ -1,8 +1,8 @@
+import { seededMember, signIn } from './kit/setup';
 import { expect, test } from './kit/test';
 
-import { googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
+import { suffix } from './pages/backend';
 import { FieldEditorsPage } from './pages/FieldEditorsPage';
-import { LandingPage } from './pages/LandingPage';
 import { ProfileEditorPage } from './pages/ProfileEditorPage';
 import { ProfilePage } from './pages/ProfilePage';
 
@@ -12,12 +12,8 @@ test('the birthday fields: three centred columns of equal share, all on the scre
   baseURL,
 }) => {
   const email = `mends.${suffix()}@test.korvessa.local`;
-  const phone = await memberPhone(baseURL ?? '', await googleIdentity(request, 'Wren', email));
-  await seedRecords(request, phone, 'Wren');
-  const landing = new LandingPage(page);
-  await landing.open();
-  await (await landing.continueWithGoogle()).pick(email);
-  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  await seededMember(request, baseURL ?? '', 'Wren', email);
+  await signIn(page, { email });
   await page.getByTestId('tab.button.profile').click();
   const profile = new ProfilePage(page);
   await expect(profile.card()).toBeVisible();
@@ -57,12 +53,8 @@ test('an ad that fails to load says so in the browser, switched at run time', as
   // The local test ads' switch, set before the app starts.
   await page.addInitScript(() => window.localStorage.setItem('korvessa.localAds', 'fail'));
   const email = `ads.${suffix()}@test.korvessa.local`;
-  const phone = await memberPhone(baseURL ?? '', await googleIdentity(request, 'Tove', email));
-  await seedRecords(request, phone, 'Tove');
-  const landing = new LandingPage(page);
-  await landing.open();
-  await (await landing.continueWithGoogle()).pick(email);
-  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  await seededMember(request, baseURL ?? '', 'Tove', email);
+  await signIn(page, { email });
   await page.getByTestId('tab.button.profile').click();
   await page.getByTestId('profile.balances').click();
   await expect(page.getByTestId('rewards.screen')).toBeVisible();

@@ -2,11 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { BackendAdapter } from '../src/core/backend/types';
 import type { SwipedCardsRecord, UserProfile } from '../src/core/types';
+import { seededMember, signIn, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
-import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
-import { DeckPage } from './pages/DeckPage';
-import { LandingPage } from './pages/LandingPage';
-import { deckMember, lonelyPlace } from './pages/members';
+import { bearer, suffix } from './pages/backend';
 import { RewardsPage } from './pages/RewardsPage';
 
 interface Member {
@@ -18,14 +16,8 @@ interface Member {
 async function signedInMember(page: Page, baseURL: string): Promise<Member> {
   const name = `Ama ${suffix()}`;
   const email = `rewards.${suffix()}@test.korvessa.local`;
-  const who = await googleIdentity(page.request, name, email);
-  const phone = await memberPhone(baseURL, who);
-  const uid = await seedRecords(page.request, phone, name);
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(email);
-  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  const { uid, phone } = await seededMember(page.request, baseURL, name, email);
+  await signIn(page, { email });
   return { uid, phone };
 }
 
@@ -57,18 +49,10 @@ test('twelve videos fill the bundle track; its reward is paid once, whatever is 
   // Twelve real five-second videos, each with its load.
   test.setTimeout(180000);
   // # a member with one man around her signs in: his card is on her deck
-  const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
-  const bo = await deckMember(request, baseURL ?? '', 'Bo', place, {
-    gender: 'Male',
-    genderopposite: 'Female',
-  });
+  const { her: ana, men } = await womanAndMen(request, baseURL ?? '', ['Bo']);
+  const [bo] = men;
   const member: Member = ana;
-  const landing = new LandingPage(page);
-  await landing.open();
-  await (await landing.continueWithGoogle()).pick(ana.email);
-  const deck = new DeckPage(page);
-  await deck.shows();
+  const deck = await signIn(page, ana);
   await expect(deck.topName()).toContainText(new RegExp(bo.name, 'i'), { timeout: 15000 });
   const before = await ledger(request, member);
   const rewards = new RewardsPage(page);

@@ -1,33 +1,15 @@
-import { signIn } from './kit/setup';
+import type { APIRequestContext } from '@playwright/test';
+
+import { signIn, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
-import { DeckPage } from './pages/DeckPage';
 import { creditsOf, decisionOf, docOf, LikesPage, sendLike } from './pages/LikesPage';
-import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
-import { givePhotos, MemberProfilePage } from './pages/MemberProfilePage';
+import { matchesFlagOf } from './pages/MatchesPage';
+import { MemberProfilePage } from './pages/MemberProfilePage';
 
 /** Ana and two men near her; a card stays on the deck after the first one is swiped. */
-async function trio(request: Parameters<typeof deckMember>[0], baseURL: string, names: string[]) {
-  const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL, 'Ana', place, { gender: 'Female' });
-  const men: DeckMember[] = [];
-  for (const name of names) {
-    const man = await deckMember(request, baseURL, name, place, {
-      gender: 'Male',
-      genderopposite: 'Female',
-    });
-    await givePhotos(request, man);
-    men.push(man);
-  }
-  return { ana, men };
-}
-
-/** Which of the men is the top card, by the name on it. */
-async function topMan(deck: DeckPage, men: DeckMember[]): Promise<DeckMember> {
-  await expect(deck.top()).toBeVisible({ timeout: 15000 });
-  const shown = (await deck.topName().innerText()).trim().toLowerCase();
-  const man = men.find((m) => shown.startsWith(m.name.split(' ')[0].toLowerCase()));
-  if (!man) throw new Error(`no man named like "${shown}"`);
-  return man;
+async function trio(request: APIRequestContext, baseURL: string, names: string[]) {
+  const { her, men } = await womanAndMen(request, baseURL, names, { photos: true });
+  return { ana: her, men };
 }
 
 test('a pass taken back and made a like meets his standing like: the match, the bonus once, the way to the likes', async ({
@@ -43,7 +25,7 @@ test('a pass taken back and made a like meets his standing like: the match, the 
   const profile = new MemberProfilePage(page);
 
   // # she passes the card on top, then takes the pass back
-  const bo = await topMan(deck, men);
+  const bo = await deck.topOf(men);
   const coins = { ana: await creditsOf(request, ana), bo: await creditsOf(request, bo) };
   await deck.pass().click();
   await expect.poll(() => decisionOf(ana, bo.uid)).toBe(false);
@@ -89,14 +71,7 @@ test('a pass taken back and made a like meets his standing like: the match, the 
   // * a moment under the busy layer, then the likes list; her own matches flag is up
   await expect(page.getByTestId('likes.busy')).toBeVisible();
   await expect(new LikesPage(page).screen()).toBeVisible({ timeout: 8000 });
-  await expect
-    .poll(async () => {
-      const p = ana.phone;
-      return (
-        await p.get(p.ref(p.fdb, `LocalNotifications/${ana.uid}/matches_messages_notify`))
-      ).val();
-    })
-    .toBe(true);
+  await expect.poll(() => matchesFlagOf(ana)).toBe(true);
 });
 
 test('a like taken back and made a pass takes its like out of his likes', async ({
@@ -109,7 +84,7 @@ test('a like taken back and made a pass takes its like out of his likes', async 
   const profile = new MemberProfilePage(page);
 
   // # she likes the card on top: her like lands in his likes
-  const cy = await topMan(deck, men);
+  const cy = await deck.topOf(men);
   await deck.like().click();
   await expect
     .poll(() => docOf(cy, 'Interests', cy.uid, 'likes', ana.uid))

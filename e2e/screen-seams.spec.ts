@@ -1,31 +1,24 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
+import { manAt, newPersonInWizard } from './kit/setup';
 import { expect, test } from './kit/test';
 
 import { bearer, suffix } from './pages/backend';
-import { FilterPage, givePhotos, signInToDeck } from './pages/DeckSheetsPage';
-import { LandingPage } from './pages/LandingPage';
+import { filterOfEmptyDeck, signInToDeck } from './pages/DeckSheetsPage';
 import { LikesPage, sendLike } from './pages/LikesPage';
 import { MatchesPage } from './pages/MatchesPage';
 import { MemberProfilePage } from './pages/MemberProfilePage';
-import { deckBox, deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import { deckIdsOf, deckMember, lonelyPlace, type DeckMember } from './pages/members';
 import { writeMessages } from './pages/pair';
 import { ProfilePage } from './pages/ProfilePage';
 import { TabBarPage } from './pages/TabBarPage';
-import { WizardPage } from './pages/WizardPage';
-
-async function newPersonInWizard(page: Page): Promise<WizardPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.newIdentity('Amara Mensah', `seams.${suffix()}@test.korvessa.local`);
-  const wizard = new WizardPage(page);
-  await wizard.at('Name');
-  return wizard;
-}
 
 test('a text field takes a click after the member clicked beside it', async ({ page }) => {
-  const wizard = await newPersonInWizard(page);
+  const wizard = await newPersonInWizard(
+    page,
+    'Amara Mensah',
+    `seams.${suffix()}@test.korvessa.local`,
+  );
   const field = wizard.nameField();
   // # a click on a blank part of the step, then into the field, then typing
   await wizard.step('Name').click({ position: { x: 20, y: 500 } });
@@ -69,14 +62,10 @@ test.describe("the filter's location road", () => {
       genderopposite: 'Male',
       city: 'Nowhere',
     });
-    await givePhotos(request, baseURL ?? '', ana);
-    const deck = await signInToDeck(page, ana);
     // * nobody is near her: the deck's first answer has come
-    await expect(deck.notFound()).toBeVisible({ timeout: 15000 });
-    const filter = new FilterPage(page);
-    await filter.open();
+    const filter = await filterOfEmptyDeck(page, request, baseURL ?? '', ana);
     // # "Change location?"
-    await page.getByTestId('filter.location').click();
+    await filter.location().click();
     await expect.poll(() => cityOf(request, ana), { timeout: 15000 }).not.toBe('Nowhere');
     const town = String(await cityOf(request, ana));
     // * back on the filter, which shows the new town
@@ -96,26 +85,6 @@ test.describe("the filter's location road", () => {
   });
 });
 
-/** The men the member's deck query answers with at her place. */
-async function deckIds(
-  request: APIRequestContext,
-  who: DeckMember,
-  place: { lat: number; lon: number },
-): Promise<string[]> {
-  const res = await request.post('/api/newusersquery', {
-    data: {
-      genderopposite: 'Male',
-      prefferedDistance: deckBox(place),
-      agess: 18,
-      ages: 94,
-      swipped: [],
-    },
-    headers: await bearer(who.phone),
-  });
-  expect(res.ok()).toBe(true);
-  return ((await res.json()) as { user_id: string }[]).map((c) => c.user_id);
-}
-
 test('a report from the liker view, after the matches tab drew its own sheet, names the liker once', async ({
   page,
   request,
@@ -126,14 +95,8 @@ test('a report from the liker view, after the matches tab drew its own sheet, na
     gender: 'Female',
     genderopposite: 'Male',
   });
-  const ben = await deckMember(request, baseURL ?? '', 'Ben', place, {
-    gender: 'Male',
-    genderopposite: 'Female',
-  });
-  const cy = await deckMember(request, baseURL ?? '', 'Cy', place, {
-    gender: 'Male',
-    genderopposite: 'Female',
-  });
+  const ben = await manAt(request, baseURL ?? '', 'Ben', place);
+  const cy = await manAt(request, baseURL ?? '', 'Cy', place);
   const summary = (m: DeckMember) => ({
     user: {
       user_id: m.uid,
@@ -155,7 +118,9 @@ test('a report from the liker view, after the matches tab drew its own sheet, na
     .commit();
   await writeMessages(ben, ada, 1);
   await sendLike(cy, ada, { superLike: false });
-  expect(await deckIds(request, ada, place)).toEqual(expect.arrayContaining([ben.uid, cy.uid]));
+  expect(await deckIdsOf(request, ada, place, 'Male')).toEqual(
+    expect.arrayContaining([ben.uid, cy.uid]),
+  );
   await signInToDeck(page, ada);
 
   // # the matches tab: swipe Ben's row, Report, then Cancel
@@ -182,8 +147,8 @@ test('a report from the liker view, after the matches tab drew its own sheet, na
   await expect(profile.notice()).toHaveCount(1);
   await expect(profile.notice()).toContainText('Reported!');
   // * the report named Cy: he leaves her deck, Ben stays
-  await expect.poll(() => deckIds(request, ada, place)).not.toContain(cy.uid);
-  expect(await deckIds(request, ada, place)).toContain(ben.uid);
+  await expect.poll(() => deckIdsOf(request, ada, place, 'Male')).not.toContain(cy.uid);
+  expect(await deckIdsOf(request, ada, place, 'Male')).toContain(ben.uid);
   await profile.okay().click();
   await expect(profile.notice()).toHaveCount(0);
 });

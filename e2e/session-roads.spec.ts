@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { signIn } from './kit/setup';
 import { expect, test } from './kit/test';
 import { MatchesPage } from './pages/MatchesPage';
-import { makeMember, signInOnPage } from './pages/MemberOnPhone';
+import { makeMember } from './pages/MemberOnPhone';
 import { matchedPair } from './pages/pair';
 import { TabBarPage } from './pages/TabBarPage';
 
@@ -25,8 +25,7 @@ test.describe('a member in French with the light look', () => {
     baseURL,
   }) => {
     const member = await makeMember(request, baseURL!, 'Odile');
-    await signInOnPage(page, member.email);
-    await expect(page).toHaveURL(/\/Home(\?|$)/);
+    await signIn(page, member);
     const tabs = new TabBarPage(page);
     await tabs.button('Matchs').click();
     await expect(page).toHaveURL(/\/Matches(\?|$)/);
@@ -73,8 +72,7 @@ test('logging out from the gear ends the member’s screens: no alerts, no fetch
   baseURL,
 }) => {
   const member = await makeMember(request, baseURL!, 'Lou');
-  await signInOnPage(page, member.email);
-  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  await signIn(page, member);
   const tabs = new TabBarPage(page);
   await tabs.button('Profile').click();
   await page.getByTestId('profile.settings').click();

@@ -4,6 +4,7 @@ import { WebSocket } from 'ws';
 import type { SocketFactory } from '../src/core/backend/local';
 import { createLocalAdapter } from '../src/core/backend/localAdapter';
 import type { BackendAdapter } from '../src/core/backend/types';
+import { newPersonInWizard } from './kit/setup';
 import { expect, test } from './kit/test';
 import { AdminFormPage } from './pages/AdminFormPage';
 import { bearer, googleIdentity, memberPhone, seedRecords, suffix } from './pages/backend';
@@ -77,11 +78,7 @@ test('a new member picks four photos and finishes sign-up: stored in their folde
   await seedRecords(request, viewer, 'Viewer');
 
   // # a new person signs in with Google and the wizard's steps fill the draft
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.newIdentity(name, `nadia.${suffix()}@test.korvessa.local`);
-  await expect(page).toHaveURL(/\/Name(\?|$)/);
+  await newPersonInWizard(page, name, `nadia.${suffix()}@test.korvessa.local`);
   await fillDraftAndOpenPic(page, draft(name));
 
   // * the photo step opens, asking for four photos
@@ -195,11 +192,7 @@ test('a failed third upload shows its code and leaves nothing busy; a retry fini
 });
 
 async function reachPicWithPhotos(page: Page, n: number): Promise<PicPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.newIdentity('Look Person', `look.${suffix()}@test.korvessa.local`);
-  await expect(page).toHaveURL(/\/Name(\?|$)/);
+  await newPersonInWizard(page, 'Look Person', `look.${suffix()}@test.korvessa.local`);
   await fillDraftAndOpenPic(page, draft('amara lee'));
   const pic = new PicPage(page);
   await expect(pic.screen()).toBeVisible();

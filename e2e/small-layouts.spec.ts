@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './kit/test';
-import { deckMember, lonelyPlace, memberWithPhotos, signIn } from './kit/setup';
+import { lonelyPlace, memberWithPhotos, signIn, womanAndMen } from './kit/setup';
 import { FilterPage } from './pages/DeckSheetsPage';
 import { FieldEditorsPage } from './pages/FieldEditorsPage';
 import { ProfileEditorPage } from './pages/ProfileEditorPage';
@@ -104,15 +104,7 @@ test.describe('in a desktop window', () => {
     baseURL,
   }) => {
     // # a member with one other member on her deck signs in in a 1280x800 window
-    const place = lonelyPlace();
-    const ana = await deckMember(request, baseURL ?? '', 'Ana', place, {
-      gender: 'Female',
-      genderopposite: 'Male',
-    });
-    await memberWithPhotos(request, baseURL ?? '', 'Ben', place, {
-      gender: 'Male',
-      genderopposite: 'Female',
-    });
+    const { her: ana } = await womanAndMen(request, baseURL ?? '', ['Ben'], { photos: true });
     const deck = await signIn(page, ana);
     await expect(deck.top()).toBeVisible({ timeout: 15000 });
     await page.screenshot({ path: test.info().outputPath('wide.png') });

@@ -1,53 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { signIn, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
 
-import { DeckPage } from './pages/DeckPage';
-import { LandingPage } from './pages/LandingPage';
 import { LikesPage, sendLike } from './pages/LikesPage';
 import { MatchesPage } from './pages/MatchesPage';
-import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import { deckMember, lonelyPlace } from './pages/members';
 import { givePhotos, MemberProfilePage } from './pages/MemberProfilePage';
 import { TabBarPage } from './pages/TabBarPage';
 
-async function signIn(page: Page, who: DeckMember): Promise<DeckPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(who.email);
-  const deck = new DeckPage(page);
-  await deck.shows();
-  return deck;
-}
-
 /** Ana and some men near her, each with photos, who have all liked her. */
-async function likedBy(
-  request: Parameters<typeof deckMember>[0],
-  baseURL: string,
-  names: string[],
-) {
-  const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL, 'Ana', place, { gender: 'Female' });
+async function likedBy(request: APIRequestContext, baseURL: string, names: string[]) {
+  const { her: ana, men } = await womanAndMen(request, baseURL, names, { photos: true });
   await givePhotos(request, ana);
-  const men: DeckMember[] = [];
-  for (const name of names) {
-    const man = await deckMember(request, baseURL, name, place, {
-      gender: 'Male',
-      genderopposite: 'Female',
-    });
-    await givePhotos(request, man);
-    await sendLike(man, ana, { superLike: false });
-    men.push(man);
-  }
+  for (const man of men) await sendLike(man, ana, { superLike: false });
   return { ana, men };
-}
-
-async function topMan(deck: DeckPage, men: DeckMember[]): Promise<DeckMember> {
-  await expect(deck.top()).toBeVisible({ timeout: 15000 });
-  const shown = (await deck.topName().innerText()).trim().toLowerCase();
-  const man = men.find((m) => shown.startsWith(m.name.split(' ')[0].toLowerCase()));
-  if (!man) throw new Error(`no man named like "${shown}"`);
-  return man;
 }
 
 /** The photo's drawn box, tilt included, lies inside the window. */
@@ -78,7 +45,7 @@ for (const [width, height] of [
     const deck = await signIn(page, ana);
 
     // # the deck: she likes the man on top, who liked her
-    const first = await topMan(deck, men);
+    const first = await deck.topOf(men);
     await deck.like().click();
     await expect(deck.match()).toBeVisible();
     await inWindow(page, page.getByTestId('deck.match.ownPhoto'));
@@ -88,10 +55,7 @@ for (const [width, height] of [
     await expect(deck.match()).toHaveCount(0);
 
     // # the take-back view: she passes the next man, takes it back and likes him
-    const second = await topMan(
-      deck,
-      men.filter((m) => m !== first),
-    );
+    const second = await deck.topOf(men.filter((m) => m !== first));
     await deck.pass().click();
     await page.getByTestId('deck.card.rewind').click();
     const profile = new MemberProfilePage(page);
@@ -170,13 +134,7 @@ test.describe('in Dutch', () => {
   test.use({ locale: 'nl-NL' });
 
   test('the drag labels fit their card on one line', async ({ page, request, baseURL }) => {
-    const place = lonelyPlace();
-    const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { gender: 'Female' });
-    const bo = await deckMember(request, baseURL ?? '', 'Bo', place, {
-      gender: 'Male',
-      genderopposite: 'Female',
-    });
-    await givePhotos(request, bo);
+    const { her: ana } = await womanAndMen(request, baseURL ?? '', ['Bo'], { photos: true });
     const deck = await signIn(page, ana);
     await expect(deck.top()).toBeVisible({ timeout: 15000 });
     const card = await deck.top().boundingBox();

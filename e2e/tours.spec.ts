@@ -1,11 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { UserProfile } from '../src/core/types';
-import { signIn } from './kit/setup';
+import { signIn, womanAndMen } from './kit/setup';
 import { expect, test } from './kit/test';
 import { bearer } from './pages/backend';
 import { DeckVerificationPage } from './pages/DeckVerificationPage';
-import { deckMember, lonelyPlace, type DeckMember } from './pages/members';
+import type { DeckMember } from './pages/members';
 import { ToursPage } from './pages/ToursPage';
 
 async function savedStep(request: APIRequestContext, who: DeckMember): Promise<unknown> {
@@ -20,17 +20,9 @@ test('a new member meets the tours in order and the server keeps her step across
   request,
   baseURL,
 }) => {
-  const place = lonelyPlace();
-  const ana = await deckMember(request, baseURL ?? '', 'Ana', place, { tourModals: 1 });
-  const men: DeckMember[] = [];
-  for (const name of ['Bo', 'Cy']) {
-    men.push(
-      await deckMember(request, baseURL ?? '', name, place, {
-        gender: 'Male',
-        genderopposite: 'Female',
-      }),
-    );
-  }
+  const { her: ana } = await womanAndMen(request, baseURL ?? '', ['Bo', 'Cy'], {
+    her: { tourModals: 1 },
+  });
   const deck = await signIn(page, ana);
   const tours = new ToursPage(page);
   // * step 1: how swipes work; a tap anywhere moves on

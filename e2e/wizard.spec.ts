@@ -1,23 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { newPersonInWizard as newPerson } from './kit/setup';
 import { expect, test } from './kit/test';
 import { suffix } from './pages/backend';
-import { LandingPage } from './pages/LandingPage';
 import { WizardPage } from './pages/WizardPage';
 
 // Cities the demo members live in, at the points the country list gives them.
 const LISBON = { latitude: 38.7077507, longitude: -9.1365919 };
 const PARIS = { latitude: 48.8588897, longitude: 2.3200410217200766 };
 
-async function newPersonInWizard(page: Page, name: string): Promise<WizardPage> {
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.newIdentity(name, `wizard.${suffix()}@test.korvessa.local`);
-  const wizard = new WizardPage(page);
-  await wizard.at('Name');
-  return wizard;
-}
+const newPersonInWizard = (page: Page, name: string): Promise<WizardPage> =>
+  newPerson(page, name, `wizard.${suffix()}@test.korvessa.local`);
 
 interface Words {
   title: string;

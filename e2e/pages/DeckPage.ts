@@ -25,6 +25,18 @@ export class DeckPage {
     await expect(this.topName()).toContainText(name, { timeout: atLeast(15000) });
   }
 
+  /** Which of the members is the top card, by both parts of the name on it. */
+  async topOf<M extends { name: string }>(members: M[]): Promise<M> {
+    await expect(this.top()).toBeVisible({ timeout: atLeast(15000) });
+    const shown = (await this.topName().innerText()).trim().toLowerCase();
+    const member = members.find((m) => {
+      const [first, tag] = m.name.toLowerCase().split(' ');
+      return shown.startsWith(first) && shown.includes(tag);
+    });
+    if (!member) throw new Error(`nobody named like "${shown}"`);
+    return member;
+  }
+
   /** Drags the top card with the mouse by (dx, dy) in small steps, then lets go. */
   async drag(dx: number, dy: number, steps = 12): Promise<void> {
     const box = await this.boxOf(this.top());

@@ -1,12 +1,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { signIn } from '../kit/setup';
 import { bearer } from './backend';
 
 import type { DeckMember } from './members';
 import { expect } from './expect';
 
 /** Signs the member in with Google on this page and waits for the deck. */
-export { signIn as signInToDeck } from '../kit/setup';
+export { signIn as signInToDeck };
 
 /** Two photo addresses in the member's own folder: the deck header's buttons wait for one. */
 export async function givePhotos(request: APIRequestContext, baseURL: string, who: DeckMember) {
@@ -42,6 +43,7 @@ export class FilterPage {
   readonly markers = () => this.page.getByTestId('filter.ages.marker');
   readonly show = (value: 'Male' | 'Female' | 'All') =>
     this.page.getByTestId(`filter.show.${value}`);
+  readonly location = () => this.page.getByTestId('filter.location');
   readonly save = () => this.page.getByTestId('filter.save');
   readonly saving = () => this.page.getByTestId('filter.saving');
 
@@ -72,4 +74,19 @@ export class FilterPage {
     for (let i = 1; i <= 10; i += 1) await this.page.mouse.move(x + (dx * i) / 10, y);
     await this.page.mouse.up();
   }
+}
+
+/** Signs a member nobody is near in and opens the filter once the deck has said so. */
+export async function filterOfEmptyDeck(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+  who: DeckMember,
+): Promise<FilterPage> {
+  await givePhotos(request, baseURL, who);
+  const deck = await signIn(page, who);
+  await expect(deck.notFound()).toBeVisible({ timeout: 15000 });
+  const filter = new FilterPage(page);
+  await filter.open();
+  return filter;
 }

@@ -59,6 +59,17 @@ export async function docOf(who: DeckMember, ...path: string[]): Promise<unknown
   return snap.exists() ? snap.data() : null;
 }
 
+/** The like `from` left in `to`'s likes, as `to`'s likes tab reads it. */
+export async function likeOf(
+  to: DeckMember,
+  from: DeckMember,
+): Promise<Record<string, unknown> | undefined> {
+  const doc = (await docOf(to, 'Interests', to.uid, 'likes', from.uid)) as {
+    user?: Record<string, unknown>;
+  } | null;
+  return doc?.user;
+}
+
 export async function decisionOf(who: DeckMember, about: string): Promise<unknown> {
   const p = who.phone;
   return (await p.get(p.ref(p.fdb, `usersSwipes/${who.uid}/swipes/${about}`))).val();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { DeckMember } from './members';
 import { TabBarPage } from './TabBarPage';
 import { expect } from './expect';
 
@@ -27,4 +28,10 @@ export class MatchesPage {
     await this.page.mouse.move(box.x + 40, y, { steps: 8 });
     await this.page.mouse.up();
   }
+}
+
+/** The member's own flag that a match or message waits on the matches tab. */
+export async function matchesFlagOf(who: DeckMember): Promise<unknown> {
+  const p = who.phone;
+  return (await p.get(p.ref(p.fdb, `LocalNotifications/${who.uid}/matches_messages_notify`))).val();
 }

@@ -4,7 +4,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { BackendAdapter } from '../../src/core/backend/types';
-import { googleIdentity, memberPhone, seedRecords, suffix, bearer } from './backend';
+import { seededMember } from '../kit/setup';
+import { suffix, bearer } from './backend';
 import { LandingPage } from './LandingPage';
 import { expect } from './expect';
 
@@ -31,9 +32,7 @@ export async function makeMember(
 ): Promise<Member> {
   const name = `${first} ${suffix()}`;
   const email = `${first.toLowerCase()}.${suffix()}@test.korvessa.local`;
-  const who = await googleIdentity(request, name, email);
-  const phone = await memberPhone(baseURL, who);
-  const uid = await seedRecords(request, phone, name);
+  const { uid, phone } = await seededMember(request, baseURL, name, email);
   await phone.update(phone.ref(phone.fdb, `SignInOutStatus/${uid}`), ALL_PUSHES_ON);
   return { uid, name, email, phone, headers: () => bearer(phone) };
 }

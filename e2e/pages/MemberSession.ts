@@ -1,8 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { googleIdentity, memberPhone, seedRecords, suffix } from './backend';
-import { LandingPage } from './LandingPage';
-import { expect } from './expect';
+import { seededMember, signIn } from '../kit/setup';
+import { suffix } from './backend';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -10,15 +9,9 @@ type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 export async function signInAsMember(page: Page, baseURL: string): Promise<void> {
   const name = `Rowan ${suffix()}`;
   const email = `routes.${suffix()}@test.korvessa.local`;
-  const who = await googleIdentity(page.request, name, email);
-  const phone = await memberPhone(baseURL, who);
-  await seedRecords(page.request, phone, name);
+  const { phone } = await seededMember(page.request, baseURL, name, email);
   phone.dispose?.();
-  const landing = new LandingPage(page);
-  await landing.open();
-  const provider = await landing.continueWithGoogle();
-  await provider.pick(email);
-  await expect(page).toHaveURL(/\/Home(\?|$)/);
+  await signIn(page, { email });
 }
 
 /** The device's kept session of a freshly signed-in member, to open pages with. */

@@ -48,19 +48,14 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, tail]);
 }
 
-/** A small PNG of one colour, 28 by 40, so each picked photo is told apart by its bytes. */
-export function solidPng([r, g, b]: [number, number, number]): Buffer {
-  const width = 28;
-  const height = 40;
+/** A PNG 40 pixels high whose every row is the colours given, left to right. */
+function rowsPng(row: [number, number, number][]): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
+  header.writeUInt32BE(row.length, 0);
+  header.writeUInt32BE(40, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.alloc(width * 3).map((_, i) => [r, g, b][i % 3]),
-  ]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  const line = Buffer.concat([Buffer.from([0]), Buffer.from(row.flat())]);
+  const pixels = Buffer.concat(Array.from({ length: 40 }, () => line));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -69,25 +64,14 @@ export function solidPng([r, g, b]: [number, number, number]): Buffer {
   ]);
 }
 
+/** A small PNG of one colour, 28 by 40, so each picked photo is told apart by its bytes. */
+export function solidPng(colour: [number, number, number]): Buffer {
+  return rowsPng(Array.from({ length: 28 }, () => colour));
+}
+
 /** A PNG of three upright stripes of 30 by 40 pixels each: wider than the card's shape. */
 export function stripedPng(stripes: [number, number, number][]): Buffer {
-  const width = 30 * stripes.length;
-  const height = 40;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    ...stripes.map((c) => Buffer.alloc(90).map((_, i) => c[i % 3])),
-  ]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rowsPng(stripes.flatMap((c) => Array.from({ length: 30 }, () => c)));
 }
 
 export interface PhotoFacts {

@@ -5,6 +5,7 @@ import type { APIRequestContext } from '@playwright/test';
 import type { BackendAdapter } from '../../src/core/backend/types';
 import { profileBody } from '../../test/fixtures/profileBody';
 import { bearer, googleIdentity, memberPhone, suffix } from './backend';
+import { expect } from './expect';
 
 export interface DeckMember {
   uid: string;
@@ -63,4 +64,25 @@ export async function deckMember(
   const ledger = await request.post('/api/cardsSwiped', { data: { user_id: uid }, headers });
   if (!ledger.ok()) throw new Error(`POST /cardsSwiped answered ${ledger.status()}`);
   return { uid, name: fullName, email, phone };
+}
+
+/** The ids of the deck the member's phone gets at the place, asked as the app asks. */
+export async function deckIdsOf(
+  request: APIRequestContext,
+  who: DeckMember,
+  place: { lat: number; lon: number },
+  looksFor: 'Male' | 'Female',
+): Promise<string[]> {
+  const res = await request.post('/api/newusersquery', {
+    data: {
+      genderopposite: looksFor,
+      prefferedDistance: deckBox(place),
+      agess: 18,
+      ages: 94,
+      swipped: [],
+    },
+    headers: await bearer(who.phone),
+  });
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { user_id: string }[]).map((c) => c.user_id);
 }

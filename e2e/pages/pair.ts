@@ -1,7 +1,8 @@
 // Two fresh members who matched, their match documents written as the deck writes them.
-import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, BrowserContextOptions, Page } from '@playwright/test';
 
 import { signIn } from '../kit/setup';
+import { ChatPage } from './ChatPage';
 import { expect } from './expect';
 import { deckMember, lonelyPlace, type DeckMember } from './members';
 
@@ -21,7 +22,7 @@ const summary = (m: DeckMember, now: number) => ({
 });
 
 export async function matchedPair(
-  request: import('@playwright/test').APIRequestContext,
+  request: APIRequestContext,
   baseURL: string,
 ): Promise<[DeckMember, DeckMember]> {
   const place = lonelyPlace();
@@ -74,4 +75,24 @@ export async function writeMessages(a: DeckMember, b: DeckMember, count: number)
         ).length,
     )
     .toBe(count);
+}
+
+export interface ChattingPair {
+  a: DeckMember;
+  b: DeckMember;
+  aChat: ChatPage;
+  bChat: ChatPage;
+}
+
+/** A matched pair, each signed in on a page of their own, their chat rooms not yet open. */
+export async function chattingPair(
+  browser: Browser,
+  request: APIRequestContext,
+  baseURL: string,
+  options: BrowserContextOptions = {},
+): Promise<ChattingPair> {
+  const [a, b] = await matchedPair(request, baseURL);
+  const aChat = new ChatPage(await signedInPage(browser, a, options));
+  const bChat = new ChatPage(await signedInPage(browser, b, options));
+  return { a, b, aChat, bChat };
 }
