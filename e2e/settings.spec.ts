@@ -106,6 +106,21 @@ test('a member logs out from the settings and signs in again; the server shows b
   me.phone.dispose?.();
 });
 
+const PUSH_SWITCHES = [
+  'PauseNewMatchesPushNotifs',
+  'PauseMessagesNotifs',
+  'PauseLikesNotifs',
+  'PauseSuperLikesNotifs',
+] as const;
+
+/** The sign-in status's presence and push switches, without the marks other roads keep there. */
+function pushFields(node: unknown): Record<string, unknown> {
+  const all = (node ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(
+    ['InOutStatus', ...PUSH_SWITCHES].filter((k) => k in all).map((k) => [k, all[k]]),
+  );
+}
+
 test('message pushes turned off: a partner message records no push; on again, it does', async ({
   page,
   request,
@@ -122,21 +137,17 @@ test('message pushes turned off: a partner message records no push; on again, it
   // # open the settings, then "Notifications"
   await settings.open();
   await settings.openSwitches();
-  // * the four push switches show the member's record: all on; promotions too is off until loaded
-  for (const field of [
-    'PauseNewMatchesPushNotifs',
-    'PauseMessagesNotifs',
-    'PauseLikesNotifs',
-    'PauseSuperLikesNotifs',
-  ]) {
-    expect(await settings.switchOn(`switches.${field}`)).toBe(true);
+  // * the four push switches show the member's record once it is in: all on
+  for (const field of PUSH_SWITCHES) {
+    await expect.poll(() => settings.switchOn(`switches.${field}`)).toBe(true);
   }
   await page.screenshot({ path: 'test-results/switches-light.png' });
   // # turn "Messages" off
   await settings.flip('switches.PauseMessagesNotifs');
-  // * only that field of the record changed on the server
+  // * only that field of the record changed on the server (the deck's start may add its own
+  //   push marks beside them, as it does for every member)
   await expect
-    .poll(async () => readNode(me.phone, `SignInOutStatus/${me.uid}`))
+    .poll(async () => pushFields(await readNode(me.phone, `SignInOutStatus/${me.uid}`)))
     .toEqual({
       InOutStatus: true,
       PauseNewMatchesPushNotifs: true,
