@@ -66,7 +66,7 @@ const SOCKET_PROBE = `(() => {
   // The release that runs the send button's handler; the input still holds the text.
   window.addEventListener('pointerup', (ev) => {
     const t = now();
-    if (!(ev.target instanceof Element) || !ev.target.closest('[data-testid="GC_SEND_TOUCHABLE"]')) return;
+    if (!(ev.target instanceof Element) || !ev.target.closest('[data-testid="chat.send"]')) return;
     const input = document.querySelector('[data-testid="chat.input"]');
     if (input && input.value) marks.submitted[input.value] = t;
   }, true);
@@ -133,7 +133,7 @@ async function clockGap(a: Page, b: Page): Promise<{ gap: number; within: number
 /** Types, taps send and waits until the partner's room shows the text. */
 async function send(from: Page, to: Page, text: string): Promise<void> {
   await from.getByTestId('chat.input').fill(text);
-  await from.getByTestId('GC_SEND_TOUCHABLE').click();
+  await from.getByTestId('chat.send').click();
   await to.waitForFunction(
     (t) => t in ((window as never as { __bench: Marks }).__bench?.shown ?? {}),
     text,

@@ -1,18 +1,11 @@
 import { writeFileSync } from 'node:fs';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { memberWalk, openByName, openVisit, visitorRoutes } from './kit/routeWalk';
 import { signIn } from './kit/setup';
 
 import { buttonTexts } from '../src/auth/texts';
-import { authRoutes, stackedRoutes } from '../src/core/navigation/routes';
-import {
-  chooseTheme,
-  disposeCast,
-  makeCast,
-  memberVisits,
-  openInApp,
-  type Cast,
-} from './pages/a11yCast';
+import { chooseTheme, memberVisits } from './pages/a11yCast';
 import { layers } from './pages/a11yLayers';
 import {
   blockingFindings,
@@ -23,7 +16,6 @@ import {
 } from './pages/axeCheck';
 import { expect, test } from './kit/test';
 import { LandingPage } from './pages/LandingPage';
-import { signedInPage } from './pages/pair';
 
 // Each route is one test, both themes in turn; the routes spread over the workers.
 test.describe.configure({ mode: 'parallel' });
@@ -63,44 +55,24 @@ async function check(
 }
 
 test.describe('a visitor', () => {
-  const screens = [...authRoutes.filter((r) => r !== 'SplashLoadScreen'), ...stackedRoutes];
-  for (const route of screens) {
+  for (const route of visitorRoutes) {
     test(`${route} has no serious or critical finding in light and dark`, async ({ page }) => {
-      await check(page, route, async () => {
-        await page.goto(`/${route}`);
-        await expect(page).toHaveTitle(route, { timeout: 15000 });
-      });
+      await check(page, route, () => openByName(page, route));
     });
   }
 });
 
 test.describe('a member', () => {
-  let cast: Cast | undefined;
-  let context: BrowserContext | undefined;
-  let page: Page;
-  test.beforeAll(async ({ browser, request, baseURL }) => {
-    cast = await makeCast(request, baseURL ?? '');
-    page = await signedInPage(browser, cast.me, { baseURL, locale: 'en-GB' });
-    context = page.context();
-  });
-  test.afterAll(async () => {
-    await context?.close();
-    disposeCast(cast);
-  });
+  const walk = memberWalk();
 
   for (const [route, visit] of Object.entries(memberVisits)) {
     test(`${route} has no serious or critical finding in light and dark`, async ({
       request,
       expectDialog,
     }) => {
-      if (!cast) throw new Error('no cast');
-      const c = cast;
-      await check(page, route, async (look) => {
-        await chooseTheme(request, c.me, look);
-        const asked = visit.dialog ? expectDialog(visit.dialog) : undefined;
-        await openInApp(page, await visit.address(c, request));
-        await visit.ready(page, c);
-        await asked;
+      await check(walk.page, route, async (look) => {
+        await chooseTheme(request, walk.cast.me, look);
+        await openVisit(walk, visit, request, expectDialog);
       });
     });
   }
@@ -112,6 +84,7 @@ test.describe('a member on the layers over her screens', () => {
       browser,
       request,
       baseURL,
+      expectDialog,
     }) => {
       const found: Finding[] = [];
       for (const look of looks) {
@@ -123,15 +96,19 @@ test.describe('a member on the layers over her screens', () => {
         try {
           await signIn(page, me);
           // # she opens each layer by taps; once it has settled, axe goes over it
-          await layer.walk(page, async (stop) => {
-            await settled(page);
-            const now = await blockingFindings(page, look);
-            if (now.length > 0) {
-              const shot = `${stop.replace(/\W+/g, '-')}-${look}.png`;
-              await page.screenshot({ path: test.info().outputPath(shot) });
-            }
-            found.push(...now.map((f) => ({ ...f, near: `${stop}: ${f.near}` })));
-          });
+          await layer.walk(
+            page,
+            async (stop) => {
+              await settled(page);
+              const now = await blockingFindings(page, look);
+              if (now.length > 0) {
+                const shot = `${stop.replace(/\W+/g, '-')}-${look}.png`;
+                await page.screenshot({ path: test.info().outputPath(shot) });
+              }
+              found.push(...now.map((f) => ({ ...f, near: `${stop}: ${f.near}` })));
+            },
+            expectDialog,
+          );
         } finally {
           await context.close();
         }

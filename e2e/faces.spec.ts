@@ -1,11 +1,10 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { authRoutes, stackedRoutes } from '../src/core/navigation/routes';
+import { memberWalk, openByName, openVisit, visitorRoutes } from './kit/routeWalk';
 import { expect, test } from './kit/test';
-import { disposeCast, makeCast, memberVisits, openInApp, type Cast } from './pages/a11yCast';
+import { memberVisits, openInApp } from './pages/a11yCast';
 import { settled } from './pages/axeCheck';
 import { declaredFaces, describeStrays, strayFaces } from './pages/faceCheck';
-import { signedInPage } from './pages/pair';
 import { ProfilePage } from './pages/ProfilePage';
 import { FilterPage } from './pages/DeckSheetsPage';
 import { bearer } from './pages/backend';
@@ -26,30 +25,17 @@ async function facesOf(page: Page, where: string): Promise<void> {
 }
 
 test.describe('a visitor', () => {
-  const screens = [...authRoutes.filter((r) => r !== 'SplashLoadScreen'), ...stackedRoutes];
-  for (const route of screens) {
+  for (const route of visitorRoutes) {
     test(`${route} draws every text in a declared face`, async ({ page }) => {
       // # open the screen by its name
-      await page.goto(`/${route}`);
-      await expect(page).toHaveTitle(route, { timeout: 15000 });
+      await openByName(page, route);
       await facesOf(page, route);
     });
   }
 });
 
 test.describe('a member', () => {
-  let cast: Cast | undefined;
-  let context: BrowserContext | undefined;
-  let page: Page;
-  test.beforeAll(async ({ browser, request, baseURL }) => {
-    cast = await makeCast(request, baseURL ?? '');
-    page = await signedInPage(browser, cast.me, { baseURL, locale: 'en-GB' });
-    context = page.context();
-  });
-  test.afterAll(async () => {
-    await context?.close();
-    disposeCast(cast);
-  });
+  const walk = memberWalk();
 
   // The sheets and layers drawn over those screens, each opened as the member opens it.
   const sheets: [name: string, over: string, open: (page: Page) => Promise<void>][] = [
@@ -82,39 +68,39 @@ test.describe('a member', () => {
     'the pause sheet': 'settings.pauseSheet',
   };
   for (const [name, over, open] of sheets) {
-    test(`${name} over ${over} draws every text in a declared face`, async ({ request }) => {
-      if (!cast) throw new Error('no cast');
+    test(`${name} over ${over} draws every text in a declared face`, async ({
+      request,
+      expectDialog,
+    }) => {
       const visit = memberVisits[over];
       if (!visit) throw new Error(`no visit to ${over}`);
-      await openInApp(page, await visit.address(cast, request));
-      await visit.ready(page, cast);
+      await openVisit(walk, visit, request, expectDialog);
       // # open the layer
-      await open(page);
-      await expect(page.getByTestId(layerOf[name] ?? '').first()).toBeVisible({ timeout: 15000 });
-      await facesOf(page, name.replace(/ /g, '-'));
+      await open(walk.page);
+      await expect(walk.page.getByTestId(layerOf[name] ?? '').first()).toBeVisible({
+        timeout: 15000,
+      });
+      await facesOf(walk.page, name.replace(/ /g, '-'));
     });
   }
 
   // The filter shows its settings only when opened from the deck, as the member opens it.
-  const fromDeck: Record<string, () => Promise<void>> = {
-    Filter: () => new FilterPage(page).open(),
+  const fromDeck: Record<string, (page: Page) => Promise<void>> = {
+    Filter: (page) => new FilterPage(page).open(),
   };
   for (const [route, visit] of Object.entries(memberVisits)) {
     test(`${route} draws every text in a declared face`, async ({ request, expectDialog }) => {
-      if (!cast) throw new Error('no cast');
-      const asked = visit.dialog ? expectDialog(visit.dialog) : undefined;
+      const { page } = walk;
       // # open the screen as the member finds it, with its content
       const reach = fromDeck[route];
       if (reach) {
         await openInApp(page, '/Home');
-        await memberVisits.Home?.ready(page, cast);
-        await reach();
+        await memberVisits.Home?.ready(page, walk.cast);
+        await reach(page);
         await expect(page.getByTestId('filter.ages.label')).toBeVisible({ timeout: 15000 });
       } else {
-        await openInApp(page, await visit.address(cast, request));
-        await visit.ready(page, cast);
+        await openVisit(walk, visit, request, expectDialog);
       }
-      await asked;
       await facesOf(page, route);
     });
   }
@@ -123,18 +109,7 @@ test.describe('a member', () => {
 // Layers reached by a step that changes what the member has (a match, a report): a cast of
 // their own, so the screens above keep theirs.
 test.describe("a member's layers after a step", () => {
-  let cast: Cast | undefined;
-  let context: BrowserContext | undefined;
-  let page: Page;
-  test.beforeAll(async ({ browser, request, baseURL }) => {
-    cast = await makeCast(request, baseURL ?? '');
-    page = await signedInPage(browser, cast.me, { baseURL, locale: 'en-GB' });
-    context = page.context();
-  });
-  test.afterAll(async () => {
-    await context?.close();
-    disposeCast(cast);
-  });
+  const walk = memberWalk();
 
   const layers: [name: string, over: string, layer: string, step: (p: Page) => Promise<void>][] = [
     [
@@ -166,16 +141,17 @@ test.describe("a member's layers after a step", () => {
     ],
   ];
   for (const [name, over, layer, step] of layers) {
-    test(`${name} over ${over} draws every text in a declared face`, async ({ request }) => {
-      if (!cast) throw new Error('no cast');
+    test(`${name} over ${over} draws every text in a declared face`, async ({
+      request,
+      expectDialog,
+    }) => {
       const visit = memberVisits[over];
       if (!visit) throw new Error(`no visit to ${over}`);
-      await openInApp(page, await visit.address(cast, request));
-      await visit.ready(page, cast);
+      await openVisit(walk, visit, request, expectDialog);
       // # take the step that raises the layer
-      await step(page);
-      await expect(page.getByTestId(layer).first()).toBeVisible({ timeout: 15000 });
-      await facesOf(page, name.replace(/ /g, '-'));
+      await step(walk.page);
+      await expect(walk.page.getByTestId(layer).first()).toBeVisible({ timeout: 15000 });
+      await facesOf(walk.page, name.replace(/ /g, '-'));
     });
   }
 });

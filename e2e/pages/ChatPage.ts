@@ -28,7 +28,7 @@ export class ChatPage {
 
   async say(text: string): Promise<void> {
     await this.input().fill(text);
-    await this.page.getByTestId('GC_SEND_TOUCHABLE').click();
+    await this.page.getByTestId('chat.send').click();
     await expect(this.input()).toHaveValue('');
   }
 

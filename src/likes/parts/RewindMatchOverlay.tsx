@@ -13,7 +13,12 @@ import { format } from '../../core/texts';
 import { palette, useThemeName } from '../../core/theme';
 import { isLoaded, type DeckCard } from '../../core/types';
 import { AppText } from '../../core/ui/AppText';
-import { COVER_DARK, COVER_LIGHT, rewindStyles as s } from '../styles/likeViewStyles';
+import {
+  COVER_DARK,
+  COVER_LIGHT,
+  rewindMatchColours,
+  rewindStyles as s,
+} from '../styles/likeViewStyles';
 import { REWIND_MATCH } from '../texts';
 import { overlayName } from './LikerMatchOverlay';
 import { Spinner } from '../../core/ui/Spinner';
@@ -110,7 +115,10 @@ export function RewindMatchOverlay({
         style={[s.button, s.buttonOutline]}
         onPress={onMoreInterests}
       >
-        <AppText face="Helvetica-Bold" style={s.outlineText}>
+        <AppText
+          face="Helvetica-Bold"
+          style={[s.outlineText, { color: rewindMatchColours.outlineText[theme] }]}
+        >
           {REWIND_MATCH.more}
         </AppText>
       </Pressable>

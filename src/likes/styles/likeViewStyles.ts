@@ -54,6 +54,15 @@ export const COIN_RIM = '#e09b00';
 export const COVER_LIGHT = 'rgba(255,255,255,0.94)';
 export const COVER_DARK = 'rgba(3,3,5,0.92)';
 
+/**
+ * The take-back match's buttons: white on the bright magenta, and the bright magenta on the
+ * light cover, read too faintly, so there the magenta's deeper shade stands in.
+ */
+export const rewindMatchColours = {
+  fill: '#d100d1',
+  outlineText: { light: '#d100d1', dark: palette.magenta },
+} as const;
+
 export const rewindStyles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   headline: { fontSize: 40, color: palette.magenta },
@@ -67,10 +76,10 @@ export const rewindStyles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 30,
     alignItems: 'center',
-    backgroundColor: palette.magenta,
+    backgroundColor: rewindMatchColours.fill,
   },
   buttonOutline: { backgroundColor: 'transparent', borderWidth: 2, borderColor: palette.magenta },
-  outlineText: { color: palette.magenta, fontSize: 16 },
+  outlineText: { fontSize: 16 },
   buttonText: { color: palette.white, fontSize: 16 },
   bonus: { marginTop: 24, fontSize: 16 },
   coinsRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,6 @@
 // The chat view; the browser fetches it with the animation libraries it is built on
 // (chatKit.web.tsx). The chat parts import it from here either way.
-export { Bubble, Day, GiftedChat, InputToolbar, Message, Send } from 'react-native-gifted-chat';
+export { Bubble, Day, GiftedChat, InputToolbar, Message } from 'react-native-gifted-chat';
 export type {
   AvatarProps,
   BubbleProps,

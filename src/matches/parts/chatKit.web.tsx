@@ -18,7 +18,7 @@ export type {
 
 type Props = Record<string, unknown>;
 
-function drawn<K extends 'GiftedChat' | 'Message' | 'Bubble' | 'Send' | 'Day' | 'InputToolbar'>(
+function drawn<K extends 'GiftedChat' | 'Message' | 'Bubble' | 'Day' | 'InputToolbar'>(
   name: K,
 ): (typeof Kit)[K] {
   function Drawn(props: Props) {
@@ -32,6 +32,5 @@ function drawn<K extends 'GiftedChat' | 'Message' | 'Bubble' | 'Send' | 'Day' | 
 export const GiftedChat = drawn('GiftedChat');
 export const Message = drawn('Message');
 export const Bubble = drawn('Bubble');
-export const Send = drawn('Send');
 export const Day = drawn('Day');
 export const InputToolbar = drawn('InputToolbar');

@@ -4,7 +4,6 @@ import {
   Bubble,
   Day,
   InputToolbar,
-  Send,
   type AvatarProps,
   type BubbleProps,
   type DayProps,
@@ -20,12 +19,8 @@ import { endsRun } from '../chat/runs';
 import { chatTexts } from '../chatTexts';
 import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
 import type { Shown } from './MessageRow';
-import { SendIcon } from './SendIcon';
-import { TargetArea } from '../../core/ui/TargetArea';
+import { ChatSendButton } from './ChatSendButton';
 import { TIME_FORMAT } from './chatLocales';
-
-// The send arrow is drawn 26 points wide; its press area reaches a fingertip's 44.
-const SEND_SLOP = 9;
 
 export const capitalised = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
 
@@ -41,15 +36,8 @@ export function useChatLook(image: string, name: string) {
   const language = useLanguage();
   const theme = useTheme();
   const renderSend = useCallback(
-    (props: SendProps<Shown>) => (
-      <Send
-        {...props}
-        containerStyle={s.send}
-        sendButtonProps={{ accessibilityLabel: t.send, hitSlop: SEND_SLOP }}
-      >
-        <TargetArea />
-        <SendIcon color={theme.text} />
-      </Send>
+    ({ text, onSend }: SendProps<Shown>) => (
+      <ChatSendButton text={text} onSend={onSend} label={t.send} color={theme.text} />
     ),
     [t.send, theme.text],
   );

@@ -28,6 +28,20 @@ beforeAll(async () => {
 });
 afterAll(() => closeOthers());
 
+/** The room with Zoe, drawn in the given language or theme. */
+const openRoom = (options: { language?: string; theme?: 'light' | 'dark' }) =>
+  renderWithApp(
+    (p: ScreenRenderProps) => <Chats route={p.route as never} navigation={p.navigation as never} />,
+    {
+      route: {
+        name: 'Chats',
+        params: { chatID: partner, name: 'zoe', image: '', pushID: '', accountVerified: false },
+      },
+      state: { users: { userUID: own } },
+      ...options,
+    },
+  );
+
 const MONTHS: Record<string, string[]> = {
   en: [
     'January',
@@ -111,19 +125,7 @@ test.each([
 ])(
   'in %s the day caption names the month in that language and the time reads %s',
   async (language, time) => {
-    const app = await renderWithApp(
-      (p: ScreenRenderProps) => (
-        <Chats route={p.route as never} navigation={p.navigation as never} />
-      ),
-      {
-        route: {
-          name: 'Chats',
-          params: { chatID: partner, name: 'zoe', image: '', pushID: '', accountVerified: false },
-        },
-        language,
-        state: { users: { userUID: own } },
-      },
-    );
+    const app = await openRoom({ language });
     await waitFor(() => expect(app.store.getState().messages.messagesSent).toHaveLength(1));
     // The chat view draws its list once it has been laid out.
     await fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
@@ -141,19 +143,7 @@ test.each([
 test.each(['light', 'dark'] as const)(
   'in the %s theme the actions sheet is dark from edge to edge and 23 %% of the screen tall, its texts white on it',
   async (theme) => {
-    await renderWithApp(
-      (p: ScreenRenderProps) => (
-        <Chats route={p.route as never} navigation={p.navigation as never} />
-      ),
-      {
-        route: {
-          name: 'Chats',
-          params: { chatID: partner, name: 'zoe', image: '', pushID: '', accountVerified: false },
-        },
-        theme,
-        state: { users: { userUID: own } },
-      },
-    );
+    await openRoom({ theme });
     fireEvent.press(screen.getByTestId('chat.actions'));
     const sheet = await screen.findByTestId('chat.sheet');
     expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({
@@ -168,5 +158,35 @@ test.each(['light', 'dark'] as const)(
     expect(
       StyleSheet.flatten(screen.getByTestId('chat.sheet.body').props.style),
     ).not.toHaveProperty('backgroundColor');
+  },
+);
+
+test.each([
+  ['en', 'Send'],
+  ['es', 'Enviar'],
+  ['nl', 'Versturen'],
+  ['pt', 'Enviar'],
+  ['fr', 'Envoyer'],
+  ['de', 'Send'],
+])(
+  'in %s the send button is the kit\'s, named "%s" and a fingertip wide',
+  async (language, name) => {
+    await openRoom({ language });
+    // The chat view draws its bar once it has been laid out.
+    await fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
+    });
+    const button = await screen.findByRole('button', { name });
+    expect(button.props.testID).toBe('chat.send');
+    // The mark is drawn 26 wide: the press area around it makes up a fingertip's 44.
+    await fireEvent(button, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 26, height: 26 } },
+    });
+    expect(screen.getByTestId('chat.send').props.hitSlop).toEqual({
+      top: 9,
+      bottom: 9,
+      left: 9,
+      right: 9,
+    });
   },
 );
