@@ -7,7 +7,7 @@ import { backendReady } from '../core/backend/firebaseSetup';
 import { log } from '../core/log';
 import { useEveryFaceSoon, useFaces } from '../core/fonts';
 import { MembersOut } from './navigation/MembersOut';
-import { linking } from './navigation/linking';
+import { linking, openStartAddress } from './navigation/linking';
 import { namePage } from './navigation/pageTitle';
 import { currentRouteName, navigationRef } from '../core/navigation/rootNavigation';
 import { Switchs } from './navigation/Switchs';
@@ -45,7 +45,11 @@ function useBackendReady(): boolean {
     let live = true;
     backendReady()
       .catch((error: unknown) => log.error('backend failed to start', error))
-      .finally(() => live && setReady(true));
+      .finally(() => {
+        if (!live) return;
+        openStartAddress();
+        setReady(true);
+      });
     return () => {
       live = false;
     };
