@@ -57,10 +57,15 @@ function useBackendReady(): boolean {
   return ready;
 }
 
-function App() {
-  // Faces load in the background; text draws in the system face until they arrive. The
-  // landing screen's faces come first, the rest once the page is idle.
+// Faces load in the background; text draws in the system face until they arrive. The
+// landing screen's faces come first, once the first screen has been drawn with the tree.
+function StartFaces(): null {
   useFaces(startFaces);
+  return null;
+}
+
+function App() {
+  // The rest once the page is idle.
   useEveryFaceSoon();
   if (!useBackendReady()) return null;
   return (
@@ -79,6 +84,7 @@ function App() {
                   <Switchs />
                 </ErrorBoundary>
                 <StartFacts />
+                <StartFaces />
                 <MembersOut />
                 <StatusBarColor />
                 <PageLanguage />
