@@ -77,12 +77,12 @@ const tabRoutes = new Set(tabScreens);
 const noPosition = 'Location Access needed!\n\nChange your location permission settings.';
 const openingAlerts: Record<string, string> = { LocEd: noPosition, FilterLocEd: noPosition };
 
-test('the web build opens on the splash screen, which sends a signed-out person on', async ({
+test('the web build opens a signed-out person at the root address on the landing screen', async ({
   page,
 }) => {
   // # open the app at its root address, with no kept session
   await page.goto('/');
-  // * the splash hands a person without a session to the landing screen
+  // * a person without a session is at the landing screen's own address
   await expect(page).toHaveTitle('HomeScreen');
   expect(new URL(page.url()).pathname).toBe('/HomeScreen');
 });

@@ -7,7 +7,7 @@ import { backendReady } from '../core/backend/firebaseSetup';
 import { log } from '../core/log';
 import { useEveryFaceSoon, useFaces } from '../core/fonts';
 import { MembersOut } from './navigation/MembersOut';
-import { linking } from './navigation/linking';
+import { linking, openStartAddress } from './navigation/linking';
 import { namePage } from './navigation/pageTitle';
 import { currentRouteName, navigationRef } from '../core/navigation/rootNavigation';
 import { Switchs } from './navigation/Switchs';
@@ -45,7 +45,11 @@ function useBackendReady(): boolean {
     let live = true;
     backendReady()
       .catch((error: unknown) => log.error('backend failed to start', error))
-      .finally(() => live && setReady(true));
+      .finally(() => {
+        if (!live) return;
+        openStartAddress();
+        setReady(true);
+      });
     return () => {
       live = false;
     };
@@ -53,10 +57,15 @@ function useBackendReady(): boolean {
   return ready;
 }
 
-function App() {
-  // Faces load in the background; text draws in the system face until they arrive. The
-  // landing screen's faces come first, the rest once the page is idle.
+// Faces load in the background; text draws in the system face until they arrive. The
+// landing screen's faces come first, once the first screen has been drawn with the tree.
+function StartFaces(): null {
   useFaces(startFaces);
+  return null;
+}
+
+function App() {
+  // The rest once the page is idle.
   useEveryFaceSoon();
   if (!useBackendReady()) return null;
   return (
@@ -75,6 +84,7 @@ function App() {
                   <Switchs />
                 </ErrorBoundary>
                 <StartFacts />
+                <StartFaces />
                 <MembersOut />
                 <StatusBarColor />
                 <PageLanguage />

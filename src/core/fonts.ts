@@ -1,7 +1,8 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { isLoaded, loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { afterFirstPaint } from './afterFirstPaint';
 import { log } from './log';
 import { webFaces } from './webFaces';
 
@@ -50,11 +51,30 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
-/** Loads only the named faces (a face already loading is not fetched twice); true when drawn. */
+/**
+ * Loads only the named faces (a face already loading is not fetched twice); true when drawn,
+ * or when they failed to load. In the browser they start after the first frame: text draws
+ * in the system face until they arrive.
+ */
 export function useFaces(names: readonly FontName[]): boolean {
   const [files] = useState(() => Object.fromEntries(names.map((name) => [name, faceFiles[name]])));
-  const [loaded, error] = useFonts(files);
-  return loaded || error !== null;
+  const [drawn, setDrawn] = useState(() => names.every((name) => isLoaded(name)));
+  useEffect(() => {
+    if (drawn) return undefined;
+    let live = true;
+    const cancel = afterFirstPaint(() => {
+      loadAsync(files)
+        .catch((error: unknown) => log.warn('faces failed to load', error))
+        .finally(() => live && setDrawn(true));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+    // The faces are fixed at the first render, as they were loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return drawn;
 }
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, o: { timeout: number }) => number };

@@ -42,7 +42,7 @@ test.each([
   ['/HomeScreen', landing, landing],
   ['/Sign', ['AuthStack', 'Sign'], ['AuthStack', 'Sign']],
   ['/Name', ['Stacked', 'Name'], ['Stacked', 'Name']],
-  ['/', ['AuthStack', 'SplashLoadScreen'], ['AuthStack', 'SplashLoadScreen']],
+  ['/', ['AuthStack', 'SplashLoadScreen'], landing],
 ])('%s: a member gets %j, a signed-out visitor %j', (path, member, visitor) => {
   expect(focusedPath(stateOf(true)(path))).toEqual(member);
   expect(focusedPath(stateOf(false)(path))).toEqual(visitor);
@@ -50,8 +50,15 @@ test.each([
 
 test('the start address gives the state the library would give, built without its matcher', () => {
   expect(startState()).toBeDefined();
-  expect(stateOf(false)('/')).toEqual(getStateFromPath('/', { screens: linkingScreens }));
   expect(stateOf(true)('/')).toEqual(getStateFromPath('/', { screens: linkingScreens }));
+});
+
+test('a visitor without a session opens the start address on the landing screen alone', () => {
+  const landingState = getStateFromPath('/HomeScreen', { screens: linkingScreens });
+  expect(stateOf(false)('/')).toEqual(landingState);
+  // The landing's own address is read as the library reads it, for members and visitors.
+  expect(stateOf(false)('/HomeScreen')).toEqual(landingState);
+  expect(stateOf(true)('/HomeScreen')).toEqual(landingState);
 });
 
 test('query parameters are read by the rows of the screen tables', () => {

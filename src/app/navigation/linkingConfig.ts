@@ -132,6 +132,14 @@ export function startState(): PartialState<NavigationState> | undefined {
     });
 }
 
+/**
+ * The start address for a visitor without a session: the landing screen itself, as the
+ * splash would hand it over, without drawing the splash first.
+ */
+export const landingStart = (): PartialState<NavigationState> => ({
+  routes: [{ name: 'AuthStack', state: { routes: [{ name: 'HomeScreen', path: '/HomeScreen' }] } }],
+});
+
 /** The browser build's address bar: one path per route, parameters in the query. */
 export function webLinkingFor(signedIn: () => boolean): LinkingOptions<RootStackParams> {
   return {
@@ -139,9 +147,11 @@ export function webLinkingFor(signedIn: () => boolean): LinkingOptions<RootStack
     config: { screens: linkingScreens },
     getStateFromPath: (path, options) =>
       guardMembers(
-        path === '/'
-          ? (startState() ?? getStateFromPath(path, options))
-          : getStateFromPath(path, options),
+        path === '/HomeScreen' || (path === '/' && !signedIn())
+          ? landingStart()
+          : path === '/'
+            ? (startState() ?? getStateFromPath(path, options))
+            : getStateFromPath(path, options),
         signedIn(),
       ),
     // A tab button's link names the tab's first screen rather than "/"; records stay out.

@@ -50,3 +50,21 @@ describe('a start on another screen than the splash', () => {
     });
   });
 });
+
+// A visitor without a session starts on the landing screen: that start is the splash's answer,
+// so the splash's gate closes as the splash would close it on leaving.
+describe("the splash's gate at a start on another screen", () => {
+  test.each([
+    ['HomeScreen', false, false],
+    ['HomeScreen', true, true],
+    ['Sign', false, true],
+    ['SplashLoadScreen', false, true],
+  ] as const)('opened at %s, signed in %s: gate open %s', async (route, signedIn, open) => {
+    spyAlerts();
+    if (signedIn) await signInWithRecords();
+    else await signOut(auth);
+    const run = harness();
+    await run.run(SessionAtStart(route, () => at));
+    expect(run.state().users.authorize_auth_splashScreen).toBe(open);
+  });
+});

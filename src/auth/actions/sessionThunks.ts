@@ -4,6 +4,7 @@
 import { Alert } from 'react-native';
 
 import {
+  AuthorizeAuthSplashScreen,
   ClearCaches,
   IsThereInternet,
   SetDeviceLanguage,
@@ -63,8 +64,10 @@ async function markSessionStart(uid: string, timeStatus: string): Promise<void> 
  */
 export const SessionAtStart =
   (startRoute: string | undefined, now: () => Date = () => new Date()): AppThunk<Promise<void>> =>
-  async () => {
+  async (dispatch) => {
     const user = auth.currentUser;
+    // Without a session the browser opens on the landing screen: the splash's answer given.
+    if (!user && startRoute === 'HomeScreen') dispatch(AuthorizeAuthSplashScreen(false));
     if (!user || startRoute === undefined || startRoute === 'SplashLoadScreen') return;
     await markSessionStart(user.uid, timeStatusText(now()));
   };
