@@ -22,6 +22,17 @@ interface Queued {
   done: (err: unknown) => void;
 }
 
+interface Signal {
+  promise: Promise<void>;
+  resolve: () => void;
+}
+
+function committedSignal(): Signal {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 /** The tree plus the feed of changed paths that the socket hub listens to. */
 export class RealtimeService {
   readonly tree: RealtimeTree;
@@ -29,8 +40,9 @@ export class RealtimeService {
   readonly fanout: RecordableHistogram = createHistogram();
   private readonly listeners = new Set<TreeChangeListener>();
   private queued: Queued[] = [];
-  // Batches committed but not yet on disk, whose notices and answers wait for the next sync;
-  // and whether a sync is under way. Notices go out in the order of the commits.
+  private batch: Signal | null = null;
+  // The answers of batches committed but not yet on disk, which wait for the next sync; and
+  // whether a sync is under way.
   private committed: ((err: unknown) => void)[] = [];
   private syncing = false;
 
@@ -44,14 +56,17 @@ export class RealtimeService {
   /**
    * Like `write`, for members' requests: the writes of every socket that arrive together go
    * to disk in one transaction, each in its own savepoint so a refused one undoes only
-   * itself. The commit does not wait for the disk on this thread: the log is synced on the
-   * thread pool, and the listeners hear of the writes and the writers get their answers once
-   * that sync is done, so nothing is acknowledged before it would survive a power loss.
+   * itself. The listeners hear of them at the commit; the commit does not wait for the disk
+   * on this thread: the log is synced on the thread pool, and the writers get their answers
+   * once that sync is done, so nothing is acknowledged before it would survive a power loss.
    */
   writeSoon(writes: TreeWrite[], check?: WriteCheck, arrived = performance.now()): Promise<void> {
     if (writes.length === 0) return Promise.resolve();
     return new Promise((resolve, reject) => {
-      if (this.queued.length === 0) setImmediate(() => this.flush());
+      if (this.queued.length === 0) {
+        setImmediate(() => this.flush());
+        this.batch = committedSignal();
+      }
       this.queued.push({
         writes,
         check,
@@ -61,9 +76,24 @@ export class RealtimeService {
     });
   }
 
+  /** Resolves once the writes queued so far are committed (and heard), not yet synced. */
+  whenCommitted(): Promise<void> {
+    return this.batch?.promise ?? Promise.resolve();
+  }
+
   private flush(): void {
     const batch = this.queued;
     this.queued = [];
+    const committed = this.batch;
+    this.batch = null;
+    try {
+      this.commit(batch);
+    } finally {
+      committed?.resolve();
+    }
+  }
+
+  private commit(batch: Queued[]): void {
     const outcomes: { q: Queued; changed?: TreeChange[]; err?: unknown }[] = [];
     try {
       this.db.pragma('synchronous = NORMAL');
@@ -82,19 +112,18 @@ export class RealtimeService {
     } finally {
       this.db.pragma('synchronous = FULL');
     }
+    // One notice for the whole batch: a listener hit by several writes reads once.
+    this.notify(outcomes.flatMap((o) => o.changed ?? []));
+    const now = performance.now();
+    for (const o of outcomes) {
+      if (!o.err) this.fanout.record(Math.max(1, Math.round((now - o.q.arrived) * 1e3)));
+    }
     this.afterSync((syncErr) => {
-      // One notice for the whole batch: a listener hit by several writes reads once.
-      this.notify(outcomes.flatMap((o) => o.changed ?? []));
-      const now = performance.now();
-      for (const o of outcomes) {
-        if (!o.err && !syncErr)
-          this.fanout.record(Math.max(1, Math.round((now - o.q.arrived) * 1e3)));
-        o.q.done(o.err ?? syncErr);
-      }
+      for (const o of outcomes) o.q.done(o.err ?? syncErr);
     });
   }
 
-  /** Runs `then` once what is committed now is on disk, after the batches before it. */
+  /** Runs `then` once what is committed now is on disk. */
   private afterSync(then: (err: unknown) => void): void {
     this.committed.push(then);
     if (!this.syncing) this.syncNext();
@@ -123,10 +152,7 @@ export class RealtimeService {
   /** Writes at once, synced to disk on this thread (operator and server writes). */
   write(writes: TreeWrite[], check?: WriteCheck): void {
     if (writes.length === 0) return;
-    const changed = this.tree.write(writes, check);
-    // After the notices of members' writes committed before it, which wait for their sync.
-    if (this.syncing) this.committed.push(() => this.notify(changed));
-    else this.notify(changed);
+    this.notify(this.tree.write(writes, check));
   }
 
   /** Tells the listeners these nodes changed (also for writes made by another process). */

@@ -56,6 +56,8 @@ export class Session implements MemberSession {
   private uid: string | null = null;
   private readonly subs = new Map<number, { sub: Subscription; view: Listened }>();
   private queue: Promise<void> = Promise.resolve();
+  /** Writes committed whose answers wait for their sync to disk. */
+  private readonly answering = new Set<Promise<void>>();
   private expiry: NodeJS.Timeout | undefined;
   private held: NodeJS.Timeout | undefined;
 
@@ -74,7 +76,9 @@ export class Session implements MemberSession {
   end(): void {
     this.setUid(null);
     // A request already under way is answered first; those after it are refused.
-    this.queue = this.queue.then(() => this.socket.close(CLOSE_UNAUTHENTICATED, 'account ended'));
+    this.queue = this.queue
+      .then(() => Promise.allSettled([...this.answering]))
+      .then(() => this.socket.close(CLOSE_UNAUTHENTICATED, 'account ended'));
   }
 
   get listenerCount(): number {
@@ -254,9 +258,22 @@ export class Session implements MemberSession {
   }
 
   private async answer(rid: number, op: Operation, arrived: number): Promise<void> {
+    if (op.kind === 'tree.set' || op.kind === 'tree.update') {
+      // The next request goes on once this write is committed; its answer waits for the
+      // sync to disk without holding up the socket's frames behind it.
+      const answered = this.reply(rid, () => this.run(op, arrived));
+      this.answering.add(answered);
+      void answered.finally(() => this.answering.delete(answered));
+      await this.tree.whenCommitted();
+      return;
+    }
+    await this.reply(rid, () => this.run(op, arrived));
+  }
+
+  private async reply(rid: number, run: () => unknown): Promise<void> {
     let result: unknown;
     try {
-      result = await this.run(op, arrived);
+      result = await run();
     } catch (err) {
       const coded = asCoded(err);
       if (!coded) this.log(err);
