@@ -210,7 +210,14 @@ async function loopDelay(base: string): Promise<LoopDelay> {
   return (await (await fetch(`${base}/healthz/loop?reset=1`)).json()) as LoopDelay;
 }
 
-function report(label: string, xs: Timing[], loop?: LoopDelay): void {
+/** Inside the backend, each tree write's frame in to its listeners' frames out, since the last read. */
+async function fanoutTime(base: string): Promise<LoopDelay | undefined> {
+  const res = await fetch(`${base}/healthz/fanout?reset=1`);
+  // A backend from before the measure was added has no such page.
+  return res.ok ? ((await res.json()) as LoopDelay) : undefined;
+}
+
+function report(label: string, xs: Timing[], loop?: LoopDelay, fanout?: LoopDelay): void {
   const ms = (v: number) => `${v.toFixed(1)} ms`;
   const line = (name: keyof Timing) => {
     const vs = xs.map((x) => x[name]).filter((v) => Number.isFinite(v));
@@ -224,6 +231,10 @@ function report(label: string, xs: Timing[], loop?: LoopDelay): void {
   console.log(`    partner, frame in to DOM:         ${line('partner')}`);
   console.log(`  send to the partner's next frame:   ${line('painted')}`);
   console.log(`  release to the sender's own room:   ${line('ownScreen')}`);
+  if (fanout)
+    console.log(
+      `  backend, write in to fan-out out:   p50 ${ms(fanout.p50)}, p99 ${ms(fanout.p99)}, max ${ms(fanout.max)} (${fanout.samples} writes, all members)`,
+    );
   if (loop)
     console.log(
       `  backend event-loop delay:           p50 ${ms(loop.p50)}, p99 ${ms(loop.p99)}, max ${ms(loop.max)} (${loop.samples} samples)`,
@@ -279,8 +290,9 @@ async function main(): Promise<void> {
     );
     console.log(`load average before: ${load()}`);
     await loopDelay(base);
+    await fanoutTime(base);
     const quiet = await round(a, b, 'quiet');
-    report('two members alone', quiet, await loopDelay(base));
+    report('two members alone', quiet, await loopDelay(base), await fanoutTime(base));
     const pairs: [Member, Member][] = [];
     for (let i = 0; i < OTHERS; i += 1) {
       const x = await member(base, `X${i}`);
@@ -306,11 +318,13 @@ async function main(): Promise<void> {
     ]);
     const others = background(pairs);
     await loopDelay(base);
+    await fanoutTime(base);
     const busy = await round(a, b, 'busy');
     const loop = await loopDelay(base);
+    const fanout = await fanoutTime(base);
     await others.stop();
     for (const stop of stops) stop();
-    report(`beside ${OTHERS} other conversations`, busy, loop);
+    report(`beside ${OTHERS} other conversations`, busy, loop, fanout);
     console.log(`load average after: ${load()}`);
     for (const m of [ada, ben, ...pairs.flat()]) m.phone.dispose?.();
   } finally {

@@ -7,13 +7,20 @@
 
 import { loadavg } from 'node:os';
 
-import { argValue, benchMember, signIn, startBench } from './harness';
+import { argValue, argText, benchMember, signIn, startBench } from './harness';
+import { printReleaseBreakdown } from './traceBreakdown';
 
 const FRAME_BUDGET_MS = 16.7;
 // At 60 Hz the timestamps land 16.6 to 16.8 ms apart; a frame really missed is about 33 ms.
 const LATE_MS = FRAME_BUDGET_MS + 1;
 const TARGET_NEXT_CARD_MS = 16;
 const GLOBE = [-289.86, 328.57, -380.4, 362.0];
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+];
 
 // Runs in the page: frame timestamps while a drag is under way, and release-to-next-card
 // times. Kept as text so the bundler's helpers never reach the page.
@@ -26,13 +33,18 @@ const RECORDER = `(() => {
   };
   requestAnimationFrame(tick);
   addEventListener('pointerdown', () => { b.dragging = true; b.frames.push([]); }, true);
-  addEventListener('pointerup', () => { b.dragging = false; b.releaseAt = performance.now(); }, true);
+  addEventListener('pointerup', () => {
+    b.dragging = false;
+    b.releaseAt = performance.now();
+    performance.mark('deck.release');
+  }, true);
   new MutationObserver((changes) => {
     for (const c of changes) {
       // The card under the top one is promoted in place: its mark changes.
       if (c.type === 'attributes' && c.target.getAttribute('data-testid') === 'deck.top' && b.releaseAt > 0) {
         b.nextCard.push(performance.now() - b.releaseAt);
         b.releaseAt = 0;
+        performance.mark('deck.next');
       }
       for (const n of c.addedNodes) {
         if (!(n instanceof Element)) continue;
@@ -40,6 +52,7 @@ const RECORDER = `(() => {
         if (top && b.releaseAt > 0) {
           b.nextCard.push(performance.now() - b.releaseAt);
           b.releaseAt = 0;
+          performance.mark('deck.next');
         }
       }
     }
@@ -59,6 +72,8 @@ const ms = (v: number) => `${v.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
   const drags = argValue('--drags', 50);
+  // `--trace FILE`: a Chromium trace of the drags, and where the release-to-next-card time goes.
+  const traceFile = argText('--trace');
   const loadBefore = load();
   const bench = await startBench('drag', {
     KORVESSA_SEED: '1',
@@ -82,6 +97,9 @@ async function main(): Promise<void> {
     );
     if (cards !== 1) throw new Error('no card on top of the deck');
     await page.evaluate(RECORDER);
+    if (traceFile) {
+      await browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
+    }
     for (let i = 0; i < drags; i += 1) {
       const box = await page.getByTestId('deck.top').boundingBox();
       if (!box) throw new Error(`the deck ran out after ${i} drags`);
@@ -95,6 +113,7 @@ async function main(): Promise<void> {
       await page.waitForTimeout(120);
     }
     await page.waitForTimeout(300);
+    if (traceFile) await browser.stopTracing();
     const { frames, nextCard } = await page.evaluate(() => {
       const b = (window as unknown as { __bench: { frames: number[][]; nextCard: number[] } })
         .__bench;
@@ -118,6 +137,7 @@ async function main(): Promise<void> {
       `targets: no late frame (${late === 0 ? 'met' : 'missed'}), next card under ${TARGET_NEXT_CARD_MS} ms (${pct(next, 95) < TARGET_NEXT_CARD_MS ? 'met' : 'missed'} at p95)`,
     );
     console.log(`load average before: ${loadBefore}, after: ${load()}`);
+    if (traceFile) printReleaseBreakdown(traceFile, 'deck.release', 'deck.next');
   } finally {
     await bench.stop();
   }

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { rtdb } from '../../src/core/backend/local';
+import { memberClient, startLiveServer } from './dataClient';
 import { makeTestServer, type TestServer } from './helpers';
 
 let s: TestServer;
@@ -30,5 +32,28 @@ describe('the event-loop delay', () => {
     assert.ok(stalled.max >= 60, `max ${stalled.max} ms`);
     await new Promise((r) => setTimeout(r, 50));
     assert.ok((await loop()).max < 60, 'the stall is gone after the reset');
+  });
+});
+
+describe('the fan-out time', () => {
+  test("counts a member's write over the socket, and starts afresh when asked", async () => {
+    const live = await startLiveServer();
+    try {
+      const fanout = async (query = '') =>
+        (await live.app.inject({ url: `/healthz/fanout${query}` })).json<{
+          samples: number;
+          max: number;
+        }>();
+      await fanout('?reset=1');
+      const me = await memberClient(live);
+      await rtdb.set(rtdb.ref(me.database, `messages/${me.member.uid}/chats/other/m1`), 'hi');
+      const after = await fanout('?reset=1');
+      assert.equal(after.samples, 1);
+      assert.ok(after.max > 0, `max ${after.max} ms`);
+      assert.equal((await fanout()).samples, 0);
+      me.close();
+    } finally {
+      await live.close();
+    }
   });
 });

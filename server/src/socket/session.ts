@@ -1,4 +1,5 @@
 import { decodeJwt } from 'jose';
+import { performance } from 'node:perf_hooks';
 import type { WebSocket } from 'ws';
 
 import { findAccount } from '../auth/accounts';
@@ -55,6 +56,8 @@ export class Session implements MemberSession {
   private uid: string | null = null;
   private readonly subs = new Map<number, { sub: Subscription; view: Listened }>();
   private queue: Promise<void> = Promise.resolve();
+  /** Writes committed whose answers wait for their sync to disk. */
+  private readonly answering = new Set<Promise<void>>();
   private expiry: NodeJS.Timeout | undefined;
   private held: NodeJS.Timeout | undefined;
 
@@ -73,7 +76,9 @@ export class Session implements MemberSession {
   end(): void {
     this.setUid(null);
     // A request already under way is answered first; those after it are refused.
-    this.queue = this.queue.then(() => this.socket.close(CLOSE_UNAUTHENTICATED, 'account ended'));
+    this.queue = this.queue
+      .then(() => Promise.allSettled([...this.answering]))
+      .then(() => this.socket.close(CLOSE_UNAUTHENTICATED, 'account ended'));
   }
 
   get listenerCount(): number {
@@ -86,7 +91,10 @@ export class Session implements MemberSession {
   }
 
   receive(raw: string): void {
-    this.queue = this.queue.then(() => this.handle(raw)).catch((err: unknown) => this.log(err));
+    const arrived = performance.now();
+    this.queue = this.queue
+      .then(() => this.handle(raw, arrived))
+      .catch((err: unknown) => this.log(err));
   }
 
   close(): void {
@@ -100,7 +108,7 @@ export class Session implements MemberSession {
     if (this.socket.readyState === this.socket.OPEN) this.socket.send(frame);
   }
 
-  private async handle(raw: string): Promise<void> {
+  private async handle(raw: string, arrived: number): Promise<void> {
     if (this.uid !== null && !this.budget.frame(this.uid, raw.length)) {
       this.refuseUnread(raw);
       // A flood is held back in the network, not read and refused frame by frame.
@@ -129,7 +137,7 @@ export class Session implements MemberSession {
     if (WRITES.has(msg.op.kind) && this.uid !== null && !this.budget.write(this.uid)) {
       return this.send(JSON.stringify({ t: 'res', rid: msg.rid, ok: false, ...OVER_BUDGET }));
     }
-    await this.answer(msg.rid, msg.op);
+    await this.answer(msg.rid, msg.op, arrived);
   }
 
   private holdReading(): void {
@@ -249,10 +257,23 @@ export class Session implements MemberSession {
     }
   }
 
-  private async answer(rid: number, op: Operation): Promise<void> {
+  private async answer(rid: number, op: Operation, arrived: number): Promise<void> {
+    if (op.kind === 'tree.set' || op.kind === 'tree.update') {
+      // The next request goes on once this write is committed; its answer waits for the
+      // sync to disk without holding up the socket's frames behind it.
+      const answered = this.reply(rid, () => this.run(op, arrived));
+      this.answering.add(answered);
+      void answered.finally(() => this.answering.delete(answered));
+      await this.tree.whenCommitted();
+      return;
+    }
+    await this.reply(rid, () => this.run(op, arrived));
+  }
+
+  private async reply(rid: number, run: () => unknown): Promise<void> {
     let result: unknown;
     try {
-      result = await this.run(op);
+      result = await run();
     } catch (err) {
       const coded = asCoded(err);
       if (!coded) this.log(err);
@@ -269,7 +290,7 @@ export class Session implements MemberSession {
     this.send(JSON.stringify({ t: 'res', rid, ok: true, v: result ?? null }));
   }
 
-  private run(op: Operation): unknown {
+  private run(op: Operation, arrived: number): unknown {
     const uid = this.uid;
     if (uid === null) throw new PermissionDenied('not signed in');
     // Between an account ending in another process and this server hearing of it.
@@ -292,10 +313,14 @@ export class Session implements MemberSession {
                 Object.entries(op.values).map(([k, v]): [string[], unknown] => [parsePath(k), v]),
               );
         return this.tree
-          .writeSoon(writes, (keys, before, after) => {
-            if (!mayWriteTree(uid, keys, before, after))
-              throw new PermissionDenied(`write ${keys.join('/')}`);
-          })
+          .writeSoon(
+            writes,
+            (keys, before, after) => {
+              if (!mayWriteTree(uid, keys, before, after))
+                throw new PermissionDenied(`write ${keys.join('/')}`);
+            },
+            arrived,
+          )
           .then(() => null);
       }
       case 'doc.get': {

@@ -34,6 +34,7 @@ import {
   type SwipeDirection,
 } from './deckMotion';
 import { deckStyles as s } from '../styles/deckStyles';
+import { afterNextFrame } from './afterNextFrame';
 import { DragGuardContext } from './dragGuard';
 import { LabelMeasure, useLabelFit } from './LabelFit';
 
@@ -42,6 +43,8 @@ export const DECK_DRAG_ID = 'deck.drag';
 export interface CardDeckHandle {
   /** Sends the top card off as a finished drag would; only its removal is reported. */
   fling(direction: SwipeDirection): void;
+  /** Reports at once any answer still waiting for the next card to be drawn. */
+  settle(): void;
 }
 
 export interface CardDeckProps {
@@ -222,6 +225,13 @@ const DeckSlot = memo(function DeckSlot(props: {
   );
 });
 
+interface Slot {
+  key: string;
+  card: DeckCard;
+  role: 'under' | 'top' | 'leaving';
+  leaveTo: SwipeDirection | null;
+}
+
 interface Leaving {
   key: string;
   card: DeckCard;
@@ -256,9 +266,22 @@ export const CardDeck = forwardRef<CardDeckHandle, CardDeckProps>(function CardD
     },
     [cards, shown, topIndex],
   );
-  useEffect(() => {
+  // A drag's answer reaches the parent once the next card has been drawn: the store writes it
+  // makes and the redraws those set off stay off the way to that card.
+  const waiting = useRef<(() => void) | null>(null);
+  const report = useCallback(() => {
+    waiting.current?.();
+    waiting.current = null;
     for (const [index, card, dragged] of answers.current.splice(0)) onRemoved(index, card, dragged);
-  }, [ahead, onRemoved]);
+  }, [onRemoved]);
+  useEffect(() => {
+    if (answers.current.length === 0) return;
+    // A fling comes from a press elsewhere, whose screen waits for the answer: at once.
+    if (answers.current.some(([, , dragged]) => dragged === null)) report();
+    else waiting.current ??= afterNextFrame(report);
+  }, [ahead, report]);
+  // An answer still waiting is not lost with the deck.
+  useEffect(() => () => report(), [report]);
   const onRelease = useCallback((direction: SwipeDirection) => send(direction, true), [send]);
   const noRelease = useCallback(() => undefined, []);
   const gone = useCallback(
@@ -272,8 +295,23 @@ export const CardDeck = forwardRef<CardDeckHandle, CardDeckProps>(function CardD
     },
     [guard],
   );
-  useImperativeHandle(ref, () => ({ fling: (direction) => send(direction, false) }), [send]);
+  useImperativeHandle(
+    ref,
+    () => ({ fling: (direction) => send(direction, false), settle: report }),
+    [report, send],
+  );
 
+  // One keyed list, so that a card changing role keeps its element (separate children would
+  // not be matched across them, and the card leaving would be drawn anew).
+  const slots: Slot[] = [
+    ...(under
+      ? [{ key: keyOf(under, underIndex), card: under, role: 'under', leaveTo: null } as const]
+      : []),
+    ...(top ? [{ key: keyOf(top, shown), card: top, role: 'top', leaveTo: null } as const] : []),
+    ...leaving.map(
+      (l) => ({ key: l.key, card: l.card, role: 'leaving', leaveTo: l.direction }) as const,
+    ),
+  ];
   const common = {
     upEnabled: props.upEnabled,
     fontsLoaded: props.fontsLoaded,
@@ -285,39 +323,15 @@ export const CardDeck = forwardRef<CardDeckHandle, CardDeckProps>(function CardD
   return (
     <DragGuardContext.Provider value={guard}>
       <View style={[s.deck, { top: height * 0.01 }]} pointerEvents="box-none" testID="deck.cards">
-        {under ? (
+        {slots.map((slot) => (
           <DeckSlot
-            key={keyOf(under, underIndex)}
-            slotKey={keyOf(under, underIndex)}
-            card={under}
-            role="under"
-            leaveTo={null}
-            onRelease={noRelease}
-            onGone={noRelease}
-            {...common}
-          />
-        ) : null}
-        {top ? (
-          <DeckSlot
-            key={keyOf(top, shown)}
-            slotKey={keyOf(top, shown)}
-            card={top}
-            role="top"
-            leaveTo={null}
-            onRelease={onRelease}
-            onGone={noRelease}
-            {...common}
-          />
-        ) : null}
-        {leaving.map((l) => (
-          <DeckSlot
-            key={l.key}
-            slotKey={l.key}
-            card={l.card}
-            role="leaving"
-            leaveTo={l.direction}
-            onRelease={noRelease}
-            onGone={gone}
+            key={slot.key}
+            slotKey={slot.key}
+            card={slot.card}
+            role={slot.role}
+            leaveTo={slot.leaveTo}
+            onRelease={slot.role === 'top' ? onRelease : noRelease}
+            onGone={slot.role === 'leaving' ? gone : noRelease}
             {...common}
           />
         ))}

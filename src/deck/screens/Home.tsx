@@ -214,9 +214,11 @@ function useHandOver(deckRef: React.RefObject<CardDeckHandle | null>, session: D
   const up = useAppSelector((st) => st.users.superSwipeFromProfile === true);
 
   const topCard = useCallback((): DeckCard | undefined => {
+    // A drag's answer may still wait for its next card to be drawn.
+    deckRef.current?.settle();
     const st = store.getState();
     return st.users.cards_data[st.cards.current_card_at_top_of_deck_index];
-  }, [store]);
+  }, [deckRef, store]);
 
   useEffect(() => {
     if (!right) return;
