@@ -4,7 +4,7 @@
 // settings module has not been read yet when it runs. After each test it ends what the test
 // drew and waits for the requests still on their way.
 
-import { cleanup } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native/pure';
 import { WebSocket } from 'ws';
 
 const url = process.env.KORVESSA_TEST_BACKEND;

@@ -4,7 +4,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { useTestBackend } from '../../../test/liveBackend';
-import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
+import {
+  renderWithApp,
+  type RenderedApp,
+  type ScreenRenderProps,
+} from '../../../test/renderWithApp';
 import { closeOthers, otherMember, signInWithRecords } from '../../../test/thunkHarness';
 import { fdb, ref, update } from '../../core/backend/firebaseSetup';
 import { threadPath } from '../chat/chatListeners';
@@ -27,6 +31,16 @@ beforeAll(async () => {
   });
 });
 afterAll(() => closeOthers());
+
+/** The room as the member sees it once it has loaded: the message, who sends, the marks. */
+async function roomLoaded(app: RenderedApp): Promise<void> {
+  await waitFor(() => {
+    const { messages } = app.store.getState();
+    expect(messages.messagesSent).toHaveLength(1);
+    expect(messages.ProfileForChat).toMatchObject({ user_id: own });
+    expect(messages.typing_an_seen_sent).not.toEqual([]);
+  });
+}
 
 const MONTHS: Record<string, string[]> = {
   en: [
@@ -141,7 +155,7 @@ test.each([
 test.each(['light', 'dark'] as const)(
   'in the %s theme the actions sheet is dark from edge to edge, its texts white on it',
   async (theme) => {
-    await renderWithApp(
+    const app = await renderWithApp(
       (p: ScreenRenderProps) => (
         <Chats route={p.route as never} navigation={p.navigation as never} />
       ),
@@ -154,7 +168,8 @@ test.each(['light', 'dark'] as const)(
         state: { users: { userUID: own } },
       },
     );
-    fireEvent.press(screen.getByTestId('chat.actions'));
+    await roomLoaded(app);
+    await fireEvent.press(screen.getByTestId('chat.actions'));
     const sheet = await screen.findByTestId('chat.sheet');
     expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({ backgroundColor: '#111' });
     // Nothing inside paints a ground of its own over the sheet's.
