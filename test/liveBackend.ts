@@ -136,13 +136,22 @@ export function memoryStorage(): KeyValueStore & { dump(): Record<string, string
   };
 }
 
+// Every adapter made here, so that none outlives its file: an open socket keeps the worker
+// from exiting once its files are done.
+const made: BackendAdapter[] = [];
+afterAll(() => {
+  for (const a of made.splice(0)) a.dispose?.();
+});
+
 /** A local adapter on the test backend, with its own device storage. */
 export function testAdapter(storage: KeyValueStore = memoryStorage()): BackendAdapter {
-  return createLocalAdapter({
+  const adapter = createLocalAdapter({
     baseUrl: testBackendUrl(),
     WebSocket: WebSocket as unknown as SocketFactory,
     storage,
   });
+  made.push(adapter);
+  return adapter;
 }
 
 /** Puts a fresh local adapter on the test backend behind `firebaseSetup`. */
