@@ -44,6 +44,8 @@ const TIME_STATUS =
   /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/;
 
 test('a kept session opens the deck tab and marks the member signed in, in order', async () => {
+  // The listener read below is this test's splash's, not one an earlier test's splash left.
+  jest.mocked(NetInfo.addEventListener).mockClear();
   const alerts = spyAlerts();
   const uid = await signedInMember();
   const app = await renderWithApp(<Switchs />);
