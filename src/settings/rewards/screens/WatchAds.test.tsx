@@ -63,8 +63,16 @@ async function watchToTheEnd(testID: string): Promise<void> {
   await fireEvent.press(screen.getByTestId('ads.local.close'));
 }
 
+/** Uses up an ad an earlier test left loaded, so this visit has to load one. */
+async function noAdLoaded(): Promise<void> {
+  if (!rewardedAd.loaded) return;
+  await rewardedAd.show();
+  localAdStage.current?.close();
+}
+
 test('the twelfth video fills the bundle track; its collect pays what the server paid', async () => {
   const uid = await signInWithRecords();
+  await noAdLoaded();
   await watchOnServer(1, 11, uid);
   const before = await ledger(uid);
   const app = await openRewards();
@@ -124,11 +132,7 @@ test('a video closed before its reward counts nothing', async () => {
 test('an ad that fails to load says so, and a tap asks again without counting', async () => {
   await signInWithRecords();
   jest.replaceProperty(config.ads, 'localFail', true);
-  // An ad loaded in an earlier test is used up first, so this visit has to load one.
-  if (rewardedAd.loaded) {
-    await rewardedAd.show();
-    localAdStage.current?.close();
-  }
+  await noAdLoaded();
   await openRewards();
   // * the notice shows; once closed, the tiles offer a video again
   expect(await screen.findByText('Video unavailable!', {}, LONG)).toBeOnTheScreen();
