@@ -1,5 +1,6 @@
 // Helpers for tests that run against the real local backend jest starts for the run.
 
+import { act } from '@testing-library/react-native/pure';
 import { WebSocket } from 'ws';
 
 import { setBackendAdapter } from '../src/core/backend/firebaseSetup';
@@ -55,13 +56,18 @@ export interface FaultRule {
 // on the switch is this file's.
 let injected = false;
 
-/** Makes the next matching requests fail, answer late or lose their socket. */
+/**
+ * Makes the next matching requests fail, answer late or lose their socket. Inside act: a
+ * screen drawn meanwhile goes on working while the switch answers.
+ */
 export async function injectFault(rule: FaultRule): Promise<void> {
-  const res = await nodeFetch(`${testBackendUrl()}/__faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
+  const res = await act(() =>
+    nodeFetch(`${testBackendUrl()}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(rule),
+    }),
+  );
   if (!res.ok) throw new Error(`fault switch refused the rule: ${res.status}`);
   injected = true;
 }
@@ -136,13 +142,22 @@ export function memoryStorage(): KeyValueStore & { dump(): Record<string, string
   };
 }
 
+// Every adapter made here, so that none outlives its file: an open socket keeps the worker
+// from exiting once its files are done.
+const made: BackendAdapter[] = [];
+afterAll(() => {
+  for (const a of made.splice(0)) a.dispose?.();
+});
+
 /** A local adapter on the test backend, with its own device storage. */
 export function testAdapter(storage: KeyValueStore = memoryStorage()): BackendAdapter {
-  return createLocalAdapter({
+  const adapter = createLocalAdapter({
     baseUrl: testBackendUrl(),
     WebSocket: WebSocket as unknown as SocketFactory,
     storage,
   });
+  made.push(adapter);
+  return adapter;
 }
 
 /** Puts a fresh local adapter on the test backend behind `firebaseSetup`. */

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 
 import App from './App';
 import {
@@ -65,5 +65,15 @@ describe('mounted app', () => {
       rootReset({ index: 0, routes: [{ name: 'Stacked', params: { screen: 'Name' } }] });
     });
     expect(currentRouteName()).toBe('Name');
+  });
+
+  // The tree drawn again in the same process (a phone's app reopened after its last screen
+  // was left): its splash is a way back and sends a signed-out person on all the same.
+  test('drawn again, the app sends a signed-out person from the splash to the landing screen', async () => {
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+    await cleanup();
+    await render(<App />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
   });
 });

@@ -3,6 +3,7 @@ import '../../../test/backendEnv';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PauseAccount } from '../../settings/actions/settingsThunks';
+import { auth, signOut } from '../../core/backend/firebaseSetup';
 import { navigationRef, rootNavigate } from '../../core/navigation/rootNavigation';
 import { injectFault } from '../../../test/liveBackend';
 import { oneClientForAll } from '../../../test/liveTests';
@@ -17,6 +18,8 @@ oneClientForAll();
 const count = (names: string[], name: string) => names.filter((n) => n === name).length;
 
 test('the administrator form’s "back" returns to the landing screen there is', async () => {
+  // A visitor: whoever an earlier test signed in leaves first.
+  await signOut(auth);
   const app = await renderWithApp(<Switchs />);
   await waitFor(() => expect(app.currentRoute()).toBe('HomeScreen'));
   for (let round = 0; round < 2; round++) {

@@ -44,6 +44,8 @@ const TIME_STATUS =
   /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/;
 
 test('a kept session opens the deck tab and marks the member signed in, in order', async () => {
+  // The listener read below is this test's splash's, not one an earlier test's splash left.
+  jest.mocked(NetInfo.addEventListener).mockClear();
   const alerts = spyAlerts();
   const uid = await signedInMember();
   const app = await renderWithApp(<Switchs />);
@@ -51,10 +53,11 @@ test('a kept session opens the deck tab and marks the member signed in, in order
   await waitFor(() => expect(app.store.getState().authKey.loading).toBe(true));
   expect(app.queryByTestId('landing.screen')).toBeNull();
   expect(alerts).not.toHaveBeenCalled();
-  expect((await get(ref(fdb, `SignInOutStatus/${uid}`))).val()).toMatchObject({
+  // Read inside act: the deck goes on loading meanwhile.
+  expect((await act(() => get(ref(fdb, `SignInOutStatus/${uid}`)))).val()).toMatchObject({
     InOutStatus: true,
   });
-  const record = (await ownRecord(apiClient, uid)) as SessionFields;
+  const record = (await act(() => ownRecord(apiClient, uid))) as SessionFields;
   expect(record.logedIN).toBe(true);
   expect(record.lastAppUsedTimestamp).toMatch(TIME_STATUS);
   // The device's facts are in the store; the language in lower case.

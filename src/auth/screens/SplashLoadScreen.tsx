@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthorizeAuthSplashScreen, IsThereInternet } from '../../core/actions/userCreators';
 import type { AuthScreenProps } from '../../core/navigation/routes';
+import { navigationRef } from '../../core/navigation/rootNavigation';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useDeviceLanguageOnce, useFollowColorScheme, useHardwareBack } from '../hooks/deviceHooks';
 import { useSessionListener } from '../hooks/useSessionListener';
@@ -43,11 +44,21 @@ export function SplashLoadScreen({ navigation }: AuthScreenProps<'SplashLoadScre
   );
 
   useEffect(() => {
-    if (revisit) dispatch(LeaveSplashAgain());
-    return navigation.addListener('focus', () => {
-      if (left.current) dispatch(LeaveSplashAgain());
-    });
-  }, [navigation, dispatch, revisit]);
+    if (!revisit) return undefined;
+    if (navigationRef.isReady()) {
+      dispatch(LeaveSplashAgain());
+      return undefined;
+    }
+    // The first screen of a tree drawn again: its container is ready only after this.
+    return navigationRef.addListener('ready', () => dispatch(LeaveSplashAgain()));
+  }, [dispatch, revisit]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (left.current) dispatch(LeaveSplashAgain());
+      }),
+    [navigation, dispatch],
+  );
 
   useEffect(
     () => NetInfo.addEventListener((state) => dispatch(IsThereInternet(state.isInternetReachable))),

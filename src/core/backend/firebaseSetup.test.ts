@@ -17,6 +17,7 @@ import {
   query,
   limitToLast,
   ref,
+  setBackendAdapter,
   signOut,
   stopAllListeners,
   update,
@@ -147,4 +148,19 @@ describe('the listener registry', () => {
     expect(liveListenerCount()).toBe(0);
     expect(auth.currentUser).toBeNull();
   });
+});
+
+test('an adapter put in place of another closes the one it replaces, and only that one', async () => {
+  const first = installTestBackend();
+  const probe = () => first.get(first.ref(first.fdb, 'probe'));
+  // The first call opens its socket (whose answer to a visitor is a refusal).
+  await expect(probe()).rejects.toThrow('Permission denied');
+  const closed = jest.spyOn(first, 'dispose');
+  const next = installTestBackend();
+  expect(closed).toHaveBeenCalledTimes(1);
+  // The replaced one's socket is gone: it carries nothing any more.
+  await expect(probe()).rejects.toThrow('The client is closed.');
+  const kept = jest.spyOn(next, 'dispose');
+  setBackendAdapter(next);
+  expect(kept).not.toHaveBeenCalled();
 });

@@ -68,6 +68,8 @@ if (config.backend === 'firebase') {
 /** Puts a ready adapter in place (tests, or a host that builds its own). */
 export function setBackendAdapter(next: BackendAdapter): void {
   registry.stopAll();
+  // Nothing can reach the one replaced any more; its socket would stay open for good.
+  if (adapter && adapter !== next) adapter.dispose?.();
   adapter = next;
   loading = Promise.resolve(next);
 }

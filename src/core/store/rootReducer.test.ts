@@ -213,7 +213,16 @@ describe('the reducers under their own names', () => {
     jest.useRealTimers();
   });
 
-  // Each named reducer is called here first, so its dates are this fake moment.
+  // Each reducer keeps the initial record of its first call. That call happens here, at the
+  // fake moment, whichever of the tests below runs first.
+  beforeAll(() => {
+    jest.useFakeTimers({ now: NOW });
+    rootReducer(undefined, INIT);
+    for (const [, reducer] of named) reducer(undefined, INIT);
+    jest.useRealTimers();
+  });
+
+  // Its dates are that fake moment, not the one of a later call.
   test('the root starts every slice from its initial record, dates at its first call', () => {
     jest.useFakeTimers({ now: NOW });
     const state = rootReducer(undefined, INIT);

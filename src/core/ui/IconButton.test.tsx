@@ -39,7 +39,7 @@ describe('IconButton', () => {
     expect(opacityOf(button)).toBeUndefined();
     expect(StyleSheet.flatten(button.props.style as StyleProp<ViewStyle>)?.width).toBe(24);
     await act(async () => {
-      fireEvent(button, 'responderGrant', {
+      await fireEvent(button, 'responderGrant', {
         persist: () => undefined,
         currentTarget: { measure: () => undefined },
         nativeEvent: {
@@ -74,7 +74,9 @@ describe('IconButton', () => {
   ])('a %ix%i icon reaches %i across and %i down beyond itself', async (w, h, x, y) => {
     const { button } = await mount();
     await act(async () => {
-      fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: w, height: h } } });
+      await fireEvent(button, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: w, height: h } },
+      });
     });
     expect(screen.getByTestId('kit.icon').props.hitSlop).toEqual({
       top: y,

@@ -20,7 +20,7 @@ describe('BoostSheet', () => {
       );
     expect(chosen()).toEqual([6]);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('deck.boost.tile.8'));
+      await fireEvent.press(screen.getByTestId('deck.boost.tile.8'));
     });
     expect(app.store.getState().users.boostHoursSelected).toBe(8);
     expect(chosen()).toEqual([8]);
@@ -61,7 +61,7 @@ describe('BoostSheet', () => {
       await renderWithApp(<BoostSheet />, { state: open(), language });
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(button)).toBeTruthy();
-      fireEvent.press(screen.getByTestId('deck.boost.lockedInfo'));
+      await fireEvent.press(screen.getByTestId('deck.boost.lockedInfo'));
       expect(alerts).toHaveBeenCalledWith(alert);
     },
   );
@@ -108,7 +108,7 @@ describe('BoostSheet', () => {
 
   test('X closes the sheet', async () => {
     const app = await renderWithApp(<BoostSheet />, { state: open() });
-    fireEvent.press(screen.getByTestId('deck.boost.close'));
+    await fireEvent.press(screen.getByTestId('deck.boost.close'));
     expect(app.store.getState().users.boosted_modal).toBe(false);
   });
 });

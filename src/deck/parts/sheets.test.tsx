@@ -1,6 +1,6 @@
 import '../../../test/backendEnv';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, StyleSheet, Text } from 'react-native';
 
@@ -148,7 +148,7 @@ describe('match overlay', () => {
       await fireEvent.press(screen.getByTestId('deck.match.send'));
       expect(screen.getByTestId('deck.match')).toBeOnTheScreen();
       expect(screen.queryByText('Message has been sent!')).toBeNull();
-      expect(await lastMessages(me, her)).toEqual(['New Match!', 'New Match!']);
+      expect(await act(() => lastMessages(me, her))).toEqual(['New Match!', 'New Match!']);
     },
   );
 
@@ -167,7 +167,7 @@ describe('match overlay', () => {
         matches_messages_notify: true,
       }),
     );
-    expect(await lastMessages(me, her)).toEqual(['New Match!', 'New Match!']);
+    expect(await act(() => lastMessages(me, her))).toEqual(['New Match!', 'New Match!']);
   });
 
   test.each(['light', 'dark'] as const)(

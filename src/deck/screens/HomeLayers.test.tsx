@@ -63,11 +63,10 @@ test('a super like sent from the sheet carries its message and costs one super l
 test('a match over the deck: a quick reply is the last message of both match documents', async () => {
   const { me, other } = await deckOfOne();
   // She liked the member first.
-  await other.adapter.update(
-    other.adapter.ref(other.adapter.fdb, `usersSwipes/${other.uid}/swipes`),
-    {
+  await act(() =>
+    other.adapter.update(other.adapter.ref(other.adapter.fdb, `usersSwipes/${other.uid}/swipes`), {
       [me]: true,
-    },
+    }),
   );
   await fireEvent.press(await screen.findByTestId('deck.card.like', {}, { timeout: 8000 }));
   expect(await screen.findByTestId('deck.match', {}, { timeout: 8000 })).toBeOnTheScreen();

@@ -59,9 +59,10 @@ function drawnAbove(upper: string, lower: string): boolean {
 test('a like that completes a match with the tours on: the match is drawn over the tours, the identity prompt waits for it', async () => {
   const { me, other, app } = await deckOfOne();
   await act(async () => app.store.dispatch(ShowHideTours(100)));
-  await other.adapter.update(
-    other.adapter.ref(other.adapter.fdb, `usersSwipes/${other.uid}/swipes`),
-    { [me]: true },
+  await act(() =>
+    other.adapter.update(other.adapter.ref(other.adapter.fdb, `usersSwipes/${other.uid}/swipes`), {
+      [me]: true,
+    }),
   );
   await fireEvent.press(await screen.findByTestId('deck.card.like', {}, { timeout: 8000 }));
   expect(await screen.findByTestId('deck.match', {}, { timeout: 8000 })).toBeOnTheScreen();

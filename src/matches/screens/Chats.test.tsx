@@ -4,7 +4,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { useTestBackend } from '../../../test/liveBackend';
-import { renderWithApp, type ScreenRenderProps } from '../../../test/renderWithApp';
+import {
+  renderWithApp,
+  type RenderedApp,
+  type ScreenRenderProps,
+} from '../../../test/renderWithApp';
 import { closeOthers, otherMember, signInWithRecords } from '../../../test/thunkHarness';
 import { fdb, ref, update } from '../../core/backend/firebaseSetup';
 import { threadPath } from '../chat/chatListeners';
@@ -41,6 +45,16 @@ const openRoom = (options: { language?: string; theme?: 'light' | 'dark' }) =>
       ...options,
     },
   );
+
+/** The room as the member sees it once it has loaded: the message, who sends, the marks. */
+async function roomLoaded(app: RenderedApp): Promise<void> {
+  await waitFor(() => {
+    const { messages } = app.store.getState();
+    expect(messages.messagesSent).toHaveLength(1);
+    expect(messages.ProfileForChat).toMatchObject({ user_id: own });
+    expect(messages.typing_an_seen_sent).not.toEqual([]);
+  });
+}
 
 const MONTHS: Record<string, string[]> = {
   en: [
@@ -143,8 +157,9 @@ test.each([
 test.each(['light', 'dark'] as const)(
   'in the %s theme the actions sheet is dark from edge to edge and 23 %% of the screen tall, its texts white on it',
   async (theme) => {
-    await openRoom({ theme });
-    fireEvent.press(screen.getByTestId('chat.actions'));
+    const app = await openRoom({ theme });
+    await roomLoaded(app);
+    await fireEvent.press(screen.getByTestId('chat.actions'));
     const sheet = await screen.findByTestId('chat.sheet');
     expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({
       backgroundColor: '#111',
@@ -171,7 +186,7 @@ test.each([
 ])(
   'in %s the send button is the kit\'s, named "%s" and a fingertip wide',
   async (language, name) => {
-    await openRoom({ language });
+    await roomLoaded(await openRoom({ language }));
     // The chat view draws its bar once it has been laid out.
     await fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },

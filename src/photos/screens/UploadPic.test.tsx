@@ -66,7 +66,7 @@ test('an empty step: the add tile in slot 0, eight empty slots, and a next butto
   await waitFor(() => expect(mockPlayer.play).toHaveBeenCalledTimes(1));
   expect(screen.getByTestId('pic.add')).toBeTruthy();
   expect(screen.queryAllByTestId(/^pic\.empty\./)).toHaveLength(8);
-  fireEvent.press(screen.getByTestId('pic.next.disabled'));
+  await fireEvent.press(screen.getByTestId('pic.next.disabled'));
   expect(alerts).toHaveBeenCalledWith('2 or more photos of yourself are needed to move forward');
   expect(screen.queryByTestId('pic.next')).toBeNull();
 });

@@ -62,8 +62,8 @@ test("messages turned off: a partner's app decides to send no message push; the 
   const partner = await act(() => otherMember());
   setBackendAdapter(partner.adapter);
   await eventually(async () => expect(await mayPushTo(uid, 'PauseMessagesNotifs')).toBe(false));
-  expect(await mayPushTo(uid, 'PauseNewMatchesPushNotifs')).toBe(true);
-  expect(await mayPushTo(uid, 'PauseSuperLikesNotifs')).toBe(true);
+  expect(await act(() => mayPushTo(uid, 'PauseNewMatchesPushNotifs'))).toBe(true);
+  expect(await act(() => mayPushTo(uid, 'PauseSuperLikesNotifs'))).toBe(true);
 });
 
 test.each([

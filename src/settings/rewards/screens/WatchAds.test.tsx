@@ -48,22 +48,31 @@ async function watchOnServer(track: 1 | 2, times: number, uid: string): Promise<
 async function ledger(uid: string): Promise<SwipedCardsRecord> {
   return act(async () => (await apiClient.get<SwipedCardsRecord>(`/cardsSwiped/${uid}`)).data);
 }
+const record = () => act(() => ownRecord());
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const balances = () => ['boosts', 'superLikes', 'rewinds'].map((k) => text(`rewards.balance.${k}`));
 
 /** Taps a watch control and sits through the video to its reward, then closes the ad. */
 async function watchToTheEnd(testID: string): Promise<void> {
-  fireEvent.press(await screen.findByTestId(testID, {}, LONG));
+  await fireEvent.press(await screen.findByTestId(testID, {}, LONG));
   await waitFor(() => expect(localAdStage.current?.kind).toBe('rewarded'));
   // * while the ad shows, the screen waits for the next one
   expect(await screen.findByTestId('rewards.loading.0')).toBeOnTheScreen();
   await waitFor(() => expect(localAdStage.current?.secondsLeft).toBe(0), LONG);
-  fireEvent.press(screen.getByTestId('ads.local.close'));
+  await fireEvent.press(screen.getByTestId('ads.local.close'));
+}
+
+/** Uses up an ad an earlier test left loaded, so this visit has to load one. */
+async function noAdLoaded(): Promise<void> {
+  if (!rewardedAd.loaded) return;
+  await rewardedAd.show();
+  localAdStage.current?.close();
 }
 
 test('the twelfth video fills the bundle track; its collect pays what the server paid', async () => {
   const uid = await signInWithRecords();
+  await noAdLoaded();
   await watchOnServer(1, 11, uid);
   const before = await ledger(uid);
   const app = await openRewards();
@@ -79,11 +88,11 @@ test('the twelfth video fills the bundle track; its collect pays what the server
   await watchToTheEnd('rewards.watch.0');
   // * the video counted on the server, and the bundle tile and the bottom button now collect
   expect(await screen.findByTestId('rewards.collect.0', {}, LONG)).toBeOnTheScreen();
-  expect((await ownRecord()).ads_number1).toBe(12);
+  expect((await record()).ads_number1).toBe(12);
   expect(text('rewards.count.0')).toBe('12/12');
   expect(screen.getByTestId('rewards.button.collect')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('rewards.collect.0'));
+  await fireEvent.press(screen.getByTestId('rewards.collect.0'));
   // * the overlay names the bundle; the chips show what the server holds now
   expect(await screen.findByTestId('rewards.received.bundle')).toBeOnTheScreen();
   const after = await ledger(uid);
@@ -97,9 +106,9 @@ test('the twelfth video fills the bundle track; its collect pays what the server
       [after.boostCount, after.superSwipe, after.rewind_swipe_ammount].map(String),
     ),
   );
-  expect((await ownRecord()).ads_number1).toBe(0);
+  expect((await record()).ads_number1).toBe(0);
   // # a tap anywhere closes the overlay, which pays nothing more
-  fireEvent.press(screen.getByTestId('rewards.received'));
+  await fireEvent.press(screen.getByTestId('rewards.received'));
   await waitFor(() => expect(screen.queryByTestId('rewards.received')).toBeNull());
   expect(app.store.getState().adCoins.rewardModal).toBe(false);
   expect(text('rewards.count.0')).toBe('0/12');
@@ -110,43 +119,39 @@ test('a video closed before its reward counts nothing', async () => {
   await signInWithRecords();
   await openRewards();
   // # the bottom button serves the coins track on a first visit
-  fireEvent.press(await screen.findByTestId('rewards.button.watch', {}, LONG));
+  await fireEvent.press(await screen.findByTestId('rewards.button.watch', {}, LONG));
   await waitFor(() => expect(localAdStage.current?.secondsLeft).toBe(4), LONG);
-  fireEvent.press(screen.getByTestId('ads.local.close'));
+  await fireEvent.press(screen.getByTestId('ads.local.close'));
   // * the next ad loads, and neither counter moved
   expect(await screen.findByTestId('rewards.watch.1', {}, LONG)).toBeOnTheScreen();
   expect(text('rewards.count.1')).toBe('0/12');
-  const record = await ownRecord();
-  expect([record.ads_number1, record.ads_number2]).toEqual([0, 0]);
+  const saved = await record();
+  expect([saved.ads_number1, saved.ads_number2]).toEqual([0, 0]);
 });
 
 test('an ad that fails to load says so, and a tap asks again without counting', async () => {
   await signInWithRecords();
   jest.replaceProperty(config.ads, 'localFail', true);
-  // An ad loaded in an earlier test is used up first, so this visit has to load one.
-  if (rewardedAd.loaded) {
-    await rewardedAd.show();
-    localAdStage.current?.close();
-  }
+  await noAdLoaded();
   await openRewards();
   // * the notice shows; once closed, the tiles offer a video again
   expect(await screen.findByText('Video unavailable!', {}, LONG)).toBeOnTheScreen();
   for (const line of ['Sorry, No video is available', 'at the moment, Please', 'try again. ']) {
     expect(screen.getByText(line)).toBeOnTheScreen();
   }
-  fireEvent.press(screen.getByTestId('rewards.unavailable.close'));
+  await fireEvent.press(screen.getByTestId('rewards.unavailable.close'));
   await waitFor(() => expect(screen.queryByText('Video unavailable!')).toBeNull());
   // # the member asks for a bundle video
-  fireEvent.press(screen.getByTestId('rewards.watch.0'));
+  await fireEvent.press(screen.getByTestId('rewards.watch.0'));
   // * no ad shows, the notice does again, and the bundle track became the active one
   expect(await screen.findByText('Video unavailable!')).toBeOnTheScreen();
   expect(localAdStage.current).toBeNull();
-  fireEvent.press(screen.getByTestId('rewards.unavailable'));
+  await fireEvent.press(screen.getByTestId('rewards.unavailable'));
   expect(await screen.findByTestId('rewards.button.watch')).toBeOnTheScreen();
   // * the load asked again failed too, and nothing was counted anywhere
   expect(await screen.findByText('Video unavailable!', {}, LONG)).toBeOnTheScreen();
-  const record = await ownRecord();
-  expect([record.ads_number1, record.ads_number2]).toEqual([0, 0]);
+  const saved = await record();
+  expect([saved.ads_number1, saved.ads_number2]).toEqual([0, 0]);
 });
 
 test('a full coins track collects from the bottom button, in every language the same words', async () => {
@@ -158,12 +163,12 @@ test('a full coins track collects from the bottom button, in every language the 
   expect(screen.getByText('Collect 10,000 Coins')).toBeOnTheScreen();
   // * the bundle tile still offers a video, in Spanish
   expect(screen.getByTestId('rewards.watch.0')).toHaveTextContent(/Ver video/);
-  fireEvent.press(button);
+  await fireEvent.press(button);
   expect(await screen.findByText('10,000 coins')).toBeOnTheScreen();
   expect(screen.getByText('Recolectar')).toBeOnTheScreen();
   await waitFor(() => expect(text('rewards.balance.coins')).toBe('10,000'));
-  const record = await ownRecord();
-  expect([record.credits, record.ads_number2]).toEqual([10000, 0]);
+  const saved = await record();
+  expect([saved.credits, saved.ads_number2]).toEqual([10000, 0]);
 });
 
 test('a collect the server refuses shows the server balances, not the ones added at once', async () => {
@@ -174,12 +179,14 @@ test('a collect the server refuses shows the server balances, not the ones added
   expect(await screen.findByTestId('rewards.collect.0', {}, LONG)).toBeOnTheScreen();
   const before = await ledger(uid);
   // # the reward is paid elsewhere meanwhile (another phone of the member's)
-  await apiClient.patch(`/setSuperSwipeAndRewindSwipeAndBoostcount/${uid}`, {
-    superSwipe: 2,
-    boostCount: 1,
-    rewind_swipe_ammount: 2,
-  });
-  fireEvent.press(screen.getByTestId('rewards.collect.0'));
+  await act(() =>
+    apiClient.patch(`/setSuperSwipeAndRewindSwipeAndBoostcount/${uid}`, {
+      superSwipe: 2,
+      boostCount: 1,
+      rewind_swipe_ammount: 2,
+    }),
+  );
+  await fireEvent.press(screen.getByTestId('rewards.collect.0'));
   // * the refusal is said; the reward overlay does not open
   await waitFor(() =>
     expect(alerts.mock.calls.map((c: unknown[]) => c[0])).toEqual(['Something went wrong! 0080']),
@@ -208,7 +215,7 @@ test('a bundle collect that fails keeps the track full, and a second tap collect
     status: 500,
     count: 1,
   });
-  fireEvent.press(await screen.findByTestId('rewards.collect.0', {}, LONG));
+  await fireEvent.press(await screen.findByTestId('rewards.collect.0', {}, LONG));
   await waitFor(() =>
     expect(alerts.mock.calls.map((c: unknown[]) => c[0])).toEqual(['Something went wrong! 0080']),
   );
@@ -218,11 +225,11 @@ test('a bundle collect that fails keeps the track full, and a second tap collect
       [before.boostCount, before.superSwipe, before.rewind_swipe_ammount].map(String),
     ),
   );
-  expect((await ownRecord()).ads_number1).toBe(12);
+  expect((await record()).ads_number1).toBe(12);
   expect(await screen.findByTestId('rewards.collect.0', {}, LONG)).toBeOnTheScreen();
   expect(text('rewards.count.0')).toBe('12/12');
 
-  fireEvent.press(screen.getByTestId('rewards.collect.0'));
+  await fireEvent.press(screen.getByTestId('rewards.collect.0'));
   expect(await screen.findByTestId('rewards.received', {}, LONG)).toBeOnTheScreen();
   const after = await ledger(uid);
   expect([after.boostCount, after.superSwipe, after.rewind_swipe_ammount]).toEqual([
@@ -300,6 +307,6 @@ test('an overlay left open shows again at the next visit, over the ready content
   expect(screen.getByText('Video unavailable!')).toBeOnTheScreen();
   // * the bottom button hides while the notice shows
   expect(screen.queryByTestId('rewards.button.watch')).toBeNull();
-  fireEvent.press(screen.getByTestId('rewards.unavailable.close'));
+  await fireEvent.press(screen.getByTestId('rewards.unavailable.close'));
   expect(await screen.findByTestId('rewards.button.watch')).toBeOnTheScreen();
 });
