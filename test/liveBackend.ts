@@ -17,7 +17,22 @@ const hostGlobal = (Buffer.constructor as FunctionConstructor)('return globalThi
 };
 
 /** The platform's real fetch, for tests. */
-export const nodeFetch: typeof fetch = (input, init) => hostGlobal.fetch(input, init);
+export const nodeFetch: typeof fetch = (input, init) =>
+  hostGlobal.fetch(input, init).catch((error: unknown) => {
+    throw withCause(error, input);
+  });
+
+// Node's fetch says only "fetch failed"; the socket's own error, kept as its cause, says why.
+function withCause(error: unknown, input: Parameters<typeof fetch>[0]): unknown {
+  // The error comes from the host's realm, so `instanceof Error` does not see it.
+  const failed = error as { message?: unknown; cause?: unknown } | null;
+  if (typeof failed?.message !== 'string' || failed.cause === undefined) return error;
+  const cause = (failed.cause ?? {}) as { code?: unknown; message?: unknown };
+  const why = [cause.code, cause.message].filter((p) => typeof p === 'string').join(' ');
+  const where = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  failed.message = `${failed.message}: ${why || String(failed.cause)} (${where})`;
+  return error;
+}
 
 /** Puts the real fetch back as the global one, so code under test reaches the backend. */
 export function installNodeFetch(): void {
