@@ -1,4 +1,5 @@
-import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { monitorEventLoopDelay, type RecordableHistogram } from 'node:perf_hooks';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerModule } from './module';
 import { realtimeFor } from './realtime/service';
@@ -15,28 +16,33 @@ export const healthModule: ServerModule = {
     delay.enable();
     app.addHook('onClose', async () => delay.disable());
     app.get('/healthz', async () => ({ ok: true }));
-    app.get<{ Querystring: { reset?: string } }>('/healthz/loop', async (req) => {
-      const out = {
-        p50: ms(delay.percentile(50)),
-        p99: ms(delay.percentile(99)),
-        max: ms(delay.max),
-        samples: delay.count,
-      };
-      if (req.query.reset === '1') delay.reset();
-      return out;
-    });
+    // The delay histogram counts nanoseconds, each sampling interval whole.
+    summaryRoute(app, '/healthz/loop', delay, ms);
     // From a member's tree write coming in on a socket to its listeners' frames going out.
-    const fanout = realtimeFor(ctx).fanout;
-    app.get<{ Querystring: { reset?: string } }>('/healthz/fanout', async (req) => {
-      const of = (us: number) => Math.round(us / 10) / 100;
-      const out = {
-        p50: of(fanout.percentile(50)),
-        p99: of(fanout.percentile(99)),
-        max: of(fanout.max),
-        samples: fanout.count,
-      };
-      if (req.query.reset === '1') fanout.reset();
-      return out;
-    });
+    summaryRoute(
+      app,
+      '/healthz/fanout',
+      realtimeFor(ctx).fanout,
+      (us) => Math.round(us / 10) / 100,
+    );
   },
 };
+
+/** p50, p99 and max of a histogram in ms, and its count; `?reset=1` starts it again. */
+function summaryRoute(
+  app: FastifyInstance,
+  url: string,
+  histogram: Pick<RecordableHistogram, 'percentile' | 'max' | 'count' | 'reset'>,
+  toMs: (value: number) => number,
+): void {
+  app.get<{ Querystring: { reset?: string } }>(url, async (req) => {
+    const out = {
+      p50: toMs(histogram.percentile(50)),
+      p99: toMs(histogram.percentile(99)),
+      max: toMs(histogram.max),
+      samples: histogram.count,
+    };
+    if (req.query.reset === '1') histogram.reset();
+    return out;
+  });
+}

@@ -34,7 +34,7 @@ import {
   type SwipeDirection,
 } from './deckMotion';
 import { deckStyles as s } from '../styles/deckStyles';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../core/afterNextFrame';
 import { DragGuardContext } from './dragGuard';
 import { LabelMeasure, useLabelFit } from './LabelFit';
 
