@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import {
+  deckBox,
   lonelyPlace,
   memberWithPhotos,
   newPersonInWizard,
@@ -149,13 +150,16 @@ class Day {
     if (this.cy) await sendLike(this.cy, { uid: this.uid }, { superLike: false });
   }
 
-  /** Her id, as her card on Ben's deck carries it. */
+  /**
+   * Her id, as her card on Ben's deck carries it. Asked for around her town: a deck answer
+   * holds at most 100 cards, and a full run has more women than that across the globe.
+   */
   private async uidOnBensDeck(): Promise<string> {
     const res = await this.page.request.post('/api/newusersquery', {
       headers: await bearer(this.ben.phone),
       data: {
         genderopposite: 'Female',
-        prefferedDistance: [-90, 90, -180, 180],
+        prefferedDistance: deckBox({ lat: LISBON.latitude, lon: LISBON.longitude }),
         agess: 18,
         ages: 94,
         swipped: [],
