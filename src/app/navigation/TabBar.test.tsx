@@ -145,11 +145,11 @@ test('the bar has no labels', async () => {
 test('focusing the likes tab swaps its badge icon for the focused icon; the matches badge stays', async () => {
   // The deck counts the unseen likes and the new matches from the live lists.
   const like = { user: { click: true } };
-  const match = { user: { firstClick: true, indicator: '' } };
+  const match = (uid: string) => ({ user: { user_id: uid, firstClick: true, indicator: '' } });
   const app = await renderTabs({
     matches_likes: {
       InterestsInfo: [like, like, like] as never[],
-      matchedInfo: [match, match] as never[],
+      matchedInfo: [match('m1'), match('m2')] as never[],
     },
   });
   expect(screen.getByTestId('tab.likes.badge.text')).toHaveTextContent('3');
