@@ -17,7 +17,7 @@ describe('the browser Animated', () => {
           return real;
         });
       }
-      const shim = (require('../metro/animatedWeb') as AnimatedModule).default;
+      const shim = jest.requireActual<AnimatedModule>('../metro/animatedWeb').default;
       expect(typeof shim.Value).toBe('function');
       expect(typeof shim.timing).toBe('function');
       expect(ran).toEqual([]);
