@@ -1,6 +1,8 @@
 // The AWS SDK's packages point `main` at their Node builds; their browser and React Native
 // replacements are written against the ES builds behind `module`, so the SDK resolves those
 // first (as its maintainers advise for Metro) and no Node built-in reaches a bundle.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,9 +16,16 @@ const sdkMainFields = {
   native: ['react-native', 'browser', 'module', 'main'],
 };
 
+// In the browser `Animated` comes without its lists until a screen reads them (metro/animatedWeb.js).
+const webAnimatedFrom = /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const webAnimated = path.join(__dirname, 'metro', 'animatedWeb.js');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = upstream ?? context.resolveRequest;
+  if (platform === 'web' && webAnimatedFrom.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: webAnimated };
+  }
   if (!awsSdkPackage.test(moduleName)) return next(context, moduleName, platform);
   const mainFields = platform === 'web' ? sdkMainFields.web : sdkMainFields.native;
   return next(

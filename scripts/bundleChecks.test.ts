@@ -2,7 +2,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { androidBundles, laterLibrariesInStart, sdkInStart } from './bundleChecks';
+import {
+  androidBundles,
+  laterLibrariesInStart,
+  packageAnimatedInStart,
+  sdkInStart,
+} from './bundleChecks';
 
 let dir: string;
 beforeEach(() => {
@@ -80,6 +85,7 @@ describe('libraries drawn after the first screen, in the web start scripts', () 
         '/app/node_modules/react-native-worklets/lib/module/index.js',
         '/app/node_modules/react-native-gifted-chat/lib/index.js',
         '/app/node_modules/react-native-keyboard-controller/lib/module/index.js',
+        '/app/node_modules/react-native-screens/lib/module/index.js',
       ],
       expected: {
         'react-native-reanimated': 2,
@@ -91,6 +97,7 @@ describe('libraries drawn after the first screen, in the web start scripts', () 
         'react-native-worklets': 1,
         'react-native-gifted-chat': 1,
         'react-native-keyboard-controller': 1,
+        'react-native-screens': 1,
       },
     },
     {
@@ -107,6 +114,18 @@ describe('libraries drawn after the first screen, in the web start scripts', () 
       '/app/node_modules/react-native-reanimated/lib/module/index.js',
     ]);
     expect(Object.fromEntries(laterLibrariesInStart(dir))).toEqual(expected);
+  });
+});
+
+describe("react-native-web's own Animated in the web start scripts", () => {
+  const own = '/app/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
+  it.each([
+    { name: 'the browser Animated in its place', sources: ['/app/metro/animatedWeb.js'], n: 0 },
+    { name: "the package's own", sources: [own], n: 1 },
+    { name: 'Windows-style paths count too', sources: [own.replace(/\//g, '\\')], n: 1 },
+  ])('$name', ({ sources, n }) => {
+    page(script('index-1.js', ['/app/index.ts', ...sources]));
+    expect(packageAnimatedInStart(dir).size).toBe(n);
   });
 });
 

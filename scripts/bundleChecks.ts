@@ -66,11 +66,27 @@ export const LATER_LIBRARIES: readonly string[] = [
   'expo-audio',
   '@react-native-community/slider',
   'expo-location',
+  'react-native-screens',
 ];
 
 /** Later libraries in the start scripts, with how many of their files each carries. */
 export function laterLibrariesInStart(dist: string): Map<string, number> {
   return packagesInStart(dist, (pkg) => LATER_LIBRARIES.includes(pkg));
+}
+
+/**
+ * The start scripts' copy of react-native-web's own `Animated`, which runs every animated list
+ * at once; the browser build carries metro/animatedWeb.js in its place.
+ */
+export function packageAnimatedInStart(dist: string): Map<string, number> {
+  const own = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+  const found = new Map<string, number>();
+  for (const script of startScripts(dist)) {
+    for (const source of scriptSources(script)) {
+      if (own.test(source.replace(/\\/g, '/'))) found.set('react-native-web Animated', 1);
+    }
+  }
+  return found;
 }
 
 function filesUnder(dir: string): string[] {
@@ -97,6 +113,7 @@ function main(argv: string[]): number {
     const found = [
       ['AWS SDK code', sdkInStart(dir)],
       ['libraries later screens draw', laterLibrariesInStart(dir)],
+      ["react-native-web's own Animated", packageAnimatedInStart(dir)],
     ] as const;
     let status = 0;
     for (const [what, packages] of found) {

@@ -18,6 +18,7 @@ import { StatusBarColor } from '../core/StatusBarColor';
 import { createAppStore } from '../core/store/store';
 import { installAlert } from '../core/ui/installAlert';
 import { AppRoots } from '../core/ui/AppRoots';
+import { startMetrics } from '../core/ui/startMetrics';
 import { ErrorBoundary } from '../core/ui/ErrorBoundary';
 import { buttonFaces } from '../auth/parts/buttonStyles';
 import { StartFacts } from '../auth/parts/StartFacts';
@@ -67,11 +68,13 @@ function StartFaces(): null {
 function App() {
   // The rest once the page is idle.
   useEveryFaceSoon();
-  if (!useBackendReady()) return null;
+  const ready = useBackendReady();
+  const [metrics] = useState(startMetrics);
+  if (!ready) return null;
   return (
     <AppRoots>
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <NotificationProvider>
             <NavigationContainer
               ref={navigationRef}

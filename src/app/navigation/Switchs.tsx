@@ -1,5 +1,3 @@
-import './nativeScreens';
-
 import { built, stackNavigator } from './stackNavigator';
 import { TabBar } from './tabBarScreen';
 

@@ -1,3 +1,6 @@
+// Screen containers for the tabs' scenes, before the tab navigator first draws.
+import './nativeScreens';
+
 import {
   BottomTabBar,
   createBottomTabNavigator,
