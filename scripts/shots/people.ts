@@ -2,7 +2,7 @@
 // portraits drawn by the seed's own painter, and the look's theme in their record.
 import { bearer } from '../../e2e/pages/backend';
 import { ALL_PUSHES_ON } from '../../e2e/pages/MemberOnPhone';
-import { deckMember, lonelyPlace, type DeckMember } from '../../e2e/pages/members';
+import { deckBox, deckMember, lonelyPlace, type DeckMember } from '../../e2e/pages/members';
 import { drawPortrait, randomLook, randomShot } from '../../server/src/seed/portrait';
 import { Random } from '../../server/src/seed/random';
 import type { Tour } from './journey';
@@ -48,6 +48,16 @@ const BIOS = [
   'Happiest near the sea. Looking for someone to share the sunsets with.',
 ];
 const JOBS = ['Architect', 'Nurse', 'Designer', 'Teacher', 'Engineer', 'Photographer'];
+
+/**
+ * Around Lisbon, wide enough to reach the demo members spread around the city. A lonely
+ * place's members all sit on its one point: a box as wide there would now and then reach
+ * another journey's lonely place in a full run, and a card of that journey's on this deck.
+ */
+function searchBox(place: Place): number[] {
+  if (place !== LISBON && place !== NEARBY) return deckBox(place);
+  return [place.lat - 0.5, place.lat + 0.5, place.lon - 0.5, place.lon + 0.5];
+}
 
 const birthDateFor = (age: number): string =>
   new Date(Date.UTC(new Date().getUTCFullYear() - age - 1, 4, 17)).toISOString();
@@ -98,8 +108,7 @@ export async function someone(tour: Tour, first: string, d: Details): Promise<So
     about: seed.pick(BIOS),
     hobbies: ['Hiking', 'Cooking', 'Photography', 'Travel'],
     my_miles: 40,
-    // Wide enough to reach the demo members spread around the city.
-    prefferedDistance: [place.lat - 0.5, place.lat + 0.5, place.lon - 0.5, place.lon + 0.5],
+    prefferedDistance: searchBox(place),
     ...lookFields(tour.look),
     ...d.over,
   });

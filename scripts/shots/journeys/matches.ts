@@ -1,6 +1,6 @@
 // The matches tab of a member with new matches and conversations, the chat room and the
 // partner's page, and the unmatch and report layers.
-import { expect } from '../expect';
+import { expect, TOUR_WAIT_MS } from '../expect';
 
 import { ChatPage } from '../../../e2e/pages/ChatPage';
 import { MatchesPage } from '../../../e2e/pages/MatchesPage';
@@ -10,6 +10,25 @@ import { screensOf, type Journey } from '../journey';
 import { NEARBY, someone } from '../people';
 import { match, say } from '../social';
 import { signedIn } from '../steps';
+
+/**
+ * Swipes a conversation's row open until its action `action` can be pressed (the actions lie
+ * under the closed row, drawn but covered): on a busy machine a swipe is now and then not
+ * taken as one, and the row stays closed.
+ */
+async function swipedOpen(tab: MatchesPage, uid: string, action: string): Promise<void> {
+  const button = tab.row(uid).getByTestId(action);
+  const pressable = (timeout: number) =>
+    button.click({ trial: true, timeout }).then(
+      () => true,
+      () => false,
+    );
+  await expect(async () => {
+    if (await pressable(1000)) return;
+    await tab.swipe(uid);
+    expect(await pressable(5000)).toBe(true);
+  }).toPass({ timeout: TOUR_WAIT_MS });
+}
 
 export const matches: Journey = {
   name: 'matches',
@@ -57,8 +76,7 @@ export const matches: Journey = {
     await expect(tab.tiles()).toHaveCount(2);
     await shot('matches');
 
-    await tab.swipe(joaquim.uid);
-    await expect(tab.row(joaquim.uid).getByTestId('matches.row.report')).toBeVisible();
+    await swipedOpen(tab, joaquim.uid, 'matches.row.report');
     await shot('matches-row-actions');
     await tab.row(joaquim.uid).getByTestId('matches.row.report').click();
     await expect(page.getByTestId('report.sheet')).toBeVisible();
@@ -67,7 +85,7 @@ export const matches: Journey = {
     await page.getByTestId('report.cancel').click();
     await expect(page.getByTestId('report.sheet')).toHaveCount(0);
 
-    await tab.swipe(miguel.uid);
+    await swipedOpen(tab, miguel.uid, 'matches.row.unmatch');
     await tab.row(miguel.uid).getByTestId('matches.row.unmatch').click();
     await expect(page.getByTestId('unmatch.confirm')).toBeVisible();
     await shot('unmatch-confirm');

@@ -14,6 +14,7 @@ import { auth, type AuthUser } from '../../core/backend/firebaseSetup';
 import { SOMETHING_WRONG } from '../../core/errors';
 import { log } from '../../core/log';
 import { rootNavigate } from '../../core/navigation/rootNavigation';
+import { routeCodeLoaded } from '../../core/navigation/routeCode';
 import type { AppThunk } from '../../core/store/hooks';
 import { LoadingTrueFalse } from './authCreators';
 import { deviceLanguage, internetReachable, systemTheme } from '../device/deviceFacts';
@@ -39,6 +40,9 @@ export const AnswerSessionReport =
     }
     const timeStatus = timeStatusText(now());
     dispatch(LoadingTrueFalse(false));
+    // Where the tabs' code comes apart (the web), the splash stays until it is in.
+    const code = routeCodeLoaded('TabBar');
+    if (code) await code;
     // The deck opens at once; the marks complete behind it.
     rootNavigate('TabBar', { screen: 'AnotherStacK10' });
     await markSessionStart(user.uid, timeStatus);

@@ -19,6 +19,7 @@ import { createRecords, ownRecord, spyAlerts, tick } from '../../../test/thunkHa
 import { ClearCaches } from '../../core/actions/userActions';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { navigationRef } from '../../core/navigation/rootNavigation';
+import { routeCode } from '../../core/navigation/routeCode';
 import { Switchs } from '../../app/navigation/Switchs';
 import type { SessionFields } from '../../../test/providerPages';
 
@@ -72,6 +73,28 @@ test('a kept session opens the deck tab and marks the member signed in, in order
     expect(app.store.getState().users.is_there_internet).toBe(reachable);
   }
   await act(() => app.unmount());
+});
+
+// The web build fetches the tabs' code apart; an empty page would stand between the two.
+test('a kept session: the splash stays until the tabs’ code is in, then the deck opens', async () => {
+  let arrive = () => undefined as void;
+  const code = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const stop = routeCode('TabBar', () => code);
+  try {
+    await signedInMember();
+    const app = await renderWithApp(<Switchs />);
+    await act(() => tick(50));
+    expect(app.currentRoute()).toBe('SplashLoadScreen');
+    expect(app.getByTestId('splash.screen')).toBeVisible();
+    await act(async () => arrive());
+    await waitFor(() => expect(app.currentRoute()).toBe('Home'));
+    await waitFor(() => expect(app.store.getState().authKey.loading).toBe(true));
+    await act(() => app.unmount());
+  } finally {
+    stop();
+  }
 });
 
 test('no kept session: the landing screen, and nobody is marked', async () => {
