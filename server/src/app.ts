@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Writable } from 'node:stream';
 
 import type { ServerContext } from './context';
+import { startCheckpointer } from './db/checkpointer';
 import { openDatabase } from './db/database';
 import { installOperatorControl } from './faults/operator';
 import { installFaultSwitch } from './faults/switch';
@@ -26,6 +27,7 @@ export async function buildServer(
     modules.flatMap((m) => (m.migration ? [m.migration] : [])),
     opts.dbFile,
   );
+  const checkpoints = startCheckpointer(db);
   const ctx: ServerContext = { settings, db };
   const app = Fastify({
     bodyLimit: settings.bodyLimitBytes,
@@ -47,6 +49,7 @@ export async function buildServer(
           },
   });
   app.addHook('onClose', async () => {
+    await checkpoints.stop();
     db.close();
   });
   installBodyHandling(app);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
@@ -9,9 +10,10 @@ import { TypingDots } from './TypingDots';
 
 /**
  * The partner's typing mark and the seen label, above the input. It reads the marks itself, so
- * a keystroke of the partner redraws this strip only, not the room's messages.
+ * a keystroke of the partner redraws this strip only, not the room's messages, and a new
+ * message leaves it as drawn.
  */
-export function ChatMarks({ hasMessages }: { hasMessages: boolean }) {
+export const ChatMarks = memo(function ChatMarks({ hasMessages }: { hasMessages: boolean }) {
   const typing = useAppSelector((st) => {
     const m = st.messages.typing_an_seen_sent;
     return isLoaded(m) && m.typing === true;
@@ -29,4 +31,4 @@ export function ChatMarks({ hasMessages }: { hasMessages: boolean }) {
       </AppText>
     </View>
   );
-}
+});

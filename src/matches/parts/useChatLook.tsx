@@ -3,7 +3,6 @@ import { Image, View } from 'react-native';
 import {
   Bubble,
   Day,
-  InputToolbar,
   type AvatarProps,
   type BubbleProps,
   type DayProps,
@@ -19,6 +18,7 @@ import { endsRun } from '../chat/runs';
 import { chatTexts } from '../chatTexts';
 import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
 import type { Shown } from './MessageRow';
+import { ChatInputBar } from './ChatInputBar';
 import { ChatSendButton } from './ChatSendButton';
 import { TIME_FORMAT } from './chatLocales';
 
@@ -98,11 +98,10 @@ export function useChatLook(image: string, name: string) {
     ),
     [partnerBubble, theme.text],
   );
+  const barStyle = useMemo(() => [s.inputBar, { backgroundColor: partnerBubble }], [partnerBubble]);
   const renderInputToolbar = useCallback(
-    (props: InputToolbarProps<Shown>) => (
-      <InputToolbar {...props} containerStyle={[s.inputBar, { backgroundColor: partnerBubble }]} />
-    ),
-    [partnerBubble],
+    (props: InputToolbarProps<Shown>) => <ChatInputBar {...props} containerStyle={barStyle} />,
+    [barStyle],
   );
   const renderAvatar = useCallback(
     ({ currentMessage, nextMessage }: AvatarProps<Shown>) =>

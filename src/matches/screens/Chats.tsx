@@ -1,16 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, Image, Pressable, View } from 'react-native';
-import { GiftedChat, type MessageProps } from '../parts/chatKit';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ReportModal } from '../../core/actions/userCreators';
-import { config } from '../../core/config';
 import { log } from '../../core/log';
 import { rootResetTo } from '../../core/navigation/rootNavigation';
 import type { ChatScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { format, useTexts } from '../../core/texts';
+import { useTexts } from '../../core/texts';
 import { useTheme } from '../../core/theme';
 import { AppText } from '../../core/ui/AppText';
 import { kitTexts } from '../../core/ui/texts';
@@ -19,24 +17,19 @@ import { ReportLayers } from '../../core/ui/report/ReportLayers';
 import { Spinner } from '../../core/ui/Spinner';
 import { RetryButton } from '../../core/ui/RetryButton';
 import { setPresence, setTyping, typingMark } from '../chat/chatMarks';
-import { MAX_TEXT } from '../chat/chatSend';
-import { allowedImage } from '../chat/entries';
-import { useChatRoom, type PendingEntry } from '../chat/useChatRoom';
+import { useChatRoom } from '../chat/useChatRoom';
 import { useUnmatch } from '../chat/useUnmatch';
 import { chatTexts } from '../chatTexts';
-import { ChatMarks } from '../parts/ChatMarks';
-import { MessageRow, type Shown } from '../parts/MessageRow';
-import { capitalised, useChatLook } from '../parts/useChatLook';
+import { ChatThread } from '../parts/ChatThread';
+import { capitalised } from '../parts/useChatLook';
 import { UnMatchedModal, UnMatchModal } from '../parts/UnmatchOverlays';
 import { chatColors, chatRoomStyles as s } from '../styles/chatRoomStyles';
 import { IconButton } from '../../core/ui/IconButton';
 
-const LIST_PROPS = { keyboardShouldPersistTaps: 'handled' } as const;
 // The actions sheet is dark in either theme.
 const SHEET_COLOURS = { sheet: chatColors.sheet, handle: chatColors.sheetHandle };
 // The actions sheet is never shorter than this share of the screen.
 const SHEET_SHARE = 0.23;
-const renderMessage = (props: MessageProps<Shown>) => <MessageRow {...props} />;
 
 /** The chat room of one matched pair. */
 export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
@@ -45,12 +38,10 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
   const t = useTexts(chatTexts);
   const kit = useTexts(kitTexts);
   const theme = useTheme();
-  const room = useChatRoom(chatID, pushID, navigation);
-  const loadMore = useAppSelector((st) => st.messages.load_more);
+  const room = useChatRoom(chatID, navigation);
   const chatSpinner = useAppSelector((st) => st.messages.chatSpinner);
   const messageSpinner = useAppSelector((st) => st.messages.MessageSpinner);
   const [sheet, setSheet] = useState(false);
-  const [focused, setFocused] = useState(false);
   const own = room.own;
   const unmatching = useUnmatch(own);
   const done = unmatching.done;
@@ -80,82 +71,11 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
     }, [own, chatID]),
   );
 
-  const messages: Shown[] = useMemo(
-    () =>
-      room.list.map((m) => {
-        const picture = allowedImage(m.image, config.localBackendUrl);
-        const failed = (m as Partial<PendingEntry>).failed === true;
-        const pending = 'prepared' in m && !failed;
-        return {
-          _id: m._id,
-          text: m.text,
-          createdAt: m.createdAt,
-          user: { _id: m.user._id, name: m.user.name, avatar: image || undefined },
-          ...(picture ? { image: picture } : {}),
-          ...(pending ? { pending: true } : {}),
-          ...(failed ? { failed: true } : {}),
-        };
-      }),
-    [image, room.list],
-  );
-
-  // Stable settings for the chat view, so that its rows can keep what they drew.
-  const { send, resend } = room;
-  const meId = room.me?.user_id ?? '';
-  const meName = room.me?.name ?? '';
-  const chatUser = useMemo(() => ({ _id: meId, name: meName }), [meId, meName]);
-  const onSend = useCallback(
-    (sent: Shown[]) => {
-      send(sent);
-      mark.changed('');
-    },
-    [mark, send],
-  );
-  const editable = room.me !== null;
-  const textInputProps = useMemo(
-    () => ({
-      maxLength: MAX_TEXT,
-      testID: 'chat.input',
-      placeholder: t.placeholder,
-      placeholderTextColor: chatColors.partnerTime[theme.name],
-      style: [s.input, { color: theme.text }],
-      editable,
-      onFocus: () => setFocused(true),
-      onBlur: () => setFocused(false),
-      onChangeText: (text: string) => mark.changed(text),
-    }),
-    [editable, mark, t.placeholder, theme],
-  );
-  const loadEarlierMessagesProps = useMemo(
-    () => ({
-      isAvailable: (loadMore ?? 0) > 29 && !room.wholeLoaded,
-      isLoading: false,
-      onPress: room.loadEarlier,
-      label: t.loadEarlier,
-      wrapperStyle: { backgroundColor: chatColors.partner[theme.name] },
-      textStyle: [s.loadEarlierText, { color: theme.text }],
-    }),
-    [loadMore, room.loadEarlier, room.wholeLoaded, t.loadEarlier, theme],
-  );
-  const onPressMessage = useCallback(
-    (_c: unknown, m: Shown) => {
-      if (m.failed) resend(String(m._id));
-    },
-    [resend],
-  );
-  const look = useChatLook(image, name);
-  const hasMessages = room.list.length > 0;
-  const renderChatFooter = useCallback(
-    () => <ChatMarks hasMessages={hasMessages} />,
-    [hasMessages],
-  );
-
   // Opened alone (a reload at its address), the room has nothing beneath: the matches tab.
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else rootResetTo('TabBar', { screen: 'Matches' });
   };
-  const greeting = room.list.length === 0 && !focused && !done && !chatSpinner;
 
   return (
     <SafeAreaView style={[s.screen, { backgroundColor: theme.background }]} testID="chat.room">
@@ -178,25 +98,15 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
           <AppText style={[s.dots, { color: theme.text }]}>⋮</AppText>
         </IconButton>
       </View>
-      <GiftedChat<Shown>
-        messages={messages}
-        user={chatUser}
-        onSend={onSend}
-        colorScheme={theme.name}
-        isSendButtonAlwaysVisible
-        // The floating day caption recomputes every row's place on each new message.
-        isDayAnimationEnabled={false}
-        {...look}
-        textInputProps={textInputProps}
-        loadEarlierMessagesProps={loadEarlierMessagesProps}
-        onPressMessage={onPressMessage}
-        renderMessage={renderMessage}
-        // Each message asks for an avatar, so the blank beside a run's earlier messages is ours
-        // too: the library's own blank claims to be an image and has no name.
-        isAvatarVisibleForEveryMessage
-        messagesContainerStyle={{ backgroundColor: theme.background }}
-        listProps={LIST_PROPS}
-        renderChatFooter={renderChatFooter}
+      <ChatThread
+        own={own}
+        partner={chatID}
+        pushID={pushID}
+        me={room.me}
+        name={name}
+        image={image}
+        mark={mark}
+        busy={done || chatSpinner}
       />
       {messageSpinner ? (
         <View
@@ -243,15 +153,6 @@ export function Chats({ navigation, route }: ChatScreenProps<'Chats'>) {
         </View>
       </BottomSheet>
       <ReportLayers host="Chats" otherId={chatID} />
-      {greeting ? (
-        <View style={s.greeting} pointerEvents="none" testID="chat.greeting">
-          <AppText style={s.greetingIcon}>♥</AppText>
-          <AppText style={[s.greetingText, { color: theme.text }]}>
-            {format(t.greeting, { name })}
-          </AppText>
-          {image ? <Image source={{ uri: image }} style={s.greetingPhoto} /> : null}
-        </View>
-      ) : null}
       {room.failed ? (
         <View style={s.bigSpinner} pointerEvents="box-none">
           <RetryButton testID="chat.retry" onPress={room.retry} />
