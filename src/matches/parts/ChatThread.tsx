@@ -117,45 +117,18 @@ export const ChatThread = memo(function ChatThread(props: Props) {
     [resend],
   );
   const look = useChatLook(image, name);
-  const {
-    renderBubble,
-    renderAvatar,
-    renderMessageText,
-    renderDay,
-    timeTextStyle,
-    dateFormatCalendar,
-    locale,
-    timeFormat,
-  } = look;
-  const rowSettings: RowSettings = useMemo(
-    () => ({
+  const rowSettings: RowSettings = useMemo(() => {
+    // The input bar's parts are not a row's: a row keeps what it drew through their changes.
+    const { renderSend: _send, renderInputToolbar: _bar, ...rowLook } = look;
+    return {
+      ...rowLook,
       user: chatUser,
-      renderBubble,
-      renderAvatar,
-      renderMessageText,
-      renderDay,
-      timeTextStyle,
-      dateFormatCalendar,
-      locale,
-      timeFormat,
       onPressMessage,
       // Each message asks for an avatar, so the blank beside a run's earlier messages is ours
       // too: the library's own blank claims to be an image and has no name.
       isAvatarVisibleForEveryMessage: true,
-    }),
-    [
-      chatUser,
-      renderBubble,
-      renderAvatar,
-      renderMessageText,
-      renderDay,
-      timeTextStyle,
-      dateFormatCalendar,
-      locale,
-      timeFormat,
-      onPressMessage,
-    ],
-  );
+    };
+  }, [look, chatUser, onPressMessage]);
   // The rows are ours: the kit's own redraw every row, with its day caption, for each message.
   const listProps = useMemo(
     () => ({

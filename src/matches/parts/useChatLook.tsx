@@ -112,17 +112,31 @@ export function useChatLook(image: string, name: string) {
       ),
     [image, name],
   );
-  return {
-    renderSend,
-    renderMessageText,
-    renderBubble,
-    renderAvatar,
-    renderDay,
-    renderInputToolbar,
-    timeTextStyle,
-    dateFormatCalendar: dayCaptions,
-    // Month names and the time's form follow the member's language.
-    locale: language,
-    timeFormat: TIME_FORMAT,
-  };
+  // One object, kept between renders, so that the rows drawn with it can keep what they drew.
+  return useMemo(
+    () => ({
+      renderSend,
+      renderMessageText,
+      renderBubble,
+      renderAvatar,
+      renderDay,
+      renderInputToolbar,
+      timeTextStyle,
+      dateFormatCalendar: dayCaptions,
+      // Month names and the time's form follow the member's language.
+      locale: language,
+      timeFormat: TIME_FORMAT,
+    }),
+    [
+      renderSend,
+      renderMessageText,
+      renderBubble,
+      renderAvatar,
+      renderDay,
+      renderInputToolbar,
+      timeTextStyle,
+      dayCaptions,
+      language,
+    ],
+  );
 }
