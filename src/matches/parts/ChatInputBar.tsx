@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { InputToolbar, type InputToolbarProps } from './chatKit';
 import type { Shown } from './MessageRow';
@@ -12,13 +13,6 @@ const LIST_ONLY = new Set([
   'messagesContainerStyle',
 ]);
 
-const sameValues = (a: object, b: object) => {
-  const x = a as Record<string, unknown>;
-  const y = b as Record<string, unknown>;
-  const keys = Object.keys(x);
-  return keys.length === Object.keys(y).length && keys.every((k) => Object.is(x[k], y[k]));
-};
-
 /**
  * Whether the bar may keep what it drew: the same settings apart from the list's, and the text
  * field's settings the same one level down (the kit builds them afresh on every render).
@@ -29,13 +23,8 @@ export function sameBar(prev: object, next: object): boolean {
   const keys = new Set([...Object.keys(p), ...Object.keys(n)]);
   for (const k of keys) {
     if (LIST_ONLY.has(k)) continue;
-    if (k === 'textInputProps') {
-      const a = p[k];
-      const b = n[k];
-      if (a === b) continue;
-      if (!a || !b || typeof a !== 'object' || typeof b !== 'object' || !sameValues(a, b))
-        return false;
-    } else if (!Object.is(p[k], n[k])) return false;
+    const same = k === 'textInputProps' ? shallowEqual(p[k], n[k]) : Object.is(p[k], n[k]);
+    if (!same) return false;
   }
   return true;
 }

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { Message, type DayProps, type IMessage, type MessageProps } from './chatKit';
 
@@ -29,16 +30,6 @@ function sameShown(a: Partial<Shown> | undefined, b: Partial<Shown> | undefined)
   );
 }
 
-function shallowSame(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || !a || !b) return false;
-  if (Array.isArray(a) || Array.isArray(b)) return false;
-  const x = a as Record<string, unknown>;
-  const y = b as Record<string, unknown>;
-  const keys = Object.keys(x);
-  return keys.length === Object.keys(y).length && keys.every((k) => Object.is(x[k], y[k]));
-}
-
 /**
  * Whether a row may keep what it drew: its message and both neighbours (they decide the
  * grouping and the avatar) show the same, and every other setting is the same value (objects
@@ -51,7 +42,7 @@ export function sameRow(prev: object, next: object): boolean {
   for (const k of keys) {
     if (NEIGHBOURS.has(k)) {
       if (!sameShown(p[k] as Partial<Shown>, n[k] as Partial<Shown>)) return false;
-    } else if (!shallowSame(p[k], n[k])) return false;
+    } else if (!shallowEqual(p[k], n[k])) return false;
   }
   return true;
 }
