@@ -5,6 +5,6 @@ import './src/app/phoneColumn';
 
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import Root from './src/app/Root';
 
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { compressBuild } from '../scripts/compressWeb.mjs';
+import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
 
 const TARGET_FIRST_SCREEN_MS = 500;
 const TARGET_INITIAL_JS_GZIP_KB = 600;
@@ -225,6 +226,8 @@ async function main(): Promise<void> {
     console.log(`load average before: ${loadAverage()}`);
     const dist = options.dist ?? path.join(work, 'web');
     if (!options.dist) exportApp('web', dist);
+    // As the build step leaves it (a build made with it is left as it is).
+    deferSharedChunk(dist);
     await compressBuild(dist);
 
     const initial = initialScripts(dist);

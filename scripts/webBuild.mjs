@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunk } from './deferSharedChunk.mjs';
+
 /** The newest modification time under `dir`, in ms; 0 when it does not exist. */
 export function newestUnder(dir) {
   if (!existsSync(dir)) return 0;
@@ -21,7 +23,10 @@ export function webBuildIsStale(root = '.') {
   return built < sources;
 }
 
-/** Exports the web build into `dist/` and writes its compressed copies; returns the exit status. */
+/**
+ * Exports the web build into `dist/`, leaves the shared chunk out of the page's start and writes
+ * the compressed copies; returns the exit status.
+ */
 export function buildWeb(extraArgs = []) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const r = spawnSync(
@@ -30,6 +35,7 @@ export function buildWeb(extraArgs = []) {
     { stdio: 'inherit', env },
   );
   if (r.status !== 0) return r.status ?? 1;
+  deferSharedChunk('dist');
   const c = spawnSync(process.execPath, ['scripts/compressWeb.mjs', 'dist'], { stdio: 'inherit' });
   return c.status ?? 1;
 }

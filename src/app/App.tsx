@@ -40,20 +40,34 @@ const markStart = () => void store.dispatch(SessionAtStart(currentRouteName()));
 
 // The first screen waits for the backend and the session kept on the device, so a screen
 // opened straight from the address bar never asks the servers as a signed-out person.
+async function startReady(): Promise<void> {
+  try {
+    await backendReady();
+  } catch (error) {
+    log.error('backend failed to start', error);
+  }
+  openStartAddress();
+}
+
+let readyBeforeDrawn = false;
+
+/** Readies the start before the app is drawn, which then draws its first screen at once. */
+export async function prepareStart(): Promise<void> {
+  await startReady();
+  readyBeforeDrawn = true;
+}
+
 function useBackendReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => readyBeforeDrawn);
   useEffect(() => {
+    if (ready) return;
     let live = true;
-    backendReady()
-      .catch((error: unknown) => log.error('backend failed to start', error))
-      .finally(() => {
-        if (!live) return;
-        openStartAddress();
-        setReady(true);
-      });
+    void startReady().then(() => live && setReady(true));
     return () => {
       live = false;
     };
+    // Once ready, the app stays ready.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return ready;
 }

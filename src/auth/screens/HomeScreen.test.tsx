@@ -14,6 +14,7 @@ import { LANGUAGES } from '../../core/texts';
 import { LoadSpinner } from '../actions/authCreators';
 import { AuthLoading, SignedOut } from '../actions/sessionFlags';
 import { landingTexts, buttonTexts } from '../texts';
+import { pressAtStart, takeStartPress, type StartPress } from '../startPress';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { Switchs } from '../../app/navigation/Switchs';
 
@@ -98,6 +99,30 @@ test.each([
   }
   await act(() => app.unmount());
 });
+
+test.each<[StartPress, string, boolean]>([
+  ['google', '28', true],
+  ['facebook', '28', true],
+  ['google', '27', false],
+])(
+  'a %s tap made before the screen was drawn (build %s): its provider page opens: %s',
+  async (press, build, opened) => {
+    device.build = build;
+    const open = jest
+      .spyOn(WebBrowser, 'openAuthSessionAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.CANCEL });
+    pressAtStart(press);
+    const app = await landing();
+    await waitFor(() => expect(open.mock.calls.length).toBe(opened ? 1 : 0));
+    if (opened) expect(open.mock.calls[0][0]).toContain(`/providers/${press}?redirect_uri=`);
+    // The tap is run once and no more: it is gone either way.
+    expect(takeStartPress()).toBeNull();
+    await act(() => app.unmount());
+    const again = await landing();
+    expect(open.mock.calls.length).toBe(opened ? 1 : 0);
+    await act(() => again.unmount());
+  },
+);
 
 test('the links open the web site pages', async () => {
   const app = await landing();

@@ -2,6 +2,8 @@
 // API gives each operation. The session is kept in the device's key-value store so that a
 // restart signs the member back in.
 
+import { LOCAL_SESSION_KEY } from './sessionKey';
+
 /** localStorage and AsyncStorage both fit. */
 export interface KeyValueStorage {
   getItem(key: string): string | null | Promise<string | null>;
@@ -89,7 +91,6 @@ interface SessionAnswer {
 
 // A token this close to its end is refreshed before use.
 const EARLY_REFRESH_MS = 5 * 60 * 1000;
-const DEFAULT_KEY = 'korvessa.auth.session';
 // Answers that mean the session itself is over, not that the network failed.
 const SESSION_OVER = new Set([
   'auth/user-token-expired',
@@ -300,7 +301,7 @@ export class LocalAuth {
   }
 
   private key(): string {
-    return this.opts.storageKey ?? DEFAULT_KEY;
+    return this.opts.storageKey ?? LOCAL_SESSION_KEY;
   }
 
   private now(): number {

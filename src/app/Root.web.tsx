@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { landingFirst } from '../auth/landingFirst';
+import { LandingPrelude } from '../auth/screens/LandingPrelude';
+import { pressAtStart, type StartPress } from '../auth/startPress';
+import { afterFirstPaint } from '../core/afterFirstPaint';
+import { log } from '../core/log';
+import { keepLandingAddress, moveToLandingAddress } from './navigation/landingAddress';
+import { followPointers, type PointerQuiet } from './pointerQuiet';
+import { loadSharedChunk } from '../core/sharedChunk';
+
+// The app (its store, its navigation tree and every screen) loads as a chunk of its own, so
+// a visitor's landing screen is drawn without waiting for it.
+async function loadApp(): Promise<ComponentType> {
+  await loadSharedChunk();
+  const app = await import('./App');
+  await app.prepareStart();
+  return app.default;
+}
+
+export default function Root() {
+  // Decided once, before the first frame; the landing is drawn at its own address.
+  const [prelude] = useState(() => {
+    const first = landingFirst();
+    if (first) moveToLandingAddress();
+    return first;
+  });
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const loading = useRef<Promise<void> | null>(null);
+  // The landing's press under way when the app arrives ends on the landing.
+  const pointers = useRef<PointerQuiet | null>(null);
+
+  const load = useCallback((): Promise<void> => {
+    loading.current ??= loadApp().then(
+      async (app) => {
+        await pointers.current?.quiet();
+        setApp(() => app);
+      },
+      (error: unknown) => {
+        // A press or the next start tries again.
+        loading.current = null;
+        log.error('the app failed to load', error);
+      },
+    );
+    return loading.current;
+  }, []);
+
+  useEffect(() => {
+    if (!prelude || App) return undefined;
+    const followed = followPointers();
+    pointers.current = followed;
+    return () => {
+      pointers.current = null;
+      followed.stop();
+    };
+  }, [prelude, App]);
+
+  // Back to the start address before the tree is in: the landing's own, as the tree gives it.
+  useEffect(() => {
+    if (!prelude || App) return undefined;
+    window.addEventListener('popstate', keepLandingAddress);
+    return () => window.removeEventListener('popstate', keepLandingAddress);
+  }, [prelude, App]);
+
+  useEffect(() => {
+    if (!prelude) {
+      void load();
+      return undefined;
+    }
+    return afterFirstPaint(() => void load());
+  }, [prelude, load]);
+
+  const onPress = useCallback(
+    (press: StartPress) => {
+      pressAtStart(press);
+      void load();
+    },
+    [load],
+  );
+
+  if (App) return <App />;
+  return prelude ? <LandingPrelude onPress={onPress} /> : null;
+}
