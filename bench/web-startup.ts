@@ -142,21 +142,29 @@ function serve(dist: string, port: number): Promise<CountingServer> {
 
 interface Run {
   firstScreenMs: number;
+  /** When the navigation tree held the address (the app behind a first screen drawn alone). */
+  treeMs: number | null;
   firstContentfulPaintMs: number | null;
   /** What the server had sent by the time the first screen was drawn, fonts included. */
   bytesSent: number;
 }
 
 /** One page load timed to its first screen, in a fresh context: nothing cached from before. */
-async function timeOnce(browser: Browser, served: CountingServer, pageTitle: string): Promise<Run> {
+async function timeOnce(
+  browser: Browser,
+  served: CountingServer,
+  pageTitle: string,
+  withTree: boolean,
+): Promise<Run> {
   const { port } = served.server.address() as AddressInfo;
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   served.sent = 0;
   try {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-    // The first screen counts as rendered when the navigation tree has named its focused
-    // route in the title and the page has drawn something of non-zero size.
+    // The first screen counts as rendered when the app has named it in the title and the page
+    // has drawn something of non-zero size. A visitor's landing is drawn before the app behind
+    // it has loaded; its buttons answer from then on.
     const handle = await page.waitForFunction(
       (staticName) => {
         const root = document.getElementById('root');
@@ -170,10 +178,23 @@ async function timeOnce(browser: Browser, served: CountingServer, pageTitle: str
     );
     const firstScreenMs = (await handle.jsonValue()) as number;
     const bytesSent = served.sent;
+    // The navigation tree keeps an id of its own in the history entry once it holds the address.
+    const treeMs = withTree
+      ? ((await (
+          await page.waitForFunction(
+            () => {
+              const state = window.history.state as { id?: unknown } | null;
+              return typeof state?.id === 'string' ? performance.now() : false;
+            },
+            undefined,
+            { polling: 'raf', timeout: 30000 },
+          )
+        ).jsonValue()) as number)
+      : null;
     const fcp = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
-    return { firstScreenMs, firstContentfulPaintMs: fcp, bytesSent };
+    return { firstScreenMs, treeMs, firstContentfulPaintMs: fcp, bytesSent };
   } finally {
     await context.close();
   }
@@ -198,7 +219,7 @@ async function timeFirstScreens(dists: string[], runs: number, port: number): Pr
     for (let i = 0; i < runs; i++) {
       for (let k = 0; k < dists.length; k++) {
         const j = (i + k) % dists.length;
-        results[j].push(await timeOnce(browser, servers[j], staticTitle(dists[j])));
+        results[j].push(await timeOnce(browser, servers[j], staticTitle(dists[j]), j === 0));
       }
     }
   } finally {
@@ -253,6 +274,10 @@ async function main(): Promise<void> {
         ` — median ${verdict(median(times), TARGET_FIRST_SCREEN_MS)} ms`,
     );
     if (fcps.length) console.log(`  first contentful paint, median ${median(fcps).toFixed(0)} ms`);
+    const trees = runs.map((r) => r.treeMs).filter((v): v is number => v !== null);
+    if (trees.length) {
+      console.log(`  the navigation tree in behind it, median ${median(trees).toFixed(0)} ms`);
+    }
     console.log(`blank one-screen app, same toolchain, runs taken in turn with the app's (ms):`);
     console.log(`  each: ${blankTimes.map((t) => t.toFixed(0)).join(', ')}`);
     console.log(`  median ${median(blankTimes).toFixed(0)}`);

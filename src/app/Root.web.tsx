@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 
 import { landingFirst } from '../auth/landingFirst';
 import { LandingPrelude } from '../auth/screens/LandingPrelude';
@@ -32,9 +33,11 @@ export default function Root() {
 
   const load = useCallback((): Promise<void> => {
     loading.current ??= loadApp().then(
-      async (app) => {
-        await pointers.current?.quiet();
-        setApp(() => app);
+      (app) => {
+        // Drawn in the same task that found no finger down, so no press can straddle the swap.
+        const swap = () => flushSync(() => setApp(() => app));
+        if (pointers.current) pointers.current.whenQuiet(swap);
+        else swap();
       },
       (error: unknown) => {
         // A press or the next start tries again.

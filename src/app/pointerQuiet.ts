@@ -2,34 +2,43 @@
 // to end: a press begun on one element and ended on its stand-in reaches neither.
 
 export interface PointerQuiet {
-  /** Resolves once no pointer is down (at once when none is), after that press's click. */
-  quiet(): Promise<void>;
+  /**
+   * Runs `swap` at once when no pointer is down, else once the last is lifted and its click
+   * is done. It runs within the task that saw no pointer down, so none can come between.
+   */
+  whenQuiet(swap: () => void): void;
   stop(): void;
 }
 
 export function followPointers(page: Window = window): PointerQuiet {
   const down = new Set<number>();
   let waiting: (() => void)[] = [];
-  const onDown = (e: PointerEvent) => down.add(e.pointerId);
-  const onUp = (e: PointerEvent) => {
-    down.delete(e.pointerId);
+  const runIfQuiet = () => {
     if (down.size > 0) return;
     const run = waiting;
     waiting = [];
+    run.forEach((r) => r());
+  };
+  const onDown = (e: PointerEvent) => down.add(e.pointerId);
+  const onUp = (e: PointerEvent) => {
+    down.delete(e.pointerId);
     // The click comes after the pointer's release, in the same turn.
-    if (run.length) setTimeout(() => run.forEach((r) => r()), 0);
+    if (down.size === 0 && waiting.length) setTimeout(runIfQuiet, 0);
   };
   page.addEventListener('pointerdown', onDown, true);
   page.addEventListener('pointerup', onUp, true);
   page.addEventListener('pointercancel', onUp, true);
   return {
-    quiet: () => (down.size === 0 ? Promise.resolve() : new Promise<void>((r) => waiting.push(r))),
-    stop: () => {
+    whenQuiet(swap) {
+      waiting.push(swap);
+      runIfQuiet();
+    },
+    stop() {
       page.removeEventListener('pointerdown', onDown, true);
       page.removeEventListener('pointerup', onUp, true);
       page.removeEventListener('pointercancel', onUp, true);
-      waiting.forEach((r) => r());
-      waiting = [];
+      down.clear();
+      runIfQuiet();
     },
   };
 }
