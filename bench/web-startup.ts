@@ -246,9 +246,11 @@ async function main(): Promise<void> {
     console.log('Korvessa start-up benchmark');
     console.log(`load average before: ${loadAverage()}`);
     const dist = options.dist ?? path.join(work, 'web');
-    if (!options.dist) exportApp('web', dist);
-    // As the build step leaves it (a build made with it is left as it is).
-    deferSharedChunk(dist);
+    if (!options.dist) {
+      exportApp('web', dist);
+      // As the build step leaves it; a build given with --dist is timed as it was made.
+      deferSharedChunk(dist);
+    }
     await compressBuild(dist);
 
     const initial = initialScripts(dist);
