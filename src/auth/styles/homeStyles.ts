@@ -4,7 +4,7 @@ import { PILL_HEIGHT } from '../parts/buttonStyles';
 import { font, type FontName } from '../../core/fonts';
 
 /** The faces the landing screen's own lines show (the buttons bring theirs). */
-export const landingFaces: readonly FontName[] = ['Caveat-Regular', 'Roboto-Regular'];
+export const landingFaces: readonly FontName[] = ['Caveat-Regular', 'Roboto-Regular', 'Helvetica'];
 
 export const homeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
