@@ -19,20 +19,20 @@ async function loadApp(): Promise<ComponentType> {
   return app.default;
 }
 
+// Decided once per page, as the entry runs: a visitor's landing is drawn at its own address.
+const prelude = landingFirst();
+if (prelude) moveToLandingAddress();
+// Anyone else waits for the whole app, which starts loading here, with the entry.
+let early: Promise<ComponentType> | null = prelude ? null : loadApp();
+
 export default function Root() {
-  // Decided once, before the first frame; the landing is drawn at its own address.
-  const [prelude] = useState(() => {
-    const first = landingFirst();
-    if (first) moveToLandingAddress();
-    return first;
-  });
   const [App, setApp] = useState<ComponentType | null>(null);
   const loading = useRef<Promise<void> | null>(null);
   // The landing's press under way when the app arrives ends on the landing.
   const pointers = useRef<PointerQuiet | null>(null);
 
   const load = useCallback((): Promise<void> => {
-    loading.current ??= loadApp().then(
+    loading.current ??= (early ?? loadApp()).then(
       (app) => {
         // Drawn in the same task that found no finger down, so no press can straddle the swap.
         const swap = () => flushSync(() => setApp(() => app));
@@ -42,6 +42,7 @@ export default function Root() {
       (error: unknown) => {
         // A press or the next start tries again.
         loading.current = null;
+        early = null;
         log.error('the app failed to load', error);
       },
     );
@@ -56,14 +57,14 @@ export default function Root() {
       pointers.current = null;
       followed.stop();
     };
-  }, [prelude, App]);
+  }, [App]);
 
   // Back to the start address before the tree is in: the landing's own, as the tree gives it.
   useEffect(() => {
     if (!prelude || App) return undefined;
     window.addEventListener('popstate', keepLandingAddress);
     return () => window.removeEventListener('popstate', keepLandingAddress);
-  }, [prelude, App]);
+  }, [App]);
 
   useEffect(() => {
     if (!prelude) {
@@ -71,7 +72,7 @@ export default function Root() {
       return undefined;
     }
     return afterFirstPaint(() => void load());
-  }, [prelude, load]);
+  }, [load]);
 
   const onPress = useCallback(
     (press: StartPress) => {
