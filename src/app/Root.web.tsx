@@ -6,9 +6,9 @@ import { LandingPrelude } from '../auth/screens/LandingPrelude';
 import { pressAtStart, type StartPress } from '../auth/startPress';
 import { afterFirstPaint } from '../core/afterFirstPaint';
 import { log } from '../core/log';
+import { loadSharedChunk } from '../core/sharedChunk';
 import { keepLandingAddress, moveToLandingAddress } from './navigation/landingAddress';
 import { followPointers, type PointerQuiet } from './pointerQuiet';
-import { loadSharedChunk } from '../core/sharedChunk';
 
 // The app (its store, its navigation tree and every screen) loads as a chunk of its own, so
 // a visitor's landing screen is drawn without waiting for it.
