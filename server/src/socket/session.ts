@@ -258,13 +258,14 @@ export class Session implements MemberSession {
   }
 
   private async answer(rid: number, op: Operation, arrived: number): Promise<void> {
-    if (op.kind === 'tree.set' || op.kind === 'tree.update') {
+    if (op.kind === 'tree.set' || op.kind === 'tree.update' || op.kind === 'doc.commit') {
       // The next request goes on once this write is committed; its answer waits for the
-      // sync to disk without holding up the socket's frames behind it.
+      // sync to disk without holding up the socket's frames behind it. (A document write
+      // is committed by the time `reply` returns.)
       const answered = this.reply(rid, () => this.run(op, arrived));
       this.answering.add(answered);
       void answered.finally(() => this.answering.delete(answered));
-      await this.tree.whenCommitted();
+      if (op.kind !== 'doc.commit') await this.tree.whenCommitted();
       return;
     }
     await this.reply(rid, () => this.run(op, arrived));
@@ -333,10 +334,10 @@ export class Session implements MemberSession {
         if (!mayQuery(uid, op.query)) throw new PermissionDenied('query');
         return runQuery(this.docs, op.query);
       case 'doc.commit':
-        this.docs.commit(op.writes, (doc, _before, after) => {
+        this.docs.commitUnsynced(op.writes, (doc, _before, after) => {
           if (!mayWriteDoc(uid, doc.path, after)) throw new PermissionDenied(`write ${doc.path}`);
         });
-        return null;
+        return this.tree.onDisk().then(() => null);
     }
   }
 }
