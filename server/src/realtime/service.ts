@@ -77,6 +77,11 @@ export class RealtimeService {
     });
   }
 
+  /** How many members' requests wait for the coming commit. */
+  get waiting(): number {
+    return this.queued.length;
+  }
+
   /** Resolves once the writes queued so far are committed (and heard), not yet synced. */
   whenCommitted(): Promise<void> {
     return this.batch?.promise ?? Promise.resolve();
