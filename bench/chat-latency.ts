@@ -6,16 +6,26 @@
 // clock): from the pointer release on the send button (the event the send handler runs on,
 // after Playwright's own checks before the click) to the partner's page putting the text in
 // its DOM, seen by a MutationObserver. Both pages also stamp the socket frames that carry the
-// text, so each time splits into sender, backend and partner shares.
+// text, so each time splits into sender, backend and partner shares. `--trace FILE` writes a
+// Chromium trace of the second page through the round of two members alone, and prints where
+// its time from the frame in to the text in the DOM goes.
 import { loadavg } from 'node:os';
 
 import type { Page } from 'playwright-core';
 
-import { argValue, benchMember, signIn, startBench, type BenchMember } from './harness';
+import { argText, argValue, benchMember, signIn, startBench, type BenchMember } from './harness';
+import { printReleaseBreakdown } from './traceBreakdown';
 
 const TARGET_P99_MS = 20;
 const EACH_WAY = argValue('--messages', 200);
 const OTHERS = argValue('--others', 50);
+const TRACE_FILE = argText('--trace');
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+];
 
 type Member = BenchMember;
 const member = benchMember;
@@ -48,14 +58,18 @@ const SOCKET_PROBE = `(() => {
   window.__bench = marks;
   const texts = /(?:quiet|busy) [ab] [0-9]+/g;
   const note = (into, data, t) => {
-    if (typeof data !== 'string') return;
-    for (const m of data.match(texts) ?? []) if (!(m in into)) into[m] = t;
+    if (typeof data !== 'string') return false;
+    let fresh = false;
+    for (const m of data.match(texts) ?? []) if (!(m in into)) fresh = into[m] = t;
+    return fresh;
   };
   const Native = window.WebSocket;
   class Probed extends Native {
     constructor(url, protocols) {
       super(url, protocols);
-      this.addEventListener('message', (ev) => note(marks.in, ev.data, now()));
+      this.addEventListener('message', (ev) => {
+        if (note(marks.in, ev.data, now()) && window.__benchTraced) performance.mark('chat.in');
+      });
     }
     send(data) {
       note(marks.out, data, now());
@@ -86,6 +100,7 @@ const SCREEN_PROBE = `(() => {
         fresh.push(text);
       }
     }
+    if (fresh.length && window.__benchTraced) performance.mark('chat.shown');
     if (fresh.length) requestAnimationFrame(() => {
       const f = now();
       for (const text of fresh) marks.frame[text] = f;
@@ -101,7 +116,8 @@ interface Marks {
   frame: Record<string, number>;
 }
 
-async function openRoom(page: Page, who: Member, partner: Member): Promise<void> {
+async function openRoom(page: Page, who: Member, partner: Member, traced = false): Promise<void> {
+  if (traced) await page.addInitScript('window.__benchTraced = true');
   await page.addInitScript(SOCKET_PROBE);
   await signIn(page, who);
   const q = new URLSearchParams({ pushID: '', chatID: partner.uid, name: partner.name, image: '' });
@@ -280,7 +296,7 @@ async function main(): Promise<void> {
       [ben, ada],
     ] as const) {
       const page = await bench.newPage();
-      await openRoom(page, who, partner);
+      await openRoom(page, who, partner, TRACE_FILE !== undefined && who === ben);
       pages.push(page);
     }
     const [a, b] = pages as [Page, Page];
@@ -291,7 +307,10 @@ async function main(): Promise<void> {
     console.log(`load average before: ${load()}`);
     await loopDelay(base);
     await fanoutTime(base);
+    if (TRACE_FILE)
+      await bench.browser.startTracing(b, { path: TRACE_FILE, categories: TRACE_CATEGORIES });
     const quiet = await round(a, b, 'quiet');
+    if (TRACE_FILE) await bench.browser.stopTracing();
     report('two members alone', quiet, await loopDelay(base), await fanoutTime(base));
     const pairs: [Member, Member][] = [];
     for (let i = 0; i < OTHERS; i += 1) {
@@ -326,6 +345,7 @@ async function main(): Promise<void> {
     for (const stop of stops) stop();
     report(`beside ${OTHERS} other conversations`, busy, loop, fanout);
     console.log(`load average after: ${load()}`);
+    if (TRACE_FILE) printReleaseBreakdown(TRACE_FILE, 'chat.in', 'chat.shown');
     for (const m of [ada, ben, ...pairs.flat()]) m.phone.dispose?.();
   } finally {
     await bench.stop();

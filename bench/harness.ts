@@ -1,5 +1,6 @@
 // What the browser benches share: a local backend of their own on the web build, Chromium, and
-// fresh members signed in on the landing screen. `--port N` picks the backend's port.
+// fresh members signed in on the landing screen. `--port N` picks the backend's port;
+// `--server-profile DIR` writes the backend's CPU profile there when it stops.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -41,19 +42,25 @@ export async function startBench(tag: string, env: Record<string, string> = {}):
   const port = argValue('--port', 0) || (await freePort());
   const base = `http://127.0.0.1:${port}`;
   const dataDir = mkdtempSync(path.join(tmpdir(), `korvessa-bench-${tag}-`));
-  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    env: {
-      ...process.env,
-      KORVESSA_PORT: String(port),
-      KORVESSA_HOST: '127.0.0.1',
-      KORVESSA_PUBLIC_URL: base,
-      KORVESSA_DATA_DIR: dataDir,
-      KORVESSA_WEB_DIR: dist,
-      KORVESSA_LOG_LEVEL: 'warn',
-      ...env,
+  const profileDir = argText('--server-profile');
+  const profile = profileDir ? ['--cpu-prof', `--cpu-prof-dir=${path.resolve(profileDir)}`] : [];
+  const server: ChildProcess = spawn(
+    process.execPath,
+    [...profile, '--import', 'tsx', 'server/src/main.ts'],
+    {
+      env: {
+        ...process.env,
+        KORVESSA_PORT: String(port),
+        KORVESSA_HOST: '127.0.0.1',
+        KORVESSA_PUBLIC_URL: base,
+        KORVESSA_DATA_DIR: dataDir,
+        KORVESSA_WEB_DIR: dist,
+        KORVESSA_LOG_LEVEL: 'warn',
+        ...env,
+      },
+      stdio: 'inherit',
     },
-    stdio: 'inherit',
-  });
+  );
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--no-sandbox', '--disable-gpu', '--no-first-run'],

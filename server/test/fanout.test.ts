@@ -58,6 +58,48 @@ describe('a write below a whole-subtree listener', () => {
     ws.close();
   });
 
+  test('a last-n listener is sent the new child and the one it pushes out, not the window', async () => {
+    const me = await memberClient(server);
+    const room = `messages/${me.member.uid}/chats/partner`;
+    const old: Record<string, unknown> = {};
+    for (let i = 0; i < 30; i += 1) old[`k${String(i).padStart(4, '0')}`] = message(i, 'partner');
+    setValue(server.ctx, room, old);
+    me.close();
+
+    const ws = new WebSocket(`${server.baseUrl.replace('http', 'ws')}/socket`);
+    const frames: string[] = [];
+    ws.on('message', (d: Buffer) => frames.push(d.toString()));
+    await new Promise((r) => ws.once('open', r));
+    ws.send(JSON.stringify({ t: 'auth', token: me.member.idToken }));
+    ws.send(JSON.stringify({ t: 'sub', sid: 1, store: 'tree', path: room, limitToLast: 30 }));
+    const mine = () => frames.filter((f) => f.includes('"sid":1'));
+    const until = async (n: number): Promise<void> => {
+      const end = Date.now() + 2000;
+      while (mine().length < n) {
+        if (Date.now() > end) throw new Error(`frames: ${frames.length}`);
+        await new Promise((r) => setTimeout(r, 5));
+      }
+    };
+    await until(1);
+    assert.ok(mine()[0].length > 30 * 100, 'the first frame holds the window');
+
+    const sent = message(9999, me.member.uid);
+    setValue(server.ctx, `${room}/k9999`, sent);
+    await until(2);
+    const change = JSON.parse(mine()[1]) as { c?: unknown };
+    assert.deepEqual(change.c, [
+      [['k9999'], sent],
+      [['k0000'], null],
+    ]);
+    // The same value again changes nothing and sends nothing.
+    setValue(server.ctx, `${room}/k9999/text`, sent.text);
+    setValue(server.ctx, `${room}/k9999/text`, 'edited');
+    await until(3);
+    assert.equal(mine().length, 3);
+    assert.deepEqual((JSON.parse(mine()[2]) as { c?: unknown }).c, [[['k9999', 'text'], 'edited']]);
+    ws.close();
+  });
+
   test('the client library still gives exactly the stored value, key order included', async () => {
     const me = await memberClient(server);
     const base = `usersSwipes/${me.member.uid}`;

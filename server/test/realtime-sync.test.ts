@@ -216,3 +216,144 @@ describe("a socket's writes", () => {
     await server.close();
   });
 });
+
+describe("a socket's writes sent together", () => {
+  test('share one commit, and a read after them sees both', async () => {
+    const server = await startLiveServer();
+    const me = await createMember(server.app, { name: 'Ada' });
+    const batches: string[][] = [];
+    const stop = realtimeFor(server.ctx).onChange((changed) =>
+      batches.push(changed.map((c) => c.keys.join('/'))),
+    );
+    const ws = new WebSocket(`${server.baseUrl.replace('http', 'ws')}/socket`);
+    const frames: { t: string; rid?: number; ok?: boolean; v?: unknown }[] = [];
+    ws.on('message', (d: Buffer) => frames.push(JSON.parse(d.toString())));
+    await new Promise((r) => ws.once('open', r));
+    ws.send(JSON.stringify({ t: 'auth', token: me.idToken }));
+    const until = async (pick: () => boolean, what: string) => {
+      const end = Date.now() + 2000;
+      while (!pick()) {
+        if (Date.now() > end) throw new Error(`no ${what}: ${JSON.stringify(frames)}`);
+        await new Promise((r) => setTimeout(r, 5));
+      }
+    };
+    await until(() => frames.some((f) => f.t === 'ready'), 'ready');
+    const room = (a: string, b: string) => `messages/${a}/chats/${b}`;
+    const op = (rid: number, o: unknown) => JSON.stringify({ t: 'op', rid, op: o });
+    const message = { _id: 'm1', text: 'hi', timeSent: 1, user: { _id: me.uid, name: 'Ada' } };
+    // Both copies of a message and a read of the first, as one burst on the wire.
+    ws.send(op(1, { kind: 'tree.update', path: room(me.uid, 'ben'), values: { k1: message } }));
+    ws.send(op(2, { kind: 'tree.update', path: room('ben', me.uid), values: { k1: message } }));
+    ws.send(op(3, { kind: 'tree.get', path: room(me.uid, 'ben') }));
+    // This process is the server too: held busy, it reads the three frames at once.
+    const busy = Date.now() + 50;
+    while (Date.now() < busy);
+    await until(() => frames.filter((f) => f.t === 'res').length === 3, 'three answers');
+    assert.deepEqual(batches, [[`${room(me.uid, 'ben')}/k1`, `${room('ben', me.uid)}/k1`]]);
+    assert.deepEqual(
+      frames.filter((f) => f.t === 'res').map((f) => [f.rid, f.ok, f.v]),
+      [
+        [3, true, { k1: message }],
+        [1, true, null],
+        [2, true, null],
+      ],
+    );
+    // A long burst is committed in batches small enough to let others' frames between.
+    batches.length = 0;
+    for (let i = 0; i < 100; i += 1) {
+      ws.send(
+        op(10 + i, { kind: 'tree.set', path: `${room(me.uid, 'ben')}/b${i}`, value: message }),
+      );
+    }
+    const held = Date.now() + 50;
+    while (Date.now() < held);
+    await until(() => frames.filter((f) => f.t === 'res').length === 103, 'the burst answered');
+    assert.equal(batches.flat().length, 100);
+    assert.ok(batches.length >= 3, `${batches.length} batches`);
+    assert.ok(Math.max(...batches.map((b) => b.length)) <= 32);
+    stop();
+    ws.close();
+    await server.close();
+  });
+});
+
+describe("a socket's document writes", () => {
+  test('are heard at their commit and answered once the log is synced off the thread', async () => {
+    const server = await startLiveServer();
+    const held = heldSync();
+    Object.assign(realtimeFor(server.ctx), { sync: held.sync });
+    const me = await createMember(server.app, { name: 'Ada' });
+    const ws = new WebSocket(`${server.baseUrl.replace('http', 'ws')}/socket`);
+    const frames: { t: string; rid?: number; sid?: number; ok?: boolean; code?: string }[] = [];
+    ws.on('message', (d: Buffer) => frames.push(JSON.parse(d.toString())));
+    await new Promise((r) => ws.once('open', r));
+    const until = async (pick: () => boolean, what: string) => {
+      const end = Date.now() + 2000;
+      while (!pick()) {
+        if (Date.now() > end) throw new Error(`no ${what}: ${JSON.stringify(frames)}`);
+        await new Promise((r) => setTimeout(r, 5));
+      }
+    };
+    ws.send(JSON.stringify({ t: 'auth', token: me.idToken }));
+    await until(() => frames.some((f) => f.t === 'ready'), 'ready');
+    const note = `matches/${me.uid}/notes/n1`;
+    ws.send(JSON.stringify({ t: 'sub', sid: 1, store: 'doc', path: note }));
+    await until(() => frames.some((f) => f.sid === 1), 'first value');
+    const commit = (rid: number, path: string, data: unknown) =>
+      ws.send(
+        JSON.stringify({
+          t: 'op',
+          rid,
+          op: { kind: 'doc.commit', writes: [{ kind: 'set', path, data }] },
+        }),
+      );
+    commit(1, note, { text: 'hi' });
+    // Refused by the rules: answered at once, as nothing was committed.
+    commit(2, `matches/someone-else/notes/n1`, { text: 'no' });
+    await until(() => frames.filter((f) => f.sid === 1).length === 2, 'the write heard');
+    await until(() => frames.some((f) => f.rid === 2), 'the refusal');
+    assert.equal(frames.find((f) => f.rid === 2)?.code, 'permission-denied');
+    assert.equal(
+      frames.some((f) => f.rid === 1),
+      false,
+      'no document write answered before its sync',
+    );
+    assert.equal(server.ctx.db.pragma('synchronous', { simple: true }), 2, 'back at full sync');
+    while (!frames.some((f) => f.rid === 1)) {
+      held.finish();
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    assert.equal(frames.find((f) => f.rid === 1)?.ok, true);
+    ws.close();
+    await server.close();
+  });
+
+  test('are answered as failures when the log cannot be synced', async () => {
+    const server = await startLiveServer();
+    const held = heldSync();
+    Object.assign(realtimeFor(server.ctx), { sync: held.sync });
+    const me = await createMember(server.app, { name: 'Ada' });
+    const ws = new WebSocket(`${server.baseUrl.replace('http', 'ws')}/socket`);
+    const frames: { t: string; rid?: number; ok?: boolean }[] = [];
+    ws.on('message', (d: Buffer) => frames.push(JSON.parse(d.toString())));
+    await new Promise((r) => ws.once('open', r));
+    ws.send(JSON.stringify({ t: 'auth', token: me.idToken }));
+    const path = `matches/${me.uid}/notes/n1`;
+    ws.send(
+      JSON.stringify({
+        t: 'op',
+        rid: 1,
+        op: { kind: 'doc.commit', writes: [{ kind: 'set', path, data: { text: 'hi' } }] },
+      }),
+    );
+    const end = Date.now() + 2000;
+    while (!frames.some((f) => f.rid === 1)) {
+      if (Date.now() > end) throw new Error(`no answer: ${JSON.stringify(frames)}`);
+      held.fail(new Error('disk gone'));
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    assert.equal(frames.find((f) => f.rid === 1)?.ok, false);
+    ws.close();
+    await server.close();
+  });
+});

@@ -1,5 +1,6 @@
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
+import { withSyncRelaxed } from '../db/relaxedSync';
 import type { DocPath } from './paths';
 import type { DocQuery } from './query';
 import { DocumentStore, type DocWrite, type StoredDoc, type WriteCheck } from './engine';
@@ -11,7 +12,7 @@ export class DocumentService {
   readonly store: DocumentStore;
   private readonly listeners = new Set<DocChangeListener>();
 
-  constructor(db: Db) {
+  constructor(private readonly db: Db) {
     this.store = new DocumentStore(db);
   }
 
@@ -23,8 +24,20 @@ export class DocumentService {
     return this.store.query(q);
   }
 
+  /** Commits and syncs the log on this thread before it returns. */
   commit(writes: DocWrite[], check?: WriteCheck): void {
-    const changed = this.store.commit(writes, check);
+    this.tell(this.store.commit(writes, check));
+  }
+
+  /**
+   * Commits without syncing the log on this thread, so a member's write does not hold up
+   * every other socket for the disk; the caller answers only once the log is synced.
+   */
+  commitUnsynced(writes: DocWrite[], check?: WriteCheck): void {
+    this.tell(withSyncRelaxed(this.db, () => this.store.commit(writes, check)));
+  }
+
+  private tell(changed: DocPath[]): void {
     if (changed.length === 0) return;
     for (const l of this.listeners) l(changed);
   }

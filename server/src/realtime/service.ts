@@ -2,6 +2,7 @@ import { createHistogram, performance, type RecordableHistogram } from 'node:per
 
 import type { ServerContext } from '../context';
 import type { Db } from '../db/database';
+import { withSyncRelaxed } from '../db/relaxedSync';
 import { walSync, type WalSync } from './walSync';
 import {
   RealtimeTree,
@@ -76,6 +77,11 @@ export class RealtimeService {
     });
   }
 
+  /** How many members' requests wait for the coming commit. */
+  get waiting(): number {
+    return this.queued.length;
+  }
+
   /** Resolves once the writes queued so far are committed (and heard), not yet synced. */
   whenCommitted(): Promise<void> {
     return this.batch?.promise ?? Promise.resolve();
@@ -96,21 +102,20 @@ export class RealtimeService {
   private commit(batch: Queued[]): void {
     const outcomes: { q: Queued; changed?: TreeChange[]; err?: unknown }[] = [];
     try {
-      this.db.pragma('synchronous = NORMAL');
-      this.db.transaction(() => {
-        for (const q of batch) {
-          try {
-            outcomes.push({ q, changed: this.tree.write(q.writes, q.check) });
-          } catch (err) {
-            outcomes.push({ q, err });
+      withSyncRelaxed(this.db, () =>
+        this.db.transaction(() => {
+          for (const q of batch) {
+            try {
+              outcomes.push({ q, changed: this.tree.write(q.writes, q.check) });
+            } catch (err) {
+              outcomes.push({ q, err });
+            }
           }
-        }
-      })();
+        })(),
+      );
     } catch (err) {
       for (const q of batch) q.done(err);
       return;
-    } finally {
-      this.db.pragma('synchronous = FULL');
     }
     // One notice for the whole batch: a listener hit by several writes reads once.
     this.notify(outcomes.flatMap((o) => o.changed ?? []));
@@ -121,6 +126,16 @@ export class RealtimeService {
     this.afterSync((syncErr) => {
       for (const o of outcomes) o.q.done(o.err ?? syncErr);
     });
+  }
+
+  /**
+   * Resolves once everything committed on this database so far is on disk (rejects if the
+   * sync fails): for other writes committed with the sync relaxed, which share the tree's syncs.
+   */
+  onDisk(): Promise<void> {
+    return new Promise((resolve, reject) =>
+      this.afterSync((err) => (err ? reject(err) : resolve())),
+    );
   }
 
   /** Runs `then` once what is committed now is on disk. */

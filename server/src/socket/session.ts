@@ -51,6 +51,11 @@ function asCoded(err: unknown): Coded | null {
   return null;
 }
 
+/** A burst from one socket is committed in batches of about this many, others' frames between. */
+const BATCH_JOIN_LIMIT = 32;
+const isTreeWrite = (msg: ClientMessage): boolean =>
+  msg.t === 'op' && (msg.op.kind === 'tree.set' || msg.op.kind === 'tree.update');
+
 /** One client's socket: who it is, its listeners and its requests, handled in order. */
 export class Session implements MemberSession {
   private uid: string | null = null;
@@ -130,6 +135,9 @@ export class Session implements MemberSession {
       }
       return;
     }
+    // A tree write joins the batch of the writes before it, while that batch is small;
+    // anything else sees them committed first.
+    if (!isTreeWrite(msg) || this.tree.waiting >= BATCH_JOIN_LIMIT) await this.tree.whenCommitted();
     if (msg.t === 'ping') return this.send('{"t":"pong"}');
     if (msg.t === 'auth') return this.authenticate(msg.token);
     if (msg.t === 'unsub') return this.unsubscribe(msg.sid);
@@ -258,13 +266,12 @@ export class Session implements MemberSession {
   }
 
   private async answer(rid: number, op: Operation, arrived: number): Promise<void> {
-    if (op.kind === 'tree.set' || op.kind === 'tree.update') {
-      // The next request goes on once this write is committed; its answer waits for the
-      // sync to disk without holding up the socket's frames behind it.
+    if (op.kind === 'tree.set' || op.kind === 'tree.update' || op.kind === 'doc.commit') {
+      // The next request goes on at once (a tree write queued, a document write committed);
+      // the answer waits for the sync to disk without holding up the frames behind it.
       const answered = this.reply(rid, () => this.run(op, arrived));
       this.answering.add(answered);
       void answered.finally(() => this.answering.delete(answered));
-      await this.tree.whenCommitted();
       return;
     }
     await this.reply(rid, () => this.run(op, arrived));
@@ -333,10 +340,10 @@ export class Session implements MemberSession {
         if (!mayQuery(uid, op.query)) throw new PermissionDenied('query');
         return runQuery(this.docs, op.query);
       case 'doc.commit':
-        this.docs.commit(op.writes, (doc, _before, after) => {
+        this.docs.commitUnsynced(op.writes, (doc, _before, after) => {
           if (!mayWriteDoc(uid, doc.path, after)) throw new PermissionDenied(`write ${doc.path}`);
         });
-        return null;
+        return this.tree.onDisk().then(() => null);
     }
   }
 }

@@ -160,12 +160,15 @@ export class TreeView implements Listened {
 
 /**
  * A last-n-children listener. An append after its last child, or a change inside a child
- * it shows, is worked out from the kept value; anything else reads the n children again.
+ * it shows, is worked out from the kept value and sent as the changed children ("tp"
+ * frames: the new child and the one it pushes out of the window), so an append to a long
+ * conversation costs one message, not the window; anything else reads the n children again.
  */
 export class LastView implements Listened {
   readonly subs = new Set<Subscription>();
   private value: TreeValue | null;
-  private json: string;
+  /** The value the listeners hold, as JSON; null when not worked out since the last patch. */
+  private json: string | null;
 
   constructor(
     readonly key: string,
@@ -178,43 +181,52 @@ export class LastView implements Listened {
 
   add(sub: Subscription): void {
     this.subs.add(sub);
+    this.json ??= JSON.stringify(this.value);
     sub.send(`{"t":"tv","sid":${sub.sid},"v":${this.json}}`);
   }
 
   refresh(): void {
-    this.set(this.read());
-  }
-
-  patch(patches: readonly Patch[]): void {
-    if (this.n <= 0) return;
-    let next = this.value;
-    for (const [rel, v] of patches) {
-      const kept = typeof next === 'object' && next !== null ? Object.keys(next) : [];
-      const child = rel[0];
-      const last = kept[kept.length - 1];
-      if (kept.length > 0 && Object.hasOwn(next as Node, child)) {
-        // Inside a shown child; a child that goes would let an older one in.
-        next = applyPatch(next, rel, v);
-        if (typeof next !== 'object' || next === null || !Object.hasOwn(next, child))
-          return this.refresh();
-      } else if (kept.length === this.n && compareKeys(child, kept[0]) < 0) {
-        continue; // before the window: not shown
-      } else if (v !== null && (last === undefined || compareKeys(last, child) < 0)) {
-        next = applyPatch(next, rel, v);
-        if (kept.length === this.n) delete (next as Node)[kept[0]];
-      } else if (v === null) {
-        continue; // nothing there to remove
-      } else return this.refresh();
-    }
-    this.set(next);
-  }
-
-  private set(next: TreeValue | null): void {
+    const next = this.read();
     const json = JSON.stringify(next);
     this.value = next;
     if (json === this.json) return;
     this.json = json;
     for (const sub of this.subs) sub.send(`{"t":"tv","sid":${sub.sid},"v":${json}}`);
+  }
+
+  patch(patches: readonly Patch[]): void {
+    if (this.n <= 0) return;
+    let next = this.value;
+    const sent: Patch[] = [];
+    for (const [rel, v] of patches) {
+      const kept = typeof next === 'object' && next !== null ? Object.keys(next) : [];
+      const child = rel[0];
+      const last = kept[kept.length - 1];
+      if (kept.length > 0 && Object.hasOwn(next as Node, child)) {
+        if (JSON.stringify(nodeAt(next, rel) ?? null) === JSON.stringify(v)) continue;
+        // Inside a shown child; a child that goes would let an older one in.
+        next = applyPatch(next, rel, v);
+        if (typeof next !== 'object' || next === null || !Object.hasOwn(next, child))
+          return this.refresh();
+        sent.push([rel, v]);
+      } else if (kept.length === this.n && compareKeys(child, kept[0]) < 0) {
+        continue; // before the window: not shown
+      } else if (v !== null && (last === undefined || compareKeys(last, child) < 0)) {
+        next = applyPatch(next, rel, v);
+        sent.push([rel, v]);
+        if (kept.length === this.n) {
+          delete (next as Node)[kept[0]];
+          sent.push([[kept[0]], null]);
+        }
+      } else if (v === null) {
+        continue; // nothing there to remove
+      } else return this.refresh();
+    }
+    this.value = next;
+    if (sent.length === 0) return;
+    this.json = null;
+    const json = JSON.stringify(sent);
+    for (const sub of this.subs) sub.send(`{"t":"tp","sid":${sub.sid},"c":${json}}`);
   }
 }
 

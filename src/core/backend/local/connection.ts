@@ -299,7 +299,8 @@ export class Connection {
       return;
     }
     if (msg.t === 'tp') {
-      // Only the changed children of a whole-subtree listener; the server sends only real changes.
+      // Only the changed children (of a whole-subtree or last-n listener, the child that leaves
+      // the window as removed); the server sends only real changes.
       if (!l.last || !Array.isArray(msg.c)) return;
       const value = applyChanges(l.last.value, msg.c as TreeChange[]);
       l.last = { value };
