@@ -23,35 +23,45 @@ const message = (i: number, from: string) => ({
   user: { _id: from, name: 'Sender' },
 });
 
+/**
+ * A member's room of `count` messages from the partner, listened to on a socket of the test's
+ * own; `mine` are the listener's frames, `until(n)` waits for the n-th.
+ */
+async function listenedRoom(count: number, query: { limitToLast?: number }) {
+  const me = await memberClient(server);
+  const room = `messages/${me.member.uid}/chats/partner`;
+  const old: Record<string, unknown> = {};
+  for (let i = 0; i < count; i += 1) old[`k${String(i).padStart(4, '0')}`] = message(i, 'partner');
+  setValue(server.ctx, room, old);
+  me.close();
+
+  const ws = new WebSocket(`${server.baseUrl.replace('http', 'ws')}/socket`);
+  const frames: string[] = [];
+  ws.on('message', (d: Buffer) => frames.push(d.toString()));
+  await new Promise((r) => ws.once('open', r));
+  ws.send(JSON.stringify({ t: 'auth', token: me.member.idToken }));
+  ws.send(JSON.stringify({ t: 'sub', sid: 1, store: 'tree', path: room, ...query }));
+  const mine = () => frames.filter((f) => f.includes('"sid":1'));
+  const until = async (n: number): Promise<void> => {
+    const end = Date.now() + 2000;
+    while (mine().length < n) {
+      if (Date.now() > end) throw new Error(`frames: ${frames.length}`);
+      await new Promise((r) => setTimeout(r, 5));
+    }
+  };
+  return { me, room, ws, mine, until };
+}
+
 describe('a write below a whole-subtree listener', () => {
   test('sends the changed child, not the whole listened room', async () => {
-    const me = await memberClient(server);
-    const room = `messages/${me.member.uid}/chats/partner`;
-    const old: Record<string, unknown> = {};
-    for (let i = 0; i < 500; i += 1) old[`k${String(i).padStart(4, '0')}`] = message(i, 'partner');
-    setValue(server.ctx, room, old);
-    me.close();
-
-    const ws = new WebSocket(`${server.baseUrl.replace('http', 'ws')}/socket`);
-    const frames: string[] = [];
-    ws.on('message', (d: Buffer) => frames.push(d.toString()));
-    await new Promise((r) => ws.once('open', r));
-    ws.send(JSON.stringify({ t: 'auth', token: me.member.idToken }));
-    ws.send(JSON.stringify({ t: 'sub', sid: 1, store: 'tree', path: room }));
-    const until = async (n: number): Promise<void> => {
-      const end = Date.now() + 2000;
-      while (frames.filter((f) => f.includes('"sid":1')).length < n) {
-        if (Date.now() > end) throw new Error(`frames: ${frames.length}`);
-        await new Promise((r) => setTimeout(r, 5));
-      }
-    };
+    const { me, room, ws, mine, until } = await listenedRoom(500, {});
     await until(1);
-    const first = frames.find((f) => f.includes('"sid":1')) as string;
+    const first = mine()[0];
     assert.ok(first.length > 500 * 100, 'the first frame holds the room');
 
     setValue(server.ctx, `${room}/k9999`, message(9999, me.member.uid));
     await until(2);
-    const change = frames.filter((f) => f.includes('"sid":1'))[1];
+    const change = mine()[1];
     assert.ok(change.length < 400, `a change frame of ${change.length} characters`);
     assert.match(change, /m9999/);
     assert.doesNotMatch(change, /"m0"/);
@@ -59,27 +69,7 @@ describe('a write below a whole-subtree listener', () => {
   });
 
   test('a last-n listener is sent the new child and the one it pushes out, not the window', async () => {
-    const me = await memberClient(server);
-    const room = `messages/${me.member.uid}/chats/partner`;
-    const old: Record<string, unknown> = {};
-    for (let i = 0; i < 30; i += 1) old[`k${String(i).padStart(4, '0')}`] = message(i, 'partner');
-    setValue(server.ctx, room, old);
-    me.close();
-
-    const ws = new WebSocket(`${server.baseUrl.replace('http', 'ws')}/socket`);
-    const frames: string[] = [];
-    ws.on('message', (d: Buffer) => frames.push(d.toString()));
-    await new Promise((r) => ws.once('open', r));
-    ws.send(JSON.stringify({ t: 'auth', token: me.member.idToken }));
-    ws.send(JSON.stringify({ t: 'sub', sid: 1, store: 'tree', path: room, limitToLast: 30 }));
-    const mine = () => frames.filter((f) => f.includes('"sid":1'));
-    const until = async (n: number): Promise<void> => {
-      const end = Date.now() + 2000;
-      while (mine().length < n) {
-        if (Date.now() > end) throw new Error(`frames: ${frames.length}`);
-        await new Promise((r) => setTimeout(r, 5));
-      }
-    };
+    const { me, room, ws, mine, until } = await listenedRoom(30, { limitToLast: 30 });
     await until(1);
     assert.ok(mine()[0].length > 30 * 100, 'the first frame holds the window');
 

@@ -158,6 +158,31 @@ describe('the log sync', () => {
   });
 });
 
+interface Frame {
+  t: string;
+  rid?: number;
+  sid?: number;
+  ok?: boolean;
+  code?: string;
+  v?: unknown;
+}
+
+/** A socket of the test's own to the server, the frames it has had, and a wait for one. */
+async function rawSocket(baseUrl: string) {
+  const ws = new WebSocket(`${baseUrl.replace('http', 'ws')}/socket`);
+  const frames: Frame[] = [];
+  ws.on('message', (d: Buffer) => frames.push(JSON.parse(d.toString()) as Frame));
+  await new Promise((r) => ws.once('open', r));
+  const until = async (pick: () => boolean, what: string): Promise<void> => {
+    const end = Date.now() + 2000;
+    while (!pick()) {
+      if (Date.now() > end) throw new Error(`no ${what}: ${JSON.stringify(frames)}`);
+      await new Promise((r) => setTimeout(r, 5));
+    }
+  };
+  return { ws, frames, until };
+}
+
 describe("a socket's writes", () => {
   test('are committed and heard one after another without waiting for the sync before', async () => {
     const server = await startLiveServer();
@@ -166,17 +191,7 @@ describe("a socket's writes", () => {
     Object.assign(realtimeFor(server.ctx), { sync: held.sync });
     const me = await createMember(server.app, { name: 'Ada' });
     const room = (a: string, b: string) => `messages/${a}/chats/${b}`;
-    const ws = new WebSocket(`${server.baseUrl.replace('http', 'ws')}/socket`);
-    const frames: { t: string; rid?: number; sid?: number; ok?: boolean }[] = [];
-    ws.on('message', (d: Buffer) => frames.push(JSON.parse(d.toString())));
-    await new Promise((r) => ws.once('open', r));
-    const until = async (pick: () => boolean, what: string) => {
-      const end = Date.now() + 2000;
-      while (!pick()) {
-        if (Date.now() > end) throw new Error(`no ${what}: ${JSON.stringify(frames)}`);
-        await new Promise((r) => setTimeout(r, 5));
-      }
-    };
+    const { ws, frames, until } = await rawSocket(server.baseUrl);
     ws.send(JSON.stringify({ t: 'auth', token: me.idToken }));
     await until(() => frames.some((f) => f.t === 'ready'), 'ready');
     ws.send(JSON.stringify({ t: 'sub', sid: 1, store: 'tree', path: room(me.uid, 'ben') }));
@@ -225,18 +240,8 @@ describe("a socket's writes sent together", () => {
     const stop = realtimeFor(server.ctx).onChange((changed) =>
       batches.push(changed.map((c) => c.keys.join('/'))),
     );
-    const ws = new WebSocket(`${server.baseUrl.replace('http', 'ws')}/socket`);
-    const frames: { t: string; rid?: number; ok?: boolean; v?: unknown }[] = [];
-    ws.on('message', (d: Buffer) => frames.push(JSON.parse(d.toString())));
-    await new Promise((r) => ws.once('open', r));
+    const { ws, frames, until } = await rawSocket(server.baseUrl);
     ws.send(JSON.stringify({ t: 'auth', token: me.idToken }));
-    const until = async (pick: () => boolean, what: string) => {
-      const end = Date.now() + 2000;
-      while (!pick()) {
-        if (Date.now() > end) throw new Error(`no ${what}: ${JSON.stringify(frames)}`);
-        await new Promise((r) => setTimeout(r, 5));
-      }
-    };
     await until(() => frames.some((f) => f.t === 'ready'), 'ready');
     const room = (a: string, b: string) => `messages/${a}/chats/${b}`;
     const op = (rid: number, o: unknown) => JSON.stringify({ t: 'op', rid, op: o });
@@ -283,17 +288,7 @@ describe("a socket's document writes", () => {
     const held = heldSync();
     Object.assign(realtimeFor(server.ctx), { sync: held.sync });
     const me = await createMember(server.app, { name: 'Ada' });
-    const ws = new WebSocket(`${server.baseUrl.replace('http', 'ws')}/socket`);
-    const frames: { t: string; rid?: number; sid?: number; ok?: boolean; code?: string }[] = [];
-    ws.on('message', (d: Buffer) => frames.push(JSON.parse(d.toString())));
-    await new Promise((r) => ws.once('open', r));
-    const until = async (pick: () => boolean, what: string) => {
-      const end = Date.now() + 2000;
-      while (!pick()) {
-        if (Date.now() > end) throw new Error(`no ${what}: ${JSON.stringify(frames)}`);
-        await new Promise((r) => setTimeout(r, 5));
-      }
-    };
+    const { ws, frames, until } = await rawSocket(server.baseUrl);
     ws.send(JSON.stringify({ t: 'auth', token: me.idToken }));
     await until(() => frames.some((f) => f.t === 'ready'), 'ready');
     const note = `matches/${me.uid}/notes/n1`;
@@ -333,10 +328,7 @@ describe("a socket's document writes", () => {
     const held = heldSync();
     Object.assign(realtimeFor(server.ctx), { sync: held.sync });
     const me = await createMember(server.app, { name: 'Ada' });
-    const ws = new WebSocket(`${server.baseUrl.replace('http', 'ws')}/socket`);
-    const frames: { t: string; rid?: number; ok?: boolean }[] = [];
-    ws.on('message', (d: Buffer) => frames.push(JSON.parse(d.toString())));
-    await new Promise((r) => ws.once('open', r));
+    const { ws, frames, until } = await rawSocket(server.baseUrl);
     ws.send(JSON.stringify({ t: 'auth', token: me.idToken }));
     const path = `matches/${me.uid}/notes/n1`;
     ws.send(
@@ -346,12 +338,12 @@ describe("a socket's document writes", () => {
         op: { kind: 'doc.commit', writes: [{ kind: 'set', path, data: { text: 'hi' } }] },
       }),
     );
-    const end = Date.now() + 2000;
-    while (!frames.some((f) => f.rid === 1)) {
-      if (Date.now() > end) throw new Error(`no answer: ${JSON.stringify(frames)}`);
+    // Every sync asked for fails until the write is answered.
+    await until(() => {
+      if (frames.some((f) => f.rid === 1)) return true;
       held.fail(new Error('disk gone'));
-      await new Promise((r) => setTimeout(r, 5));
-    }
+      return false;
+    }, 'answer');
     assert.equal(frames.find((f) => f.rid === 1)?.ok, false);
     ws.close();
     await server.close();
