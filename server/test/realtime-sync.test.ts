@@ -183,17 +183,34 @@ async function rawSocket(baseUrl: string) {
   return { ws, frames, until };
 }
 
+/**
+ * A live server whose tree syncs to disk when the test says, Ada signed in on a socket of the
+ * test's own, and a sender of her document writes.
+ */
+async function adaOnHeldSync() {
+  const server = await startLiveServer();
+  const held = heldSync();
+  // This server's tree service, with a sync to disk the test finishes.
+  Object.assign(realtimeFor(server.ctx), { sync: held.sync });
+  const me = await createMember(server.app, { name: 'Ada' });
+  const socket = await rawSocket(server.baseUrl);
+  socket.ws.send(JSON.stringify({ t: 'auth', token: me.idToken }));
+  await socket.until(() => socket.frames.some((f) => f.t === 'ready'), 'ready');
+  const commit = (rid: number, path: string, data: unknown) =>
+    socket.ws.send(
+      JSON.stringify({
+        t: 'op',
+        rid,
+        op: { kind: 'doc.commit', writes: [{ kind: 'set', path, data }] },
+      }),
+    );
+  return { server, held, me, commit, ...socket };
+}
+
 describe("a socket's writes", () => {
   test('are committed and heard one after another without waiting for the sync before', async () => {
-    const server = await startLiveServer();
-    const held = heldSync();
-    // This server's tree service, with a sync to disk the test finishes.
-    Object.assign(realtimeFor(server.ctx), { sync: held.sync });
-    const me = await createMember(server.app, { name: 'Ada' });
+    const { server, held, me, ws, frames, until } = await adaOnHeldSync();
     const room = (a: string, b: string) => `messages/${a}/chats/${b}`;
-    const { ws, frames, until } = await rawSocket(server.baseUrl);
-    ws.send(JSON.stringify({ t: 'auth', token: me.idToken }));
-    await until(() => frames.some((f) => f.t === 'ready'), 'ready');
     ws.send(JSON.stringify({ t: 'sub', sid: 1, store: 'tree', path: room(me.uid, 'ben') }));
     await until(() => frames.some((f) => f.sid === 1), 'first value');
     const message = { _id: 'm1', text: 'hi', timeSent: 1, user: { _id: me.uid, name: 'Ada' } };
@@ -284,24 +301,10 @@ describe("a socket's writes sent together", () => {
 
 describe("a socket's document writes", () => {
   test('are heard at their commit and answered once the log is synced off the thread', async () => {
-    const server = await startLiveServer();
-    const held = heldSync();
-    Object.assign(realtimeFor(server.ctx), { sync: held.sync });
-    const me = await createMember(server.app, { name: 'Ada' });
-    const { ws, frames, until } = await rawSocket(server.baseUrl);
-    ws.send(JSON.stringify({ t: 'auth', token: me.idToken }));
-    await until(() => frames.some((f) => f.t === 'ready'), 'ready');
+    const { server, held, me, commit, ws, frames, until } = await adaOnHeldSync();
     const note = `matches/${me.uid}/notes/n1`;
     ws.send(JSON.stringify({ t: 'sub', sid: 1, store: 'doc', path: note }));
     await until(() => frames.some((f) => f.sid === 1), 'first value');
-    const commit = (rid: number, path: string, data: unknown) =>
-      ws.send(
-        JSON.stringify({
-          t: 'op',
-          rid,
-          op: { kind: 'doc.commit', writes: [{ kind: 'set', path, data }] },
-        }),
-      );
     commit(1, note, { text: 'hi' });
     // Refused by the rules: answered at once, as nothing was committed.
     commit(2, `matches/someone-else/notes/n1`, { text: 'no' });
@@ -314,30 +317,19 @@ describe("a socket's document writes", () => {
       'no document write answered before its sync',
     );
     assert.equal(server.ctx.db.pragma('synchronous', { simple: true }), 2, 'back at full sync');
-    while (!frames.some((f) => f.rid === 1)) {
+    await until(() => {
+      if (frames.some((f) => f.rid === 1)) return true;
       held.finish();
-      await new Promise((r) => setTimeout(r, 5));
-    }
+      return false;
+    }, 'the answer after the sync');
     assert.equal(frames.find((f) => f.rid === 1)?.ok, true);
     ws.close();
     await server.close();
   });
 
   test('are answered as failures when the log cannot be synced', async () => {
-    const server = await startLiveServer();
-    const held = heldSync();
-    Object.assign(realtimeFor(server.ctx), { sync: held.sync });
-    const me = await createMember(server.app, { name: 'Ada' });
-    const { ws, frames, until } = await rawSocket(server.baseUrl);
-    ws.send(JSON.stringify({ t: 'auth', token: me.idToken }));
-    const path = `matches/${me.uid}/notes/n1`;
-    ws.send(
-      JSON.stringify({
-        t: 'op',
-        rid: 1,
-        op: { kind: 'doc.commit', writes: [{ kind: 'set', path, data: { text: 'hi' } }] },
-      }),
-    );
+    const { server, held, me, commit, ws, frames, until } = await adaOnHeldSync();
+    commit(1, `matches/${me.uid}/notes/n1`, { text: 'hi' });
     // Every sync asked for fails until the write is answered.
     await until(() => {
       if (frames.some((f) => f.rid === 1)) return true;
